@@ -1,0 +1,3 @@
+export * from './dates';
+export * from './schoolYear';
+export * from './schedule';

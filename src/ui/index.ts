@@ -1,0 +1,3 @@
+// theme.ts is a pure leaf: the calendar and content take their colours from it
+// without pulling in any view code.
+export * from './theme';
