@@ -1,0 +1,3 @@
+export * from './storage';
+export * from './speech';
+export * from './haptics';

@@ -1,1 +1,4 @@
 export * from './badges';
+export * from './records';
+export * from './repository';
+export * from './awarding';

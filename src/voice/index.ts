@@ -1,1 +1,3 @@
 export * from './texts';
+export * from './narration';
+export * from './feedback';
