@@ -1,1 +1,172 @@
-export {};
+// The records the app keeps on the device, their defaults and their storage keys.
+// Fields are written in the order below; stored JSON keeps that order.
+
+/** The one child of the app. */
+export const DEFAULT_CHILD_ID = 'child-1';
+
+/** A local calendar day as YYYY-MM-DD. */
+type DateKey = string;
+
+/** Stored timestamps: UTC ISO text with milliseconds and "Z". */
+export type Timestamp = string;
+
+export interface Child {
+  readonly _id: string;
+  readonly name: string | null;
+  readonly avatar: string;
+  readonly grade: number;
+  readonly audioLang: string;
+  readonly createdAt: Timestamp;
+}
+
+export type LessonStatus = 'not-started' | 'in-progress' | 'completed';
+
+export const LESSON_STATUSES: readonly LessonStatus[] = ['not-started', 'in-progress', 'completed'];
+
+/** One activity's result inside a lesson's progress. */
+export interface ActivityResultEntry {
+  readonly activityId: string;
+  readonly correct: boolean;
+  readonly attempts: number;
+}
+
+export interface LessonProgress {
+  readonly _id: string;
+  readonly childId: string;
+  readonly lessonId: string;
+  readonly status: LessonStatus;
+  /** The most stars of any completion. */
+  readonly starsEarned: number;
+  /** How many times the lesson has been completed. */
+  readonly attempts: number;
+  /** At most one entry per activity id. */
+  readonly activityResults: readonly ActivityResultEntry[];
+  readonly startedAt: Timestamp | null;
+  readonly completedAt: Timestamp | null;
+}
+
+export interface BadgeAward {
+  readonly badgeId: string;
+  readonly childId: string;
+  /** The moment of the first award. */
+  readonly earnedAt: Timestamp;
+}
+
+export interface DailyRecord {
+  readonly _id: string;
+  readonly childId: string;
+  readonly date: DateKey;
+  /** Id of the chosen weather condition. */
+  readonly weather: string | null;
+  /** Id of the chosen temperature. */
+  readonly temp: string | null;
+  readonly warmupDone: boolean;
+  readonly brainGameDone: boolean;
+}
+
+export interface HabitWeek {
+  readonly _id: string;
+  readonly childId: string;
+  /** The Monday of the week. */
+  readonly weekStart: DateKey;
+  /** Habit id + ":" + weekday index (Monday 0 to Sunday 6) → ticked. */
+  readonly entries: Readonly<Record<string, boolean>>;
+}
+
+export interface Settings {
+  readonly audioEnabled: boolean;
+  readonly narrationRate: number;
+  readonly reducedMotion: boolean;
+}
+
+export const DEFAULT_SETTINGS: Settings = Object.freeze({
+  audioEnabled: true,
+  narrationRate: 0.85,
+  reducedMotion: false,
+});
+
+/** The clock behind every stored timestamp; tests may replace `now`. */
+export const timestamps = {
+  now(): Timestamp {
+    return new Date().toISOString();
+  },
+};
+
+export function defaultChild(): Child {
+  return {
+    _id: DEFAULT_CHILD_ID,
+    name: null,
+    avatar: 'owl',
+    grade: 2,
+    audioLang: 'en',
+    createdAt: timestamps.now(),
+  };
+}
+
+export function emptyProgress(childId: string, lessonId: string): LessonProgress {
+  return {
+    _id: `prog-${childId}-${lessonId}`,
+    childId,
+    lessonId,
+    status: 'not-started',
+    starsEarned: 0,
+    attempts: 0,
+    activityResults: [],
+    startedAt: null,
+    completedAt: null,
+  };
+}
+
+export function emptyDailyRecord(childId: string, date: DateKey): DailyRecord {
+  return {
+    _id: `day-${childId}-${date}`,
+    childId,
+    date,
+    weather: null,
+    temp: null,
+    warmupDone: false,
+    brainGameDone: false,
+  };
+}
+
+export function emptyHabitWeek(childId: string, weekStart: DateKey): HabitWeek {
+  return {
+    _id: `habits-${childId}-${weekStart}`,
+    childId,
+    weekStart,
+    entries: {},
+  };
+}
+
+// Storage keys ------------------------------------------------------------------
+
+/** Every key this app writes begins with this. */
+export const KEY_PREFIX = 'kiplo2:';
+
+export const CHILD_KEY = `${KEY_PREFIX}child`;
+export const SETTINGS_KEY = `${KEY_PREFIX}settings`;
+export const SCHOOL_YEAR_START_KEY = `${KEY_PREFIX}school-year-start`;
+
+export function progressKey(childId: string): string {
+  return `${KEY_PREFIX}progress:${childId}`;
+}
+
+export function badgesKey(childId: string): string {
+  return `${KEY_PREFIX}badges:${childId}`;
+}
+
+export function dayKey(childId: string, date: DateKey): string {
+  return `${KEY_PREFIX}day:${childId}:${date}`;
+}
+
+export function habitsKey(childId: string, weekStart: DateKey): string {
+  return `${KEY_PREFIX}habits:${childId}:${weekStart}`;
+}
+
+/**
+ * True for this app's own keys that belong to the child. On the web the store is
+ * shared with other pages of the same site, so keys outside the prefix are never the child's.
+ */
+export function isChildKey(key: string, childId: string): boolean {
+  return key.startsWith(KEY_PREFIX) && key.includes(`:${childId}`);
+}

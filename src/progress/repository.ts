@@ -1,1 +1,353 @@
-export {};
+// The one reader and writer of everything the app remembers on the device.
+import { deviceStore, type KeyValueStore } from '../platform';
+import {
+  CHILD_KEY,
+  DEFAULT_SETTINGS,
+  LESSON_STATUSES,
+  SCHOOL_YEAR_START_KEY,
+  SETTINGS_KEY,
+  badgesKey,
+  dayKey,
+  defaultChild,
+  emptyDailyRecord,
+  emptyHabitWeek,
+  emptyProgress,
+  habitsKey,
+  isChildKey,
+  progressKey,
+  timestamps,
+  type ActivityResultEntry,
+  type BadgeAward,
+  type Child,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+  type Settings,
+} from './records';
+
+// Write queue -------------------------------------------------------------------
+
+// The tail never fails, so every task starts once all earlier ones have settled.
+let queueTail: Promise<void> = Promise.resolve();
+
+/**
+ * Runs the task after every earlier queued task has finished, whether it succeeded
+ * or failed. The caller gets this task's own result or failure.
+ */
+export function serialise<T>(task: () => T | Promise<T>): Promise<T> {
+  const result = queueTail.then(task);
+  queueTail = result.then(
+    () => undefined,
+    () => undefined,
+  );
+  return result;
+}
+
+// Shapes of stored values -------------------------------------------------------
+
+type Shape<T> = (value: unknown) => value is T;
+type Fields = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+function isTextOrNull(value: unknown): value is string | null {
+  return value === null || typeof value === 'string';
+}
+
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+function isFlag(value: unknown): value is boolean {
+  return typeof value === 'boolean';
+}
+
+function isChild(value: unknown): value is Child {
+  return (
+    isRecord(value) &&
+    isText(value._id) &&
+    isTextOrNull(value.name) &&
+    isText(value.avatar) &&
+    isCount(value.grade) &&
+    isText(value.audioLang) &&
+    isText(value.createdAt)
+  );
+}
+
+function isActivityResultEntry(value: unknown): value is ActivityResultEntry {
+  return (
+    isRecord(value) && isText(value.activityId) && isFlag(value.correct) && isCount(value.attempts)
+  );
+}
+
+function isLessonProgress(value: unknown): value is LessonProgress {
+  return (
+    isRecord(value) &&
+    isText(value._id) &&
+    isText(value.childId) &&
+    isText(value.lessonId) &&
+    LESSON_STATUSES.some((status) => status === value.status) &&
+    isCount(value.starsEarned) &&
+    isCount(value.attempts) &&
+    Array.isArray(value.activityResults) &&
+    isTextOrNull(value.startedAt) &&
+    isTextOrNull(value.completedAt)
+  );
+}
+
+function isBadgeAward(value: unknown): value is BadgeAward {
+  return (
+    isRecord(value) && isText(value.badgeId) && isText(value.childId) && isText(value.earnedAt)
+  );
+}
+
+function isDailyRecord(value: unknown): value is DailyRecord {
+  return (
+    isRecord(value) &&
+    isText(value._id) &&
+    isText(value.childId) &&
+    isText(value.date) &&
+    isTextOrNull(value.weather) &&
+    isTextOrNull(value.temp) &&
+    isFlag(value.warmupDone) &&
+    isFlag(value.brainGameDone)
+  );
+}
+
+function isHabitWeek(value: unknown): value is HabitWeek {
+  return (
+    isRecord(value) &&
+    isText(value._id) &&
+    isText(value.childId) &&
+    isText(value.weekStart) &&
+    isRecord(value.entries)
+  );
+}
+
+// A damaged entry inside a kept record is dropped, not the whole record.
+function withValidResults(progress: LessonProgress): LessonProgress {
+  const activityResults = progress.activityResults.filter(isActivityResultEntry);
+  return activityResults.length === progress.activityResults.length
+    ? progress
+    : { ...progress, activityResults };
+}
+
+function withValidTicks(week: HabitWeek): HabitWeek {
+  const entries = Object.entries(week.entries).filter(([, ticked]) => isFlag(ticked));
+  return entries.length === Object.keys(week.entries).length
+    ? week
+    : { ...week, entries: Object.fromEntries(entries) };
+}
+
+// Stored fields of the wrong kind keep the default; fields the defaults lack stay.
+function overDefaults(stored: Fields): Settings {
+  const defaults: Fields = { ...DEFAULT_SETTINGS };
+  const kept = Object.entries(stored).filter(
+    ([field, value]) =>
+      !Object.keys(defaults).includes(field) || typeof value === typeof defaults[field],
+  );
+  return { ...DEFAULT_SETTINGS, ...(Object.fromEntries(kept) as Partial<Settings>) };
+}
+
+// Reading and writing keys ------------------------------------------------------
+
+/**
+ * The parsed JSON under the key when it has the expected shape; otherwise (nothing
+ * stored, empty text, not JSON, another shape, a failing store) the fallback.
+ */
+export async function readJson<T>(
+  store: KeyValueStore,
+  key: string,
+  fallback: T,
+  isShape: Shape<T>,
+): Promise<T> {
+  try {
+    const text = await store.getItem(key);
+    if (text === null || text === undefined || text === '') return fallback;
+    const value: unknown = JSON.parse(text);
+    return isShape(value) ? value : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The stored list under the key, keeping only the elements of the expected shape. */
+async function readList<T>(store: KeyValueStore, key: string, isElement: Shape<T>): Promise<T[]> {
+  const stored = await readJson<unknown[]>(store, key, [], Array.isArray);
+  return stored.filter(isElement);
+}
+
+/** Stores the value as JSON; a store that refuses it is ignored. */
+export async function writeJson(store: KeyValueStore, key: string, value: unknown): Promise<void> {
+  try {
+    await store.setItem(key, JSON.stringify(value));
+  } catch {
+    // A lost write goes unnoticed: the child carries on.
+  }
+}
+
+// The repository ----------------------------------------------------------------
+
+export class LocalProgressRepository {
+  private readonly store: KeyValueStore;
+
+  constructor(store: KeyValueStore = deviceStore) {
+    this.store = store;
+  }
+
+  async getChild(): Promise<Child> {
+    const stored = await readJson<Child | null>(this.store, CHILD_KEY, null, isChild);
+    if (stored !== null) return stored;
+    const child = defaultChild();
+    await this.saveChild(child);
+    return child;
+  }
+
+  saveChild(child: Child): Promise<void> {
+    return writeJson(this.store, CHILD_KEY, child);
+  }
+
+  async getAllProgress(childId: string): Promise<LessonProgress[]> {
+    const list = await readList(this.store, progressKey(childId), isLessonProgress);
+    return list.map(withValidResults);
+  }
+
+  async getLessonProgress(childId: string, lessonId: string): Promise<LessonProgress | null> {
+    const list = await this.getAllProgress(childId);
+    return list.find((progress) => progress.lessonId === lessonId) ?? null;
+  }
+
+  /** Read-change-write of one lesson's record, in the write queue. */
+  upsert(
+    childId: string,
+    lessonId: string,
+    change: (progress: LessonProgress) => LessonProgress,
+  ): Promise<LessonProgress> {
+    return serialise(async () => {
+      const list = await this.getAllProgress(childId);
+      const index = list.findIndex((progress) => progress.lessonId === lessonId);
+      const changed = change(list[index] ?? emptyProgress(childId, lessonId));
+      if (index >= 0) list[index] = changed;
+      else list.push(changed);
+      await writeJson(this.store, progressKey(childId), list);
+      return changed;
+    });
+  }
+
+  recordActivity(
+    childId: string,
+    lessonId: string,
+    entry: ActivityResultEntry,
+  ): Promise<LessonProgress> {
+    const { activityId, correct, attempts } = entry;
+    return this.upsert(childId, lessonId, (progress) => ({
+      ...progress,
+      status: progress.status === 'completed' ? 'completed' : 'in-progress',
+      activityResults: [
+        ...progress.activityResults.filter((result) => result.activityId !== activityId),
+        { activityId, correct, attempts },
+      ],
+      startedAt: progress.startedAt ?? timestamps.now(),
+    }));
+  }
+
+  completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
+    return this.upsert(childId, lessonId, (progress) => {
+      const moment = timestamps.now();
+      return {
+        ...progress,
+        status: 'completed',
+        starsEarned: Math.max(progress.starsEarned, stars),
+        attempts: progress.attempts + 1,
+        startedAt: progress.startedAt ?? moment,
+        completedAt: moment,
+      };
+    });
+  }
+
+  getBadges(childId: string): Promise<BadgeAward[]> {
+    return readList(this.store, badgesKey(childId), isBadgeAward);
+  }
+
+  /** Adds the award once, in the write queue; gives the award list as it now stands. */
+  awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
+    return serialise(async () => {
+      const list = await this.getBadges(childId);
+      if (list.some((award) => award.badgeId === badgeId)) return list;
+      const awarded = [...list, { badgeId, childId, earnedAt: timestamps.now() }];
+      await writeJson(this.store, badgesKey(childId), awarded);
+      return awarded;
+    });
+  }
+
+  getDailyRecord(childId: string, date: string): Promise<DailyRecord> {
+    return readJson(
+      this.store,
+      dayKey(childId, date),
+      emptyDailyRecord(childId, date),
+      isDailyRecord,
+    );
+  }
+
+  getDailyRecords(childId: string, dates: readonly string[]): Promise<DailyRecord[]> {
+    return Promise.all(dates.map((date) => this.getDailyRecord(childId, date)));
+  }
+
+  saveDailyRecord(record: DailyRecord): Promise<void> {
+    return writeJson(this.store, dayKey(record.childId, record.date), record);
+  }
+
+  async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
+    const week = await readJson(
+      this.store,
+      habitsKey(childId, weekStart),
+      emptyHabitWeek(childId, weekStart),
+      isHabitWeek,
+    );
+    return withValidTicks(week);
+  }
+
+  saveHabitWeek(week: HabitWeek): Promise<void> {
+    return writeJson(this.store, habitsKey(week.childId, week.weekStart), week);
+  }
+
+  async getSettings(): Promise<Settings> {
+    const stored = await readJson<Fields>(this.store, SETTINGS_KEY, {}, isRecord);
+    return overDefaults(stored);
+  }
+
+  saveSettings(settings: Settings): Promise<void> {
+    return writeJson(this.store, SETTINGS_KEY, settings);
+  }
+
+  getSchoolYearStart(): Promise<string | null> {
+    return readJson<string | null>(this.store, SCHOOL_YEAR_START_KEY, null, isText);
+  }
+
+  setSchoolYearStart(start: string): Promise<void> {
+    return writeJson(this.store, SCHOOL_YEAR_START_KEY, start);
+  }
+
+  /**
+   * Forgets the child's progress, awards, day records and habit weeks and the
+   * school-year start; the profile and settings stay.
+   */
+  async resetChild(childId: string): Promise<void> {
+    try {
+      const keys = await this.store.getAllKeys();
+      const childKeys = keys.filter((key) => isChildKey(key, childId));
+      await this.store.multiRemove([...childKeys, SCHOOL_YEAR_START_KEY]);
+    } catch {
+      // A failed reset leaves the data as it was.
+    }
+  }
+}
+
+/** The repository the app uses. */
+export const progressRepository = new LocalProgressRepository();
