@@ -1,3 +1,5 @@
 export * from './texts';
 export * from './narration';
+export * from './motion';
+export * from './useNarration';
 export * from './feedback';

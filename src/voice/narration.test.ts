@@ -1,0 +1,227 @@
+import {
+  getNarrationRate,
+  setAudioEnabled,
+  setNarrationRate,
+  setSpeechEngine,
+  speak,
+  speakSequence,
+  stopSpeaking,
+} from './narration';
+import { createFakeSpeechEngine } from './testing/fakeSpeechEngine';
+
+const engine = createFakeSpeechEngine();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setSpeechEngine(engine);
+  setAudioEnabled(true);
+  setNarrationRate(0.85);
+  stopSpeaking();
+  engine.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  setSpeechEngine();
+});
+
+describe('speak', () => {
+  test('waits 80 ms after silencing, then speaks in South African English at the narration rate', () => {
+    const onDone = jest.fn();
+    speak('Hello there.', { onDone });
+    expect(engine.stopCount).toBe(1);
+    jest.advanceTimersByTime(79);
+    expect(engine.spoken).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(engine.spoken).toEqual([
+      { text: 'Hello there.', language: 'en-ZA', rate: 0.85, pitch: 1.05 },
+    ]);
+    expect(onDone).not.toHaveBeenCalled();
+    engine.finishCurrent();
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([[''], [undefined], [null]])(
+    'text %p calls onDone at once and touches nothing',
+    (text) => {
+      const onDone = jest.fn();
+      speak(text, { onDone });
+      expect(onDone).toHaveBeenCalledTimes(1);
+      jest.runAllTimers();
+      expect(engine.spoken).toEqual([]);
+      expect(engine.stopCount).toBe(0);
+    },
+  );
+
+  test('of two interrupting calls 10 ms apart only the second is spoken', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    speak('First.', { onDone: first });
+    jest.advanceTimersByTime(10);
+    speak('Second.', { onDone: second });
+    jest.runAllTimers();
+    expect(engine.spokenTexts()).toEqual(['Second.']);
+    engine.finishAll();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test('a new sentence cuts off the one playing without completing it', () => {
+    const first = jest.fn();
+    speak('First.', { onDone: first });
+    jest.runAllTimers();
+    speak('Second.');
+    expect(engine.current).toBeUndefined();
+    jest.runAllTimers();
+    expect(engine.current?.text).toBe('Second.');
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  test('a failed utterance completes like a spoken one, once', () => {
+    const onDone = jest.fn();
+    speak('Unsayable.', { onDone });
+    jest.runAllTimers();
+    engine.failCurrent();
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test('an engine that throws still completes the utterance', () => {
+    const onDone = jest.fn();
+    setSpeechEngine({
+      speak: () => {
+        throw new Error('no voice');
+      },
+      stop: () => {
+        throw new Error('no voice');
+      },
+    });
+    expect(() => speak('Hello.', { onDone })).not.toThrow();
+    jest.runAllTimers();
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  test('without interrupting it queues behind the sentence playing', () => {
+    speak('First.');
+    jest.runAllTimers();
+    speak('Second.', { interrupt: false });
+    expect(engine.stopCount).toBe(1);
+    expect(engine.queued.map((u) => u.text)).toEqual(['Second.']);
+    engine.finishCurrent();
+    expect(engine.current?.text).toBe('Second.');
+  });
+});
+
+describe('speakSequence', () => {
+  test('plays its entries back to back after one interrupt', () => {
+    speakSequence(['One.', 'Two.', 'Three.']);
+    jest.advanceTimersByTime(80);
+    expect(engine.spokenTexts()).toEqual(['One.']);
+    engine.finishCurrent();
+    expect(engine.spokenTexts()).toEqual(['One.', 'Two.']);
+    engine.finishCurrent();
+    expect(engine.spokenTexts()).toEqual(['One.', 'Two.', 'Three.']);
+    engine.finishCurrent();
+    jest.runAllTimers();
+    expect(engine.spoken).toHaveLength(3);
+    expect(engine.stopCount).toBe(1);
+  });
+
+  test('skips absent and empty entries and speaks the rest interrupting', () => {
+    speak('Old sentence.');
+    jest.runAllTimers();
+    speakSequence([undefined, '', 'Only this.']);
+    expect(engine.current).toBeUndefined();
+    jest.advanceTimersByTime(80);
+    expect(engine.spokenTexts()).toEqual(['Old sentence.', 'Only this.']);
+  });
+
+  test('with nothing to say it does not silence what is playing', () => {
+    speak('Keep going.');
+    jest.runAllTimers();
+    speakSequence([null, '']);
+    jest.runAllTimers();
+    expect(engine.current?.text).toBe('Keep going.');
+    expect(engine.stopCount).toBe(1);
+  });
+
+  test('a stop during the second entry means the third is never spoken', () => {
+    speakSequence(['One.', 'Two.', 'Three.']);
+    jest.runAllTimers();
+    engine.finishCurrent();
+    stopSpeaking();
+    jest.runAllTimers();
+    engine.finishAll();
+    expect(engine.spokenTexts()).toEqual(['One.', 'Two.']);
+  });
+
+  test('an interrupting sentence ends the rest of a running sequence', () => {
+    speakSequence(['One.', 'Two.']);
+    jest.runAllTimers();
+    speak('Something else.');
+    jest.runAllTimers();
+    engine.finishAll();
+    expect(engine.spokenTexts()).toEqual(['One.', 'Something else.']);
+  });
+
+  test('a failed entry does not stall the sequence', () => {
+    speakSequence(['One.', 'Two.']);
+    jest.runAllTimers();
+    engine.failCurrent();
+    expect(engine.current?.text).toBe('Two.');
+  });
+});
+
+describe('the audio switch', () => {
+  test('off: chains run through at once and nothing is spoken or waits', () => {
+    setAudioEnabled(false);
+    const onDone = jest.fn();
+    speakSequence(['One.', 'Two.']);
+    speak('Three.', { onDone });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(engine.spoken).toEqual([]);
+  });
+
+  test('turning it off mid-sentence silences the sentence and the rest of its sequence', () => {
+    speakSequence(['One.', 'Two.']);
+    jest.runAllTimers();
+    setAudioEnabled(false);
+    expect(engine.current).toBeUndefined();
+    engine.finishAll();
+    expect(engine.spokenTexts()).toEqual(['One.']);
+  });
+
+  test('turning it off drops an utterance still waiting for its start', () => {
+    speak('Waiting.');
+    setAudioEnabled(false);
+    jest.runAllTimers();
+    expect(engine.spoken).toEqual([]);
+  });
+});
+
+describe('the narration rate', () => {
+  test.each([
+    [2.0, 1.4],
+    [0.1, 0.5],
+    [0.85, 0.85],
+    [1.4, 1.4],
+    [0.5, 0.5],
+    [Infinity, 1.4],
+  ])('set to %p is kept as %p', (given, kept) => {
+    setNarrationRate(given);
+    expect(getNarrationRate()).toBe(kept);
+  });
+
+  test('a rate that is not a number leaves the rate as it was', () => {
+    setNarrationRate(1.1);
+    setNarrationRate(Number.NaN);
+    expect(getNarrationRate()).toBe(1.1);
+  });
+
+  test('a change applies to an utterance still waiting for its start', () => {
+    speak('Slowly now.');
+    setNarrationRate(0.6);
+    jest.runAllTimers();
+    expect(engine.current?.rate).toBe(0.6);
+  });
+});
