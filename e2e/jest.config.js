@@ -1,0 +1,10 @@
+/** Browser tests: plain Node, one shared Chromium, the exported web build. */
+module.exports = {
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/**/*.e2e.js'],
+  globalSetup: '<rootDir>/globalSetup.js',
+  globalTeardown: '<rootDir>/globalTeardown.js',
+  testTimeout: 60000,
+  transform: {},
+};

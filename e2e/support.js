@@ -1,0 +1,95 @@
+// Shared steps of the browser tests: a fresh page with recorders, a fixed date,
+// and a list of every page error and console error on the way.
+const { chromium } = require('playwright-core');
+const { installRecorders } = require('./recorders');
+
+let browserPromise = null;
+
+function browser() {
+  browserPromise ??= chromium.connect(process.env.E2E_WS_ENDPOINT);
+  return browserPromise;
+}
+
+async function closeBrowser() {
+  if (browserPromise) await (await browserPromise).close();
+  browserPromise = null;
+}
+
+/**
+ * Opens a new, empty browser profile on `path` with the page clock set to `date`
+ * (a local time in Johannesburg, e.g. '2026-01-26T08:00:00').
+ * `storage` seeds localStorage before the app starts.
+ */
+async function openApp({ path = '/', date, viewport = { width: 360, height: 740 }, storage } = {}) {
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport,
+    timezoneId: 'Africa/Johannesburg',
+    locale: 'en-ZA',
+    reducedMotion: 'no-preference',
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.addInitScript(installRecorders);
+  if (storage) {
+    await page.addInitScript((entries) => {
+      // Only on the first load: a reload must see what the app itself stored.
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+    }, storage);
+  }
+  if (date) {
+    await page.clock.install({ time: new Date(`${date}+02:00`) });
+  }
+  await page.goto(process.env.E2E_BASE_URL + path);
+  return { context, page, problems };
+}
+
+/** Everything spoken so far, in order. */
+async function spoken(page) {
+  return page.evaluate(() => window.__kiplo.spoken.map((entry) => entry.text));
+}
+
+/** Waits until `text` has been spoken (exactly), and gives the whole record entry. */
+async function waitForSpoken(page, text, { timeout = 10000 } = {}) {
+  await page.waitForFunction(
+    (wanted) => window.__kiplo.spoken.some((entry) => entry.text === wanted),
+    text,
+    { timeout },
+  );
+  return page.evaluate(
+    (wanted) => window.__kiplo.spoken.find((entry) => entry.text === wanted),
+    text,
+  );
+}
+
+async function vibrations(page) {
+  return page.evaluate(() => window.__kiplo.vibrations);
+}
+
+async function localStorageEntries(page) {
+  return page.evaluate(() => {
+    const entries = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i);
+      entries[key] = localStorage.getItem(key);
+    }
+    return entries;
+  });
+}
+
+module.exports = {
+  browser,
+  closeBrowser,
+  openApp,
+  spoken,
+  waitForSpoken,
+  vibrations,
+  localStorageEntries,
+};

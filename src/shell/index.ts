@@ -1,0 +1,4 @@
+export * from './paths';
+export * from './navigation';
+export * from './NotFound';
+export * from './RootLayout';

@@ -1,0 +1,12 @@
+// Every screen path in one place, so screens never spell a path by hand.
+
+export const HOME_PATH = '/';
+export const TROPHIES_PATH = '/trophies';
+
+const withId = (prefix: string) => (id: string) => `${prefix}${encodeURIComponent(id)}`;
+
+/** lessonPath('t1-orientation-rules') //=> '/lesson/t1-orientation-rules' */
+export const lessonPath = withId('/lesson/');
+export const dailyPath = withId('/daily/');
+export const subjectPath = withId('/subject/');
+export const topicPath = withId('/topic/');

@@ -1,0 +1,90 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colours, shadow, size, space, type } from './theme';
+
+export type BigButtonTone = 'primary' | 'happy' | 'soft';
+
+export type BigButtonProps = {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+  tone?: BigButtonTone;
+  block?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const TONES: Record<BigButtonTone, { background: string; text: string; border?: string }> = {
+  primary: { background: colours.primary, text: '#FFFFFF' },
+  happy: { background: colours.green, text: '#FFFFFF' },
+  soft: { background: colours.surface, text: colours.ink, border: colours.border },
+};
+
+/** A wide pill with an emoji and a large label; its accessible name is the label alone. */
+export function BigButton({
+  emoji,
+  label,
+  onPress,
+  tone = 'primary',
+  block = false,
+  disabled = false,
+  style,
+}: BigButtonProps) {
+  const colour = TONES[tone];
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: colour.background },
+        colour.border ? { borderWidth: 3, borderColor: colour.border } : null,
+        block ? styles.block : styles.inline,
+        disabled ? styles.disabled : null,
+        pressed && !disabled ? styles.pressed : null,
+        style,
+      ]}
+    >
+      <View style={styles.row}>
+        <Text
+          style={styles.emoji}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {emoji}
+        </Text>
+        <Text style={[styles.label, { color: colour.text }]} numberOfLines={2} ellipsizeMode="tail">
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: size.touchMin,
+    borderRadius: size.radiusPill,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.md,
+    justifyContent: 'center',
+    maxWidth: '100%',
+    ...shadow.card,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+  },
+  block: { alignSelf: 'stretch' },
+  inline: { alignSelf: 'flex-start' },
+  disabled: { opacity: 0.5 },
+  pressed: { transform: [{ scale: 0.97 }] },
+  emoji: { fontSize: type.emojiSm },
+  label: { fontSize: type.title, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
+});

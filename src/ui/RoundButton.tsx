@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colours, shadow, size, space, type } from './theme';
+
+export type RoundButtonProps = {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+  caption?: string;
+  background?: string;
+  diameter?: number;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A circular emoji button for headers and arrows; the label is only its accessible name. */
+export function RoundButton({
+  emoji,
+  label,
+  onPress,
+  caption,
+  background = colours.surface,
+  diameter = size.touchMin,
+  disabled = false,
+  style,
+}: RoundButtonProps) {
+  return (
+    <View style={[styles.frame, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.circle,
+          {
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            backgroundColor: background,
+          },
+          disabled ? styles.disabled : null,
+          pressed && !disabled ? styles.pressed : null,
+        ]}
+      >
+        <Text
+          style={styles.emoji}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {emoji}
+        </Text>
+      </Pressable>
+      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignItems: 'center' },
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 3,
+    borderColor: colours.border,
+    ...shadow.card,
+  },
+  disabled: { opacity: 0.4 },
+  pressed: { transform: [{ scale: 0.94 }] },
+  emoji: { fontSize: type.emojiSm },
+  caption: {
+    marginTop: space.xs,
+    fontSize: type.caption,
+    fontWeight: '700',
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
+});
