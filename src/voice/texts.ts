@@ -1,0 +1,108 @@
+import type { LocalisedText, Prompt } from '../content';
+
+export const DEFAULT_LANGUAGE = 'en';
+
+function en(text: string): LocalisedText {
+  return Object.freeze({ en: text });
+}
+
+/** The fixed interface texts the screens show and speak. */
+export const ui = Object.freeze({
+  appName: en('Kiplo 2'),
+  subtitle: en('Life Skills'),
+  homeGreeting: en('Tap a day to start a lesson.'),
+  todaysLesson: en("Today's lesson"),
+  nextLesson: en('Your next lesson'),
+  everyDay: en('Every day'),
+  myLessons: en('My lessons'),
+  tapALesson: en('Tap a lesson to start.'),
+  tapATopic: en('Tap a topic to see its lessons.'),
+  noLessonsYet: en('There are no lessons here yet. Come back soon!'),
+  back: en('Back'),
+  home: en('Home'),
+  hearItAgain: en('Hear it again'),
+  next: en('Next'),
+  done: en("I'm done"),
+  undo: en('Undo'),
+  clear: en('Start again'),
+  previousMonth: en('Previous month'),
+  nextMonth: en('Next month'),
+  previousTerm: en('The term before'),
+  nextTerm: en('The next term'),
+  finished: en('You finished the lesson!'),
+  alreadyDone: en('You finished this one. Well done!'),
+  tryAgain: en('Nearly! Try again.'),
+  wellDone: en('Well done!'),
+  starChallenge: en('Star Challenge'),
+  badgeEarned: en('You earned a badge!'),
+  comeBackTomorrow: en('Come back tomorrow for another lesson!'),
+  backToCalendar: en('Back to my calendar'),
+  holiday: en('School holiday. Tap here for your next lesson.'),
+  weatherStation: en('Weather Station'),
+  weatherPrompt: en('What is the weather today? Look outside and tap.'),
+  weatherDone: en('Your weather chart is done for today.'),
+  myWeatherWeek: en('My weather week'),
+  warmUp: en('Healthy Habits warm-up'),
+  warmUpPrompt: en('Every lesson starts with a healthy habit.'),
+  brainGame: en('Brain warm-up'),
+  brainGamePrompt: en('A quick game to wake up your thinking.'),
+  doneToday: en('Done today'),
+  myTrophies: en('My trophies'),
+  trophiesPrompt: en('Everything you have won this year.'),
+  noTrophiesYet: en('Finish a topic to win your first badge!'),
+  yearComplete: en('You finished the whole Grade 2 Life Skills year!'),
+  myStars: en('Stars'),
+  myLessonsDone: en('Lessons'),
+  myBadges: en('Badges'),
+});
+
+export type UiKey = keyof typeof ui;
+
+/** Spoken after a right answer. */
+export const praisePhrases = Object.freeze([
+  'Yes! Well done.',
+  'That is right!',
+  'Lovely work!',
+  'You got it!',
+  'Sharp! Well done.',
+  'Perfect!',
+] as const);
+
+/** Spoken after a wrong answer: a gentle nudge, never a "wrong". */
+export const encouragePhrases = Object.freeze([
+  'Nearly! Try again.',
+  'Not quite. Have another go.',
+  'Almost! Try a different one.',
+  'Good try. Try again.',
+] as const);
+
+/**
+ * The display text of a localised text: the requested language's entry (even when empty),
+ * else the English entry, else the empty text.
+ */
+export function t(text: LocalisedText | undefined, language: string = DEFAULT_LANGUAGE): string {
+  if (text === undefined || text === null) return '';
+  const entry: unknown = Object.prototype.hasOwnProperty.call(text, language)
+    ? text[language]
+    : undefined;
+  if (typeof entry === 'string') return entry;
+  return typeof text.en === 'string' ? text.en : '';
+}
+
+/** The display text of a prompt; an absent prompt gives the empty text. */
+export function promptText(value: Prompt | undefined, language: string = DEFAULT_LANGUAGE): string {
+  return t(value?.text, language);
+}
+
+/** One element of the list, each equally likely; `random` gives a number in [0, 1). */
+export function randomFrom<T>(list: readonly [T, ...T[]], random?: () => number): T;
+export function randomFrom<T>(list: readonly T[], random?: () => number): T | undefined;
+export function randomFrom<T>(
+  list: readonly T[],
+  random: () => number = Math.random,
+): T | undefined {
+  if (list.length === 0) return undefined;
+  // A source that strays outside [0, 1) still lands on a real element.
+  const index = Math.min(list.length - 1, Math.max(0, Math.floor(random() * list.length)));
+  return list[Number.isNaN(index) ? 0 : index];
+}
