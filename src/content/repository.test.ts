@@ -1,0 +1,72 @@
+import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './catalogue';
+import type { Subject } from './model';
+import { contentRepository, LocalContentRepository } from './repository';
+import { SUBJECT_ID, SUBJECTS } from './subjects';
+
+function subject(id: string, order: number): Subject {
+  return { ...SUBJECTS[0]!, _id: id, order };
+}
+
+describe('contentRepository', () => {
+  test('getSubjects gives the one subject', async () => {
+    expect((await contentRepository.getSubjects()).map((s) => s._id)).toEqual([SUBJECT_ID]);
+  });
+
+  test('getSubjects sorts by order, keeping authored order among equals', async () => {
+    const repository = new LocalContentRepository({
+      subjects: [subject('c', 3), subject('a', 1), subject('b2', 2), subject('b1', 2)],
+      topics: [],
+      lessons: [],
+      rhythms: [],
+    });
+    expect((await repository.getSubjects()).map((s) => s._id)).toEqual(['a', 'b2', 'b1', 'c']);
+  });
+
+  test.each([
+    ['the subject id', SUBJECT_ID, 27],
+    ['no id', undefined, 27],
+    ['the empty id', '', 27],
+    ['another id', 'maths-g2', 0],
+  ])('getTopics with %s gives %i topics in catalogue order', async (_, id, count) => {
+    const topics = await contentRepository.getTopics(id);
+    expect(topics).toHaveLength(count);
+    expect(topics.map((t) => t._id)).toEqual(TOPICS.slice(0, count).map((t) => t._id));
+  });
+
+  test('the catalogue starts with Term 1’s first topic and ends with the Term 4 star challenge', async () => {
+    const topics = await contentRepository.getTopics();
+    const lessons = await contentRepository.getLessons();
+    expect(topics[0]?._id).toBe('t1-orientation');
+    expect(topics[topics.length - 1]?._id).toBe('t4-star-challenge');
+    expect(lessons).toBe(ALL_LESSONS);
+    expect(lessons[lessons.length - 1]?._id).toBe('t4-star-challenge-challenge');
+  });
+
+  test('getTopic and getLesson find by id, and give nothing for an unknown id', async () => {
+    expect(await contentRepository.getTopic('t2-seasons')).toBe(
+      TOPICS.find((t) => t._id === 't2-seasons'),
+    );
+    expect(await contentRepository.getLesson('t1-orientation-rules')).toBe(ALL_LESSONS[0]);
+    expect(await contentRepository.getTopic('t9-nowhere')).toBeUndefined();
+    expect(await contentRepository.getLesson('t1-orientation')).toBeUndefined();
+    expect(await contentRepository.getLesson('')).toBeUndefined();
+  });
+
+  test('getDailyRhythms gives the three rhythms', async () => {
+    expect(await contentRepository.getDailyRhythms()).toBe(DAILY_RHYTHMS);
+  });
+
+  test('every list it gives is read-only', async () => {
+    const lists = [
+      await contentRepository.getSubjects(),
+      await contentRepository.getTopics(),
+      await contentRepository.getTopics(SUBJECT_ID),
+      await contentRepository.getTopics('other'),
+      await contentRepository.getLessons(),
+      await contentRepository.getDailyRhythms(),
+    ];
+    for (const list of lists) {
+      expect(() => (list as unknown[]).push(undefined)).toThrow(TypeError);
+    }
+  });
+});
