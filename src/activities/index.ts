@@ -1,0 +1,7 @@
+export * from './contract';
+export * from './ActivityRenderer';
+export * from './UnknownActivity';
+export * from './useReportOnce';
+export * from './useReplayRegistration';
+export * from './useReplayHolder';
+export * from './useNudgeLook';

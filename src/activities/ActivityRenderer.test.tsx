@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Pressable } from 'react-native';
+
+import { drawCanvas, exploreCards, listenChoose, type Activity } from '../content';
+import { praisePhrases } from '../voice';
+import { ACTIVITY_VIEWS, ActivityRenderer } from './ActivityRenderer';
+import type { ActivityViewProps } from './contract';
+import {
+  HOST_TITLE,
+  installFakes,
+  LessonHost,
+  removeFakes,
+  type Fakes,
+} from './testing/activityHarness';
+import { UNKNOWN_ACTIVITY_TEXT } from './UnknownActivity';
+
+jest.useFakeTimers();
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = installFakes();
+});
+afterEach(() => {
+  removeFakes();
+  jest.restoreAllMocks();
+});
+
+const quiz = listenChoose('a1', 'Listen and tap.', [
+  [
+    'r1',
+    'Which one do we eat?',
+    [
+      ['apple', '🍎', 'Apple'],
+      ['shoe', '👟', 'Shoe'],
+    ],
+    'apple',
+  ],
+  [
+    'r2',
+    'Which one do we wear?',
+    [
+      ['hat', '👒', 'Hat'],
+      ['cake', '🍰', 'Cake'],
+    ],
+    'hat',
+  ],
+]);
+const cards = exploreCards('a2', 'Tap each picture.', [['sun', '☀️', 'Sun', 'The sun is hot.']]);
+const drawing = drawCanvas('a3', 'Draw your family.');
+
+/** An activity record whose type text is not one of the known ones. */
+function withType(activityType: string): Activity {
+  return { ...drawing, type: activityType } as unknown as Activity;
+}
+
+/** Puts a view into the renderer's table for one test. */
+function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
+  const table = ACTIVITY_VIEWS as Record<string, unknown>;
+  const before = table[activityType];
+  table[activityType] = view;
+  afterEachRestore.push(() => {
+    table[activityType] = before;
+  });
+}
+const afterEachRestore: (() => void)[] = [];
+afterEach(() => afterEachRestore.splice(0).forEach((restore) => restore()));
+
+describe('unknown types', () => {
+  test.each(['Listen-Choose', 'quiz', 'constructor', 'toString', '__proto__', ''])(
+    'the type "%s" shows the placeholder with its type, never reports and has no replay',
+    (activityType) => {
+      const onFinished = jest.fn();
+      const onRegisterReplay = jest.fn();
+      render(
+        <ActivityRenderer
+          activity={withType(activityType)}
+          onFinished={onFinished}
+          onRegisterReplay={onRegisterReplay}
+        />,
+      );
+      expect(screen.getByText(UNKNOWN_ACTIVITY_TEXT)).toBeTruthy();
+      if (activityType !== '') expect(screen.getByText(activityType)).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(onFinished).not.toHaveBeenCalled();
+      expect(onRegisterReplay).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a lesson cannot move past the placeholder', () => {
+    render(<LessonHost activities={[withType('quiz'), cards]} />);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+});
+
+describe('report once', () => {
+  function ReportsTwice({ onFinished }: ActivityViewProps) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Finish"
+        onPress={() => {
+          onFinished({ correct: true, attempts: 2 });
+          onFinished({ correct: true, attempts: 3 });
+        }}
+      />
+    );
+  }
+
+  test('a view that reports twice, and again on a later tap, reaches the host once', () => {
+    withView('draw-canvas', ReportsTwice);
+    const onFinished = jest.fn();
+    render(<ActivityRenderer activity={drawing} onFinished={onFinished} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(onFinished).toHaveBeenCalledTimes(1);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 2 });
+  });
+
+  test('a result with a broken count is stored as a whole number of at least 1', () => {
+    withView('draw-canvas', ({ onFinished }) => {
+      useEffect(() => onFinished({ correct: true, attempts: Number.NaN }), [onFinished]);
+      return null;
+    });
+    const onFinished = jest.fn();
+    render(<ActivityRenderer activity={drawing} onFinished={onFinished} />);
+    expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  });
+
+  test('a view that has gone cannot report into the next activity', () => {
+    withView('draw-canvas', ({ onFinished }) => {
+      useEffect(() => {
+        setTimeout(() => onFinished({ correct: true, attempts: 1 }), 1000);
+      }, [onFinished]);
+      return null;
+    });
+    const onFinished = jest.fn();
+    const { rerender } = render(<ActivityRenderer activity={drawing} onFinished={onFinished} />);
+    rerender(<ActivityRenderer activity={withType('quiz')} onFinished={onFinished} />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(onFinished).not.toHaveBeenCalled();
+  });
+
+  test('each new activity gets its own guard', () => {
+    const results: string[] = [];
+    const single = listenChoose('b1', 'Listen.', [
+      ['r1', 'Tap the apple.', [['apple', '🍎', 'Apple']], 'apple'],
+    ]);
+    const again = { ...single, id: 'b2' };
+    render(<LessonHost activities={[single, again]} onResult={(id) => results.push(id)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+    expect(results).toEqual(['b1', 'b2']);
+  });
+});
+
+describe('replay registration', () => {
+  test('moving to another activity withdraws the replay before any new one', () => {
+    const onRegisterReplay = jest.fn();
+    const props = { onFinished: () => {}, onRegisterReplay };
+    const { rerender } = render(<ActivityRenderer activity={quiz} {...props} />);
+    expect(onRegisterReplay).toHaveBeenLastCalledWith(expect.any(Function));
+    rerender(<ActivityRenderer activity={drawing} {...props} />);
+    expect(onRegisterReplay).toHaveBeenLastCalledWith(undefined);
+    rerender(<ActivityRenderer activity={cards} {...props} />);
+    const calls = onRegisterReplay.mock.calls.map(([replay]) => typeof replay);
+    expect(calls).toEqual(['function', 'undefined', 'function']);
+  });
+
+  test('"Hear it again" after Next never runs the previous activity\'s replay', () => {
+    const single = listenChoose('a1', 'Listen.', [
+      ['r1', 'Tap the apple.', [['apple', '🍎', 'Apple']], 'apple'],
+    ]);
+    render(<LessonHost activities={[single, drawing]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fakes.heard();
+    fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+    expect(fakes.heard()).toEqual(['Draw your family.']);
+  });
+});
+
+describe('speech order at first show', () => {
+  test('the first activity: the child hears the title and prompt, not the first question', () => {
+    render(<LessonHost activities={[quiz]} />);
+    expect(fakes.heard()).toEqual([HOST_TITLE, 'Listen and tap.']);
+    fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+    expect(fakes.heard()).toEqual(['Which one do we eat?']);
+  });
+
+  test('a later activity: the prompt alone cuts off the question', () => {
+    render(<LessonHost activities={[cards, quiz]} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Sun' }));
+    fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+    fakes.heard();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(fakes.heard()).toEqual(['Listen and tap.']);
+  });
+
+  test("a later round's question cuts off the praise for the answer before it", () => {
+    render(<LessonHost activities={[quiz]} />);
+    fakes.heard();
+    fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+    const heard = fakes.heard();
+    expect(heard).toEqual(['Which one do we wear?']);
+    expect(heard.some((text) => (praisePhrases as readonly string[]).includes(text))).toBe(false);
+    expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
+  });
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, space, type } from '../ui';
+
+export const UNKNOWN_ACTIVITY_TEXT = 'This activity is not ready yet.';
+
+/** Shown for an activity type without a view; it never reports, so the lesson waits here. */
+export function UnknownActivity({ type: activityType }: { type: unknown }) {
+  return (
+    <View style={styles.column}>
+      <Text
+        style={styles.emoji}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        🧩
+      </Text>
+      <Text style={styles.message}>{UNKNOWN_ACTIVITY_TEXT}</Text>
+      <Text style={styles.type}>{typeof activityType === 'string' ? activityType : ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: {
+    alignItems: 'center',
+    gap: space.sm,
+    paddingVertical: space.xxl,
+  },
+  emoji: { fontSize: type.emojiXl },
+  message: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  type: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+});

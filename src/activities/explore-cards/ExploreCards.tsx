@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { ExploreCard, ExploreCardsActivity } from '../../content';
+import { BigButton, colours, PictureCard, size, space, type, useGridSize } from '../../ui';
+import { celebrateFinish, promptText, speakLabel, speakSequence, t, ui } from '../../voice';
+import type { ActivityViewProps } from '../contract';
+import { useReplayRegistration } from '../useReplayRegistration';
+import { useReportOnce } from '../useReportOnce';
+import {
+  ALL_FOUND_DELAY_MS,
+  ALL_FOUND_TEXT,
+  allOpened,
+  counterLine,
+  TAP_EVERY_PICTURE_TEXT,
+  withOpened,
+} from './logic';
+
+/** Picture cards that each tell a fact; the child opens them all, then says "I'm done". */
+export function ExploreCards({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityViewProps<ExploreCardsActivity>) {
+  const cards = activity.cards ?? [];
+  const [opened, setOpened] = useState<readonly string[]>([]);
+  const [factShown, setFactShown] = useState<string | null>(null);
+  const openedNow = useRef<readonly string[]>([]);
+  const allFoundCueGiven = useRef(false);
+  const cueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = useReportOnce(onFinished);
+  const grid = useGridSize(cards.length, 3);
+
+  // The finishing line belongs to this activity: it is not said over the next one.
+  useEffect(
+    () => () => {
+      if (cueTimer.current !== null) clearTimeout(cueTimer.current);
+    },
+    [],
+  );
+
+  const prompt = promptText(activity.prompt);
+  const replay = useCallback(() => speakSequence([factShown ?? prompt]), [factShown, prompt]);
+  useReplayRegistration(onRegisterReplay, replay);
+
+  const open = (card: ExploreCard) => {
+    const fact = promptText(card.fact);
+    setFactShown(fact);
+    speakSequence([t(card.label), fact]);
+    const next = withOpened(openedNow.current, card.id);
+    if (next === openedNow.current) return;
+    openedNow.current = next;
+    setOpened(next);
+    if (allOpened(cards, next) && !allFoundCueGiven.current) {
+      allFoundCueGiven.current = true;
+      cueTimer.current = setTimeout(() => {
+        cueTimer.current = null;
+        celebrateFinish(ALL_FOUND_TEXT);
+      }, ALL_FOUND_DELAY_MS);
+    }
+  };
+
+  const finished = allOpened(cards, opened);
+  const pressDone = () => {
+    if (!allOpened(cards, openedNow.current)) {
+      speakLabel(TAP_EVERY_PICTURE_TEXT);
+      return;
+    }
+    report({ correct: true, attempts: 1 });
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.grid}>
+        {cards.map((card) => (
+          <PictureCard
+            key={card.id}
+            emoji={card.emoji}
+            label={t(card.label)}
+            state={opened.includes(card.id) ? 'correct' : 'idle'}
+            cardSize={grid.cardSize}
+            onPress={() => open(card)}
+          />
+        ))}
+      </View>
+      {factShown !== null ? (
+        <View style={styles.factPanel}>
+          <Text
+            style={styles.factEmoji}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            💡
+          </Text>
+          <Text style={styles.fact}>{factShown}</Text>
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        <Text
+          style={styles.counter}
+          testID="explore-counter"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {counterLine(cards, opened)}
+        </Text>
+        <BigButton
+          emoji={finished ? '🎉' : '✅'}
+          label={t(ui.done)}
+          tone={finished ? 'happy' : 'soft'}
+          onPress={pressDone}
+          style={styles.doneButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  factPanel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.lg,
+    backgroundColor: colours.surfaceAlt,
+    borderWidth: 3,
+    borderColor: colours.primary,
+    borderRadius: size.radius,
+  },
+  factEmoji: { fontSize: type.emojiSm },
+  fact: {
+    flex: 1,
+    fontSize: type.body,
+    fontWeight: '700',
+    color: colours.ink,
+    lineHeight: 23,
+  },
+  footer: { alignItems: 'center', gap: space.md },
+  counter: { fontSize: 20, letterSpacing: 3, color: colours.inkSoft, textAlign: 'center' },
+  doneButton: { alignSelf: 'center' },
+});

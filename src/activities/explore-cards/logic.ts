@@ -1,0 +1,26 @@
+import type { ExploreCard } from '../../content';
+
+export const ALL_FOUND_TEXT = 'You found out about all of them!';
+export const TAP_EVERY_PICTURE_TEXT = 'Tap every picture to hear about it.';
+/** The pause before the finishing line, so the last card's name is heard starting. */
+export const ALL_FOUND_DELAY_MS = 400;
+
+/** Opened cards in first-tap order; a card tapped again keeps its place. */
+export function withOpened(opened: readonly string[], cardId: string): readonly string[] {
+  return opened.includes(cardId) ? opened : [...opened, cardId];
+}
+
+export function openedCount(cards: readonly ExploreCard[], opened: readonly string[]): number {
+  return cards.filter((card) => opened.includes(card.id)).length;
+}
+
+/** Every card has been opened; a set with no cards counts as all opened from the start. */
+export function allOpened(cards: readonly ExploreCard[], opened: readonly string[]): boolean {
+  return openedCount(cards, opened) === cards.length;
+}
+
+/** "⭐" for each opened card, then "·" for each card still to open. */
+export function counterLine(cards: readonly ExploreCard[], opened: readonly string[]): string {
+  const found = openedCount(cards, opened);
+  return '⭐'.repeat(found) + '·'.repeat(cards.length - found);
+}

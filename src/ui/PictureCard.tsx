@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { motionDuration } from '../voice';
+import { colours, shadow, size, space, type } from './theme';
+
+export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
+
+export type PictureCardProps = {
+  emoji: string;
+  /** Shown under the picture and read out as the card's name. */
+  label: string;
+  onPress: () => void;
+  state?: PictureCardState;
+  /** Card width and minimum height. */
+  cardSize?: number;
+  emojiSize?: number;
+  disabled?: boolean;
+  testID?: string;
+};
+
+export const PICTURE_CARD_LOOKS: Record<PictureCardState, { border: string; background: string }> =
+  {
+    idle: { border: colours.border, background: colours.surface },
+    selected: { border: colours.primary, background: '#EAF4FD' },
+    correct: { border: colours.green, background: '#E9F8EC' },
+    nudge: { border: colours.nudge, background: '#FFF3E0' },
+  };
+
+const SHAKE_LEG_MS = 60;
+const SHAKE_REACH = 8;
+const POP_SCALE = 1.12;
+
+function runShake(offset: Animated.Value): void {
+  const leg = (toValue: number) =>
+    Animated.timing(offset, {
+      toValue,
+      duration: motionDuration(SHAKE_LEG_MS),
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+  offset.setValue(0);
+  Animated.sequence([leg(1), leg(-1), leg(0)]).start();
+}
+
+// The pop is a reward, kept even with reduced motion.
+function runPop(scale: Animated.Value): void {
+  Animated.sequence([
+    Animated.spring(scale, {
+      toValue: POP_SCALE,
+      speed: 20,
+      bounciness: 12,
+      useNativeDriver: false,
+    }),
+    Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver: false }),
+  ]).start();
+}
+
+/** A tappable picture with its name; its look tells whether it is chosen, right or to try again. */
+export function PictureCard({
+  emoji,
+  label,
+  onPress,
+  state = 'idle',
+  cardSize = size.tile,
+  emojiSize = type.emojiMd,
+  disabled = false,
+  testID,
+}: PictureCardProps) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [scale] = useState(() => new Animated.Value(1));
+  const shownBefore = useRef<PictureCardState | null>(null);
+
+  useEffect(() => {
+    const before = shownBefore.current;
+    shownBefore.current = state;
+    // Only a change into the look starts it: a second wrong tap on a nudged card stays still.
+    if (state === 'nudge' && before !== null && before !== 'nudge') runShake(offset);
+    if (state === 'correct' && before !== 'correct') runPop(scale);
+  }, [state, offset, scale]);
+
+  const look = PICTURE_CARD_LOOKS[state];
+  const translateX = offset.interpolate({
+    inputRange: [-1, 1],
+    outputRange: [-SHAKE_REACH, SHAKE_REACH],
+  });
+
+  return (
+    <Animated.View testID={testID} style={{ transform: [{ translateX }, { scale }] }}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          {
+            width: cardSize,
+            minHeight: cardSize,
+            borderColor: look.border,
+            backgroundColor: look.background,
+          },
+          disabled ? styles.disabled : null,
+          pressed && !disabled ? styles.pressed : null,
+        ]}
+      >
+        <Text
+          style={{ fontSize: emojiSize }}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
+          {emoji}
+        </Text>
+        <Text style={styles.label} numberOfLines={3}>
+          {label}
+        </Text>
+        {state === 'correct' ? (
+          <View
+            style={styles.tick}
+            testID="picture-card-tick"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            <Text style={styles.tickMark}>✓</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minWidth: size.touchMin,
+    borderRadius: size.radius,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xs,
+    ...shadow.card,
+  },
+  disabled: { opacity: 0.55 },
+  pressed: { transform: [{ scale: 0.96 }] },
+  label: {
+    fontSize: type.caption,
+    lineHeight: 17,
+    color: colours.inkSoft,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
+  tick: {
+    position: 'absolute',
+    top: -space.sm,
+    right: -space.sm,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colours.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickMark: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
+});

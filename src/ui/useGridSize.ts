@@ -1,0 +1,43 @@
+import { useWindowDimensions } from 'react-native';
+
+import { size, space } from './theme';
+
+export const DEFAULT_MAX_COLUMNS = 4;
+
+export type GridSize = {
+  readonly columns: number;
+  readonly cardSize: number;
+  /** The window width the sizes were worked out for. */
+  readonly width: number;
+};
+
+/** Columns for a set of cards: two for a few, three for five or six, the limit for more. */
+export function gridColumns(count: number, maxColumns: number = DEFAULT_MAX_COLUMNS): number {
+  const wanted = count <= 4 ? 2 : count <= 6 ? 3 : maxColumns;
+  const limit = Number.isFinite(maxColumns)
+    ? Math.max(1, Math.floor(maxColumns))
+    : DEFAULT_MAX_COLUMNS;
+  return Math.min(limit, Math.max(2, wanted));
+}
+
+/**
+ * Card size so the columns fill the body: the window less the host's side padding and the
+ * gaps between columns, never below the smallest touch target.
+ */
+export function gridSize(
+  count: number,
+  windowWidth: number,
+  maxColumns: number = DEFAULT_MAX_COLUMNS,
+): GridSize {
+  const columns = gridColumns(count, maxColumns);
+  const room = windowWidth - 2 * space.lg - space.sm * (columns - 1);
+  const fitted = Math.floor(room / columns);
+  const cardSize = Number.isFinite(fitted) ? Math.max(size.touchMin, fitted) : size.touchMin;
+  return { columns, cardSize, width: windowWidth };
+}
+
+/** Grid sizes for the current window, worked out again whenever its width changes. */
+export function useGridSize(count: number, maxColumns: number = DEFAULT_MAX_COLUMNS): GridSize {
+  const { width } = useWindowDimensions();
+  return gridSize(count, width, maxColumns);
+}
