@@ -1,10 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { fromDateKey, spokenPosition } from '../calendar';
+import { useApp } from '../state';
 import { colours, space, type } from '../ui';
-import { t, ui } from '../voice';
+import { t, ui, useNarration } from '../voice';
 
 /** The start screen; the calendar itself arrives with the home screen work. */
 export function CalendarHome() {
+  const { ready, schoolYear, today } = useApp();
+  const position = spokenPosition(schoolYear, fromDateKey(today.date));
+  useNarration(ready ? `${t(ui.homeGreeting)} ${position}.` : undefined);
+
+  if (!ready) {
+    return (
+      <View style={styles.page}>
+        <ActivityIndicator size="large" color={colours.primary} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page}>
       <Text style={styles.title}>{t(ui.subtitle)}</Text>

@@ -1,1 +1,6 @@
 export * from './CalendarHome';
+export * from './LessonPlayer';
+export * from './DailyRhythmScreen';
+export * from './SubjectScreen';
+export * from './TopicScreen';
+export * from './TrophyShelf';

@@ -1,0 +1,1 @@
+export { DailyRhythmScreen as default } from '../../screens';

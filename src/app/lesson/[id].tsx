@@ -1,0 +1,1 @@
+export { LessonPlayer as default } from '../../screens';

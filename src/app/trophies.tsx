@@ -1,0 +1,1 @@
+export { TrophyShelf as default } from '../screens';

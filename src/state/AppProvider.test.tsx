@@ -1,0 +1,518 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { toDateKey } from '../calendar';
+import { LocalContentRepository, type Lesson, type Subject, type Topic } from '../content';
+import {
+  DEFAULT_SETTINGS,
+  LocalProgressRepository,
+  emptyDailyRecord,
+  emptyHabitWeek,
+  type DailyRecord,
+} from '../progress';
+import {
+  getNarrationRate,
+  isAudioEnabled,
+  isReducedMotion,
+  setAudioEnabled,
+  setNarrationRate,
+  setReducedMotion,
+} from '../voice';
+import { AppProvider, useApp } from './AppProvider';
+import type { AppState } from './appState';
+import { createHeldStore, type HeldStore } from './testing/heldStore';
+
+// A Monday in term 1, week 4 of the school year that starts on Monday 19 January 2026.
+const MONDAY = new Date(2026, 1, 9, 9, 0);
+const YEAR_2026_START = '2026-01-19';
+
+const SUBJECT: Subject = {
+  _id: 'life-skills-g2',
+  title: { en: 'Life Skills' },
+  emoji: '🌿',
+  colour: '#5AB07A',
+  status: 'active',
+  order: 1,
+};
+
+function topic(id: string, week: number): Topic {
+  return {
+    _id: id,
+    subjectId: SUBJECT._id,
+    term: 1,
+    weekStart: week,
+    weekEnd: week,
+    studyAreas: ['PSW'],
+    title: { en: id },
+    emoji: '📘',
+    colour: '#336699',
+    badge: { id: `${id}-badge`, emoji: '⭐', title: { en: `${id} badge` } },
+    parentNote: { en: '' },
+  };
+}
+
+function lesson(topicId: string, localId: string, orderInTopic: number): Lesson {
+  return {
+    _id: `${topicId}-${localId}`,
+    subjectId: SUBJECT._id,
+    topicId,
+    orderInTopic,
+    title: { en: localId },
+    emoji: '📗',
+    colour: '#336699',
+    studyAreas: ['PSW'],
+    kind: 'lesson',
+    activities: [],
+  };
+}
+
+const HELLO = topic('t1-hello', 1);
+const FOOD = topic('t1-food', 2);
+const HELLO_A = lesson('t1-hello', 'a', 0);
+const HELLO_B = lesson('t1-hello', 'b', 1);
+const FOOD_A = lesson('t1-food', 'a', 0);
+
+const content = new LocalContentRepository({
+  subjects: [SUBJECT],
+  topics: [HELLO, FOOD],
+  lessons: [HELLO_A, HELLO_B, FOOD_A],
+  rhythms: [],
+});
+
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : (JSON.parse(text) as unknown);
+};
+const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
+
+interface Launch {
+  /** Every record the screens were given, in order. */
+  readonly seen: AppState[];
+  readonly latest: () => AppState;
+  readonly unmount: () => void;
+}
+
+function launch({
+  at = MONDAY,
+  progress = new LocalProgressRepository(),
+}: { at?: Date; progress?: LocalProgressRepository } = {}): Launch {
+  const seen: AppState[] = [];
+  function Probe() {
+    const state = useApp();
+    useEffect(() => {
+      seen.push(state);
+    }, [state]);
+    return null;
+  }
+  const { unmount } = render(
+    <AppProvider progress={progress} content={content} now={() => at}>
+      <Probe />
+    </AppProvider>,
+  );
+  const latest = () => {
+    const state = seen[seen.length - 1];
+    if (!state) throw new Error('nothing shown yet');
+    return state;
+  };
+  return { seen, latest, unmount };
+}
+
+async function launchReady(options?: Parameters<typeof launch>[0]): Promise<Launch> {
+  const app = launch(options);
+  await waitFor(() => expect(app.latest().ready).toBe(true));
+  return app;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  setAudioEnabled(DEFAULT_SETTINGS.audioEnabled);
+  setNarrationRate(DEFAULT_SETTINGS.narrationRate);
+  setReducedMotion(DEFAULT_SETTINGS.reducedMotion);
+  jest.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  test('first launch: profile created, year start stored, nothing else yet, ready', async () => {
+    const app = await launchReady();
+    const state = app.latest();
+
+    expect(state.child).toEqual(await stored('kiplo2:child'));
+    expect(state.child?._id).toBe('child-1');
+    expect(await stored('kiplo2:school-year-start')).toBe(YEAR_2026_START);
+    expect(toDateKey(state.schoolYear.start)).toBe(YEAR_2026_START);
+    expect(state.progressByLesson.size).toBe(0);
+    expect(state.badges).toEqual([]);
+    expect(state.today).toEqual(emptyDailyRecord('child-1', '2026-02-09'));
+    expect(state.settings).toEqual(DEFAULT_SETTINGS);
+    expect(state.totals).toEqual({ stars: 0, lessonsDone: 0 });
+    expect(state.subjects).toEqual([SUBJECT]);
+    expect(state.lessons).toEqual([HELLO_A, HELLO_B, FOOD_A]);
+    expect(state.subjectGroups.map((group) => group.lessons.length)).toEqual([3]);
+    // Week 1 and week 2 of term 1.
+    expect(state.schedule.map((entry) => entry.dateKey)).toEqual([
+      '2026-01-20',
+      '2026-01-22',
+      '2026-01-28',
+    ]);
+    expect(await storedKeys()).toEqual(['kiplo2:child', 'kiplo2:school-year-start']);
+  });
+
+  test('ready turns true once, with every field in the same change', async () => {
+    const app = await launchReady();
+    const firstReady = app.seen.findIndex((state) => state.ready);
+    const before = app.seen.slice(0, firstReady);
+
+    expect(before.length).toBeGreaterThan(0);
+    for (const state of before) {
+      expect(state.child).toBeNull();
+      expect(state.lessons).toEqual([]);
+      expect(state.schedule).toEqual([]);
+      // Already the calendar's year and an empty record of the day.
+      expect(toDateKey(state.schoolYear.start)).toBe(YEAR_2026_START);
+      expect(state.today).toEqual(emptyDailyRecord('child-1', '2026-02-09'));
+    }
+    const ready = app.seen[firstReady];
+    expect(ready?.child).not.toBeNull();
+    expect(ready?.lessons).toHaveLength(3);
+    expect(ready?.schedule).toHaveLength(3);
+    expect(ready?.subjectGroups).toHaveLength(1);
+    expect(app.seen.slice(firstReady).every((state) => state.ready)).toBe(true);
+  });
+
+  test('a later launch in another calendar year keeps the stored start', async () => {
+    (await launchReady()).unmount();
+
+    const nextYear = await launchReady({ at: new Date(2027, 2, 1, 9, 0) });
+    expect(toDateKey(nextYear.latest().schoolYear.start)).toBe(YEAR_2026_START);
+    expect(await stored('kiplo2:school-year-start')).toBe(YEAR_2026_START);
+  });
+
+  test('a stored start that names a day is used as it is, even off the calendar rule', async () => {
+    await AsyncStorage.setItem('kiplo2:school-year-start', JSON.stringify('2025-01-22'));
+    const app = await launchReady();
+    expect(toDateKey(app.latest().schoolYear.start)).toBe('2025-01-22');
+  });
+
+  test.each(['"not-a-date"', '"2026-01"', '"0-01-19"', '""'])(
+    'a stored start of %s is kept as it is and every launch resolves from the calendar',
+    async (text) => {
+      await AsyncStorage.setItem('kiplo2:school-year-start', text);
+
+      const first = await launchReady();
+      expect(toDateKey(first.latest().schoolYear.start)).toBe(YEAR_2026_START);
+      first.unmount();
+
+      const later = await launchReady({ at: new Date(2027, 1, 8, 9, 0) });
+      expect(toDateKey(later.latest().schoolYear.start)).toBe('2027-01-18');
+      expect(await AsyncStorage.getItem('kiplo2:school-year-start')).toBe(text);
+    },
+  );
+
+  test('stored progress, awards, day record and settings are all held once ready', async () => {
+    const repo = new LocalProgressRepository();
+    await repo.completeLesson('child-1', HELLO_A._id, 3);
+    await repo.recordActivity('child-1', FOOD_A._id, {
+      activityId: 'x',
+      correct: true,
+      attempts: 1,
+    });
+    await repo.awardBadge('child-1', 'term-1-badge');
+    const day: DailyRecord = {
+      ...emptyDailyRecord('child-1', '2026-02-09'),
+      weather: 'sun',
+    };
+    await repo.saveDailyRecord(day);
+    await repo.saveSettings({ ...DEFAULT_SETTINGS, narrationRate: 1.1 });
+
+    const state = (await launchReady()).latest();
+    expect(state.isComplete(HELLO_A._id)).toBe(true);
+    expect(state.isComplete(FOOD_A._id)).toBe(false);
+    expect(state.starsFor(HELLO_A._id)).toBe(3);
+    expect(state.starsFor(HELLO_B._id)).toBe(0);
+    expect(state.totals).toEqual({ stars: 3, lessonsDone: 1 });
+    expect(state.hasBadge('term-1-badge')).toBe(true);
+    expect(state.hasBadge('term-2-badge')).toBe(false);
+    expect(state.today).toEqual(day);
+    expect(state.settings.narrationRate).toBe(1.1);
+  });
+
+  test('the stored settings reach narration and motion at start-up', async () => {
+    await AsyncStorage.setItem(
+      'kiplo2:settings',
+      JSON.stringify({ audioEnabled: false, narrationRate: 1.2, reducedMotion: true }),
+    );
+    await launchReady();
+    expect(isAudioEnabled()).toBe(false);
+    expect(getNarrationRate()).toBe(1.2);
+    expect(isReducedMotion()).toBe(true);
+  });
+
+  test('a holder gone before the load ends still applies the settings and stores the year start', async () => {
+    await AsyncStorage.setItem('kiplo2:settings', JSON.stringify({ reducedMotion: true }));
+    const errors = jest.spyOn(console, 'error');
+    const app = launch();
+    app.unmount();
+
+    await waitFor(() => expect(isReducedMotion()).toBe(true));
+    expect(await stored('kiplo2:school-year-start')).toBe(YEAR_2026_START);
+    expect(app.seen.every((state) => !state.ready)).toBe(true);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('lessons', () => {
+  test('a first finish adds 3 stars and a lesson; a repeat adds neither', async () => {
+    const app = await launchReady();
+
+    await act(() => app.latest().finishLesson(HELLO_A));
+    expect(app.latest().isComplete(HELLO_A._id)).toBe(true);
+    expect(app.latest().totals).toEqual({ stars: 3, lessonsDone: 1 });
+
+    await act(() => app.latest().finishLesson(HELLO_A));
+    expect(app.latest().totals).toEqual({ stars: 3, lessonsDone: 1 });
+    expect(app.latest().progressByLesson.get(HELLO_A._id)?.attempts).toBe(2);
+  });
+
+  test("the topic badge comes with the topic's last open lesson, once", async () => {
+    const app = await launchReady();
+    const finish = async (target: Lesson) => {
+      let newBadges: readonly { id: string }[] = [];
+      await act(async () => {
+        ({ newBadges } = await app.latest().finishLesson(target));
+      });
+      return newBadges.map((badge) => badge.id);
+    };
+
+    expect(await finish(HELLO_A)).toEqual([]);
+    expect(app.latest().hasBadge('t1-hello-badge')).toBe(false);
+    expect(await finish(HELLO_B)).toEqual(['t1-hello-badge']);
+    expect(app.latest().hasBadge('t1-hello-badge')).toBe(true);
+    expect(await finish(HELLO_A)).toEqual([]);
+    expect(app.latest().badges.map((award) => award.badgeId)).toEqual(['t1-hello-badge']);
+    expect(await stored('kiplo2:badges:child-1')).toEqual(app.latest().badges);
+  });
+
+  test('an activity result is held as stored and never undoes a completion', async () => {
+    const app = await launchReady();
+    const entry = { activityId: 'sort', correct: false, attempts: 2 };
+
+    await act(() => app.latest().recordActivityResult(FOOD_A._id, entry));
+    expect(app.latest().progressByLesson.get(FOOD_A._id)?.status).toBe('in-progress');
+    expect(app.latest().isComplete(FOOD_A._id)).toBe(false);
+
+    await act(() => app.latest().finishLesson(HELLO_A));
+    await act(() => app.latest().recordActivityResult(HELLO_A._id, entry));
+    expect(app.latest().isComplete(HELLO_A._id)).toBe(true);
+    expect(app.latest().progressByLesson.get(HELLO_A._id)?.activityResults).toEqual([entry]);
+    expect(app.latest().totals).toEqual({ stars: 3, lessonsDone: 1 });
+  });
+
+  test('the last activity result followed at once by the finish both land', async () => {
+    const app = await launchReady();
+    const entry = { activityId: 'last', correct: true, attempts: 1 };
+    await act(async () => {
+      void app.latest().recordActivityResult(HELLO_A._id, entry);
+      await app.latest().finishLesson(HELLO_A);
+    });
+    const held = app.latest().progressByLesson.get(HELLO_A._id);
+    expect(held?.status).toBe('completed');
+    expect(held?.activityResults).toEqual([entry]);
+    expect(await stored('kiplo2:progress:child-1')).toEqual([held]);
+  });
+
+  test('without a child profile yet, lesson actions store nothing', async () => {
+    const store = createHeldStore();
+    store.hold();
+    // The new profile's write is held, so the load waits and no child is held yet.
+    const app = launch({ progress: new LocalProgressRepository(store) });
+    let newBadges: readonly unknown[] = ['not yet'];
+    await act(async () => {
+      await app.latest().recordActivityResult(HELLO_A._id, {
+        activityId: 'a',
+        correct: true,
+        attempts: 1,
+      });
+      ({ newBadges } = await app.latest().finishLesson(HELLO_A));
+    });
+    expect(newBadges).toEqual([]);
+    await act(() => store.releaseAll());
+    await waitFor(() => expect(app.latest().ready).toBe(true));
+    expect(app.latest().progressByLesson.size).toBe(0);
+    expect(await stored('kiplo2:progress:child-1')).toBeNull();
+  });
+});
+
+describe('the day', () => {
+  test('weather then temperature in quick succession: both are stored and held', async () => {
+    const app = await launchReady();
+    await act(async () => {
+      const { updateToday } = app.latest();
+      await Promise.all([updateToday({ weather: 'rain' }), updateToday({ temp: 'cold' })]);
+    });
+    const expected = {
+      ...emptyDailyRecord('child-1', '2026-02-09'),
+      weather: 'rain',
+      temp: 'cold',
+    };
+    expect(app.latest().today).toEqual(expected);
+    expect(await stored('kiplo2:day:child-1:2026-02-09')).toEqual(expected);
+  });
+
+  test('an earlier write answering late never drops a later change', async () => {
+    const store = createHeldStore();
+    const app = await launchReady({ progress: new LocalProgressRepository(store) });
+    store.hold();
+    let writes: Promise<void>[] = [];
+    act(() => {
+      const { updateToday } = app.latest();
+      writes = [updateToday({ weather: 'sun' }), updateToday({ temp: 'hot' })];
+    });
+    await act(async () => {
+      await store.releaseNext();
+      await writes[0];
+    });
+    expect(app.latest().today.weather).toBe('sun');
+    await act(async () => {
+      writes.push(app.latest().updateToday({ warmupDone: true }));
+      await store.releaseAll();
+      await Promise.all(writes);
+    });
+
+    const expected = {
+      ...emptyDailyRecord('child-1', '2026-02-09'),
+      weather: 'sun',
+      temp: 'hot',
+      warmupDone: true,
+    };
+    expect(app.latest().today).toEqual(expected);
+    expect(await stored('kiplo2:day:child-1:2026-02-09')).toEqual(expected);
+  });
+
+  test('other days and habit weeks are read and written for the child without touching the state', async () => {
+    const app = await launchReady();
+    const before = app.latest();
+    const week = { ...emptyHabitWeek('child-1', '2026-02-09'), entries: { 'teeth:0': true } };
+    const sunday = { ...emptyDailyRecord('child-1', '2026-02-08'), weather: 'wind' };
+    await new LocalProgressRepository().saveDailyRecord(sunday);
+
+    await act(() => before.saveHabitWeek(week));
+    expect(await before.loadHabitWeek('2026-02-09')).toEqual(week);
+    expect(await before.loadHabitWeek('2026-02-16')).toEqual(
+      emptyHabitWeek('child-1', '2026-02-16'),
+    );
+    expect(await before.loadDailyRecords(['2026-02-08', '2026-02-09'])).toEqual([
+      sunday,
+      emptyDailyRecord('child-1', '2026-02-09'),
+    ]);
+    expect(app.latest()).toBe(before);
+  });
+});
+
+describe('settings', () => {
+  test('a change is stored, applied to narration and motion, and held', async () => {
+    const app = await launchReady();
+    await act(() => app.latest().updateSettings({ narrationRate: 1.3, reducedMotion: true }));
+
+    const expected = { audioEnabled: true, narrationRate: 1.3, reducedMotion: true };
+    expect(await stored('kiplo2:settings')).toEqual(expected);
+    expect(app.latest().settings).toEqual(expected);
+    expect(getNarrationRate()).toBe(1.3);
+    expect(isReducedMotion()).toBe(true);
+  });
+});
+
+describe('reset', () => {
+  test('forgets progress, badges, the day and the year start; the profile stays', async () => {
+    const app = await launchReady();
+    await act(async () => {
+      await app.latest().finishLesson(HELLO_A);
+      await app.latest().finishLesson(HELLO_B);
+      await app.latest().updateToday({ weather: 'sun', warmupDone: true });
+    });
+    expect(app.latest().badges).toHaveLength(1);
+    const child = app.latest().child;
+
+    await act(() => app.latest().resetProgress());
+    const state = app.latest();
+    expect([HELLO_A, HELLO_B, FOOD_A].some((target) => state.isComplete(target._id))).toBe(false);
+    expect(state.totals).toEqual({ stars: 0, lessonsDone: 0 });
+    expect(state.badges).toEqual([]);
+    expect(state.hasBadge('t1-hello-badge')).toBe(false);
+    expect(state.today).toEqual(emptyDailyRecord('child-1', '2026-02-09'));
+    expect(state.child).toEqual(child);
+    expect(toDateKey(state.schoolYear.start)).toBe(YEAR_2026_START);
+    expect(await storedKeys()).toEqual(['kiplo2:child']);
+
+    // The day starts afresh from the empty record, not from the forgotten one.
+    await act(() => app.latest().updateToday({ temp: 'warm' }));
+    expect(app.latest().today).toEqual({
+      ...emptyDailyRecord('child-1', '2026-02-09'),
+      temp: 'warm',
+    });
+  });
+
+  test('the next launch after a reset resolves the year afresh and stores it again', async () => {
+    await AsyncStorage.setItem('kiplo2:school-year-start', JSON.stringify('2025-01-20'));
+    const app = await launchReady();
+    await act(() => app.latest().resetProgress());
+    app.unmount();
+
+    const next = await launchReady();
+    expect(toDateKey(next.latest().schoolYear.start)).toBe(YEAR_2026_START);
+    expect(await stored('kiplo2:school-year-start')).toBe(YEAR_2026_START);
+  });
+});
+
+describe('a holder that has gone', () => {
+  let store: HeldStore;
+
+  beforeEach(() => {
+    store = createHeldStore();
+  });
+
+  afterEach(async () => {
+    await store.releaseAll();
+  });
+
+  test.each<[string, (state: AppState) => Promise<unknown>, string]>([
+    [
+      'an activity result',
+      (state) =>
+        state.recordActivityResult(FOOD_A._id, { activityId: 'a', correct: true, attempts: 1 }),
+      'kiplo2:progress:child-1',
+    ],
+    ['a finished lesson', (state) => state.finishLesson(FOOD_A), 'kiplo2:badges:child-1'],
+    [
+      'a day change',
+      (state) => state.updateToday({ weather: 'fog' }),
+      'kiplo2:day:child-1:2026-02-09',
+    ],
+    ['a settings change', (state) => state.updateSettings({ narrationRate: 1 }), 'kiplo2:settings'],
+  ])('%s answered after the holder went is stored and changes nothing', async (_, action, key) => {
+    const app = await launchReady({ progress: new LocalProgressRepository(store) });
+    const errors = jest.spyOn(console, 'error');
+    const shown = app.seen.length;
+    store.hold();
+
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = action(app.latest());
+    });
+    app.unmount();
+    await store.releaseAll();
+    await pending;
+
+    expect(await stored(key)).not.toBeNull();
+    expect(app.seen).toHaveLength(shown);
+    expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+test('useApp outside the holder fails with its message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => renderHook(() => useApp())).toThrow('useApp must be used inside <AppProvider>');
+});

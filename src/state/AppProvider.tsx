@@ -1,0 +1,244 @@
+// The one app-state holder: loads everything at start-up, holds it for the whole run,
+// and offers the actions through which screens change progress, the day and settings.
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import type { DateKey } from '../calendar';
+import { contentRepository, type Lesson, type LocalContentRepository } from '../content';
+import {
+  awardForFinishedLesson,
+  emptyDailyRecord,
+  progressRepository,
+  type ActivityResultEntry,
+  type DailyRecord,
+  type HabitWeek,
+  type LocalProgressRepository,
+  type Settings,
+} from '../progress';
+import { applySettings } from './applySettings';
+import {
+  childIdOf,
+  holdsBadge,
+  initialAppFields,
+  isLessonComplete,
+  starsOf,
+  totalsOf,
+  withLessonProgress,
+  type AppActions,
+  type AppDerived,
+  type AppFields,
+  type AppState,
+  type DailyRecordChange,
+  type FinishedLessonResult,
+} from './appState';
+import { loadAppFields, type AppSources } from './startup';
+
+const AppContext = createContext<AppState | null>(null);
+
+export interface AppProviderProps {
+  readonly children?: ReactNode;
+  /** The progress store; the app's own unless a test gives another. */
+  readonly progress?: LocalProgressRepository;
+  /** The content repository; the app's own unless a test gives another. */
+  readonly content?: LocalContentRepository;
+  /** The clock; the device's unless a test gives another. */
+  readonly now?: () => Date;
+}
+
+const deviceClock = () => new Date();
+
+export function AppProvider({
+  children,
+  progress = progressRepository,
+  content = contentRepository,
+  now = deviceClock,
+}: AppProviderProps) {
+  // The sources are fixed at the first show: one holder, one load, for the whole run.
+  const [sources] = useState<AppSources>(() => ({ progress, content, now }));
+  const [fields, setFields] = useState<AppFields>(() => initialAppFields(sources.now()));
+
+  // The latest fields, ahead of the next render, so that actions called in quick
+  // succession each build on the one before.
+  const latest = useRef(fields);
+  // The most recent day record, changed at once by `updateToday` before the store answers.
+  const latestDay = useRef(fields.today);
+  // False once the holder has gone: late store answers then change nothing.
+  const alive = useRef(true);
+
+  const change = useCallback((update: (current: AppFields) => AppFields) => {
+    if (!alive.current) return;
+    const next = update(latest.current);
+    latest.current = next;
+    setFields(next);
+  }, []);
+
+  // Load and reset set the day outright; the latest day record follows them.
+  const replaceDay = useCallback(
+    (update: (current: AppFields) => AppFields) => {
+      change(update);
+      if (alive.current) latestDay.current = latest.current.today;
+    },
+    [change],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    let thisLoadCounts = true;
+    loadAppFields(sources).then(
+      (loaded) => {
+        if (thisLoadCounts) replaceDay(() => loaded);
+      },
+      () => {
+        // A failed load leaves the app not ready: screens keep their busy indicators.
+      },
+    );
+    return () => {
+      thisLoadCounts = false;
+      alive.current = false;
+    };
+  }, [sources, replaceDay]);
+
+  const recordActivityResult = useCallback(
+    async (lessonId: string, entry: ActivityResultEntry) => {
+      const child = latest.current.child;
+      if (child === null) return;
+      const record = await sources.progress.recordActivity(child._id, lessonId, entry);
+      change((current) => ({
+        ...current,
+        progressByLesson: withLessonProgress(current.progressByLesson, record),
+      }));
+    },
+    [sources, change],
+  );
+
+  const finishLesson = useCallback(
+    async (lesson: Lesson): Promise<FinishedLessonResult> => {
+      // Badges are judged from the state as it was at the finish.
+      const held = latest.current;
+      const awards = await awardForFinishedLesson({
+        repository: sources.progress,
+        childId: held.child?._id ?? null,
+        lesson,
+        lessons: held.lessons,
+        topics: held.topics,
+        heldProgress: held.progressByLesson.values(),
+        heldBadges: held.badges,
+      });
+      const stored = awards.progress;
+      if (stored !== null) {
+        change((current) => ({
+          ...current,
+          progressByLesson: withLessonProgress(current.progressByLesson, stored),
+          badges: awards.badges,
+        }));
+      }
+      return { newBadges: awards.newBadges };
+    },
+    [sources, change],
+  );
+
+  const updateToday = useCallback(
+    async (dayChange: DailyRecordChange) => {
+      const record: DailyRecord = { ...latestDay.current, ...dayChange };
+      latestDay.current = record;
+      await sources.progress.saveDailyRecord(record);
+      change((current) => ({ ...current, today: record }));
+    },
+    [sources, change],
+  );
+
+  const loadDailyRecords = useCallback(
+    (dates: readonly DateKey[]) =>
+      sources.progress.getDailyRecords(childIdOf(latest.current), dates),
+    [sources],
+  );
+
+  const loadHabitWeek = useCallback(
+    (weekStart: DateKey) => sources.progress.getHabitWeek(childIdOf(latest.current), weekStart),
+    [sources],
+  );
+
+  const saveHabitWeek = useCallback(
+    (week: HabitWeek) => sources.progress.saveHabitWeek(week),
+    [sources],
+  );
+
+  const updateSettings = useCallback(
+    async (settingsChange: Partial<Settings>) => {
+      const settings: Settings = { ...latest.current.settings, ...settingsChange };
+      await sources.progress.saveSettings(settings);
+      applySettings(settings);
+      change((current) => ({ ...current, settings }));
+    },
+    [sources, change],
+  );
+
+  const resetProgress = useCallback(async () => {
+    const child = latest.current.child;
+    if (child === null) return;
+    await sources.progress.resetChild(child._id);
+    replaceDay((current) => ({
+      ...current,
+      progressByLesson: new Map(),
+      badges: [],
+      today: emptyDailyRecord(child._id, current.today.date),
+    }));
+  }, [sources, replaceDay]);
+
+  const actions = useMemo<AppActions>(
+    () => ({
+      recordActivityResult,
+      finishLesson,
+      updateToday,
+      loadDailyRecords,
+      loadHabitWeek,
+      saveHabitWeek,
+      updateSettings,
+      resetProgress,
+    }),
+    [
+      recordActivityResult,
+      finishLesson,
+      updateToday,
+      loadDailyRecords,
+      loadHabitWeek,
+      saveHabitWeek,
+      updateSettings,
+      resetProgress,
+    ],
+  );
+
+  const { progressByLesson, badges } = fields;
+  const derived = useMemo<AppDerived>(
+    () => ({
+      isComplete: (lessonId) => isLessonComplete(progressByLesson, lessonId),
+      starsFor: (lessonId) => starsOf(progressByLesson, lessonId),
+      totals: totalsOf(progressByLesson),
+      hasBadge: (badgeId) => holdsBadge(badges, badgeId),
+    }),
+    [progressByLesson, badges],
+  );
+
+  // A new record on every change, so every screen sees each one.
+  const value = useMemo<AppState>(
+    () => ({ ...fields, ...derived, ...actions }),
+    [fields, derived, actions],
+  );
+
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+/** The app state, for any screen or activity inside the holder. */
+export function useApp(): AppState {
+  const state = useContext(AppContext);
+  if (state === null) throw new Error('useApp must be used inside <AppProvider>');
+  return state;
+}

@@ -1,0 +1,145 @@
+// The record the app-state holder gives every screen, and the pure pieces that build
+// and change it.
+import {
+  resolveSchoolYear,
+  startOfDay,
+  toDateKey,
+  type DateKey,
+  type ScheduleEntry,
+  type SchoolYear,
+} from '../calendar';
+import type { Badge, DailyRhythm, Lesson, Subject, SubjectGroup, Topic } from '../content';
+import {
+  DEFAULT_CHILD_ID,
+  DEFAULT_SETTINGS,
+  emptyDailyRecord,
+  type ActivityResultEntry,
+  type BadgeAward,
+  type Child,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+  type Settings,
+} from '../progress';
+
+/** Lesson `_id` → that lesson's progress record. */
+export type ProgressByLesson = ReadonlyMap<string, LessonProgress>;
+
+/** What the holder keeps for the whole run. */
+export interface AppFields {
+  readonly ready: boolean;
+  /** The child profile; null until it has been loaded. */
+  readonly child: Child | null;
+  readonly subjects: readonly Subject[];
+  readonly topics: readonly Topic[];
+  readonly lessons: readonly Lesson[];
+  readonly rhythms: readonly DailyRhythm[];
+  readonly subjectGroups: readonly SubjectGroup[];
+  readonly schedule: readonly ScheduleEntry[];
+  readonly schoolYear: SchoolYear;
+  readonly progressByLesson: ProgressByLesson;
+  readonly badges: readonly BadgeAward[];
+  /** The record of the start-up day, for the whole run. */
+  readonly today: DailyRecord;
+  readonly settings: Settings;
+}
+
+export interface Totals {
+  /** Stars over every progress record. */
+  readonly stars: number;
+  /** Lessons completed at least once. */
+  readonly lessonsDone: number;
+}
+
+export interface AppDerived {
+  readonly isComplete: (lessonId: string) => boolean;
+  readonly starsFor: (lessonId: string) => number;
+  readonly totals: Totals;
+  readonly hasBadge: (badgeId: string) => boolean;
+}
+
+/** The day's own fields; the record's identity stays that of the start-up day. */
+export type DailyRecordChange = Partial<Omit<DailyRecord, '_id' | 'childId' | 'date'>>;
+
+export interface FinishedLessonResult {
+  /** Badges won by this finish, in award order. */
+  readonly newBadges: readonly Badge[];
+}
+
+export interface AppActions {
+  readonly recordActivityResult: (lessonId: string, entry: ActivityResultEntry) => Promise<void>;
+  readonly finishLesson: (lesson: Lesson) => Promise<FinishedLessonResult>;
+  readonly updateToday: (change: DailyRecordChange) => Promise<void>;
+  readonly loadDailyRecords: (dates: readonly DateKey[]) => Promise<DailyRecord[]>;
+  readonly loadHabitWeek: (weekStart: DateKey) => Promise<HabitWeek>;
+  readonly saveHabitWeek: (week: HabitWeek) => Promise<void>;
+  readonly updateSettings: (change: Partial<Settings>) => Promise<void>;
+  readonly resetProgress: () => Promise<void>;
+}
+
+/** What `useApp` gives. */
+export type AppState = AppFields & AppDerived & AppActions;
+
+/**
+ * The fields before the start-up load: nothing loaded yet, but already the
+ * calendar's school year and an empty record of the current day.
+ */
+export function initialAppFields(now: Date): AppFields {
+  const today = startOfDay(now);
+  return {
+    ready: false,
+    child: null,
+    subjects: [],
+    topics: [],
+    lessons: [],
+    rhythms: [],
+    subjectGroups: [],
+    schedule: [],
+    schoolYear: resolveSchoolYear(today, null),
+    progressByLesson: new Map(),
+    badges: [],
+    today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(today)),
+    settings: DEFAULT_SETTINGS,
+  };
+}
+
+/** One entry per lesson; a later record of the same lesson replaces an earlier one. */
+export function progressByLessonOf(records: readonly LessonProgress[]): ProgressByLesson {
+  return new Map(records.map((record) => [record.lessonId, record]));
+}
+
+export function withLessonProgress(
+  progress: ProgressByLesson,
+  record: LessonProgress,
+): ProgressByLesson {
+  const next = new Map(progress);
+  next.set(record.lessonId, record);
+  return next;
+}
+
+export function totalsOf(progress: ProgressByLesson): Totals {
+  let stars = 0;
+  let lessonsDone = 0;
+  for (const record of progress.values()) {
+    stars += record.starsEarned;
+    if (record.status === 'completed') lessonsDone += 1;
+  }
+  return { stars, lessonsDone };
+}
+
+export function isLessonComplete(progress: ProgressByLesson, lessonId: string): boolean {
+  return progress.get(lessonId)?.status === 'completed';
+}
+
+export function starsOf(progress: ProgressByLesson, lessonId: string): number {
+  return progress.get(lessonId)?.starsEarned ?? 0;
+}
+
+export function holdsBadge(badges: readonly BadgeAward[], badgeId: string): boolean {
+  return badges.some((award) => award.badgeId === badgeId);
+}
+
+/** The held child's id, or the one child's id while no profile is held. */
+export function childIdOf(fields: Pick<AppFields, 'child'>): string {
+  return fields.child?._id ?? DEFAULT_CHILD_ID;
+}

@@ -1,0 +1,9 @@
+import type { Settings } from '../progress';
+import { setAudioEnabled, setNarrationRate, setReducedMotion } from '../voice';
+
+/** Copies the settings into the narration and motion switches. */
+export function applySettings(settings: Settings): void {
+  setAudioEnabled(settings.audioEnabled);
+  setNarrationRate(settings.narrationRate);
+  setReducedMotion(settings.reducedMotion);
+}

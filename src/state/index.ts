@@ -1,0 +1,11 @@
+export { AppProvider, useApp, type AppProviderProps } from './AppProvider';
+export type {
+  AppActions,
+  AppDerived,
+  AppFields,
+  AppState,
+  DailyRecordChange,
+  FinishedLessonResult,
+  ProgressByLesson,
+  Totals,
+} from './appState';
