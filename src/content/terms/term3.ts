@@ -297,7 +297,7 @@ const transportLand = buildTopic({
             'train',
             '🚆',
             'A train',
-            'A train runs on metal rails. It pulls many carriages full of people or goods.',
+            'A train runs on metal rails. Its engine pulls many carriages full of people or goods.',
           ],
           [
             'bicycle',
@@ -425,7 +425,7 @@ const transportAirWater = buildTopic({
             'row',
             '🚣',
             'Row a boat',
-            'Sit down and row a boat. Pull the oars back, then push them forward, ten times.',
+            'Sit down and row a boat. Pull the oars towards you, then push them away. Row ten times.',
           ],
           [
             'sway',
@@ -456,7 +456,7 @@ const roadSafety = buildTopic({
   colour: palette.pink,
   badge: { emoji: '🦺', title: 'Road Safety Star' },
   parentNote:
-    'Your child learns to cross the road safely: stop at the kerb, look right, left and right again, then walk across. Practise it together each time you cross a road.',
+    'Your child learns to cross the road safely: stop at the kerb, look right, left and right again, then walk across when it is clear. Practise it together each time you cross a road.',
   lessons: [
     {
       id: 'crossing',
@@ -483,8 +483,8 @@ const roadSafety = buildTopic({
           [
             ['patrol', '🚸', 'Crossing with the scholar patrol', true],
             ['green-man', '🚦', 'Waiting for the green man at the robot', true],
-            ['hand', '🤝', "Holding a grown-up's hand", true],
-            ['zebra', '🦓', 'Using a zebra crossing', true],
+            ['hand', '🧑‍🤝‍🧑', "Holding a grown-up's hand", true],
+            ['walking', '🚶', 'Walking, not running, across the road', true],
             ['running', '🏃', 'Running across the road', false],
             ['ball', '⚽', 'Chasing a ball into the road', false],
             ['phone', '📱', 'Looking at a phone while crossing', false],
@@ -499,11 +499,11 @@ const roadSafety = buildTopic({
       emoji: '🚦',
       studyAreas: ['PSW', 'BK'],
       activities: [
-        matchConnect('a1', 'Match each road sign to what it tells us.', [
+        matchConnect('a1', 'Match each road sign or light to what it tells us.', [
           ['stop', '🛑', 'A stop sign', '✋', 'Every car stops here'],
           ['school', '🚸', 'A children crossing sign', '🏫', 'A school nearby'],
           ['parking', '🅿️', 'A parking sign', '🚙', 'A place to park'],
-          ['green', '🟢', 'A green robot light', '🚗', 'Cars may go now'],
+          ['green', '🟢', 'A green light at the robot', '🚗', 'Cars may go now'],
         ]),
         listenChoose(
           'a2',
@@ -557,7 +557,7 @@ const peopleWhoHelp = buildTopic({
   colour: palette.purple,
   badge: { emoji: '🚑', title: 'Community Helper' },
   parentNote:
-    'Your child learns about people who help us, like nurses, firefighters and police officers, and how to get help. Learn 10111 and 10177 together and keep them by the phone.',
+    'Your child learns about people who help us and how to get help in an emergency. Learn 10111 (police), 10177 (ambulance) and 112 (from a cell phone) together.',
   lessons: [
     {
       id: 'helper-jobs',
@@ -593,13 +593,13 @@ const peopleWhoHelp = buildTopic({
             'police',
             '👮',
             'A police officer',
-            'A police officer helps to keep us safe. If you are lost, you can ask a police officer for help.',
+            'Police officers keep us safe and help you if you are lost. To call the police, phone 1 0 1 1 1.',
           ],
           [
             'paramedic',
             '🚑',
             'A paramedic and an ambulance',
-            'A paramedic rides in an ambulance and cares for sick or hurt people on the way to hospital.',
+            'A paramedic rides in an ambulance and helps sick or hurt people. For an ambulance, phone 1 0 1 7 7.',
           ],
           [
             'teacher',
@@ -629,7 +629,7 @@ const peopleWhoHelp = buildTopic({
           ],
           [
             'police',
-            'When you phone 10111, who will come to help you?',
+            'When you phone 1 0 1 1 1, who will come to help you?',
             [
               ['police-car', '🚓', 'The police'],
               ['pizza', '🍕', 'The pizza shop'],
@@ -639,7 +639,7 @@ const peopleWhoHelp = buildTopic({
           ],
           [
             'ambulance',
-            'Someone is very sick, so a grown-up phones 10177. What comes?',
+            'Someone is very sick. A grown-up phones 1 0 1 7 7. What will come?',
             [
               ['ambulance', '🚑', 'An ambulance'],
               ['school-bus', '🚌', 'A school bus'],
@@ -649,7 +649,7 @@ const peopleWhoHelp = buildTopic({
           ],
           [
             'cell-phone',
-            'You can phone 112 from a cell phone. What is it for?',
+            'You can phone 1 1 2 from a cell phone. What is it for?',
             [
               ['help', '🆘', 'Getting help in an emergency'],
               ['music', '🎵', 'Listening to music'],
@@ -701,13 +701,13 @@ const starChallenge = buildTopic({
         memoryMatch('a3', 'Turn over the cards and find the matching pairs.', [
           ['train', '🚂', 'A train'],
           ['worm', '🪱', 'An earthworm'],
-          ['robot', '🚦', 'A robot'],
+          ['robot', '🚦', 'A robot (traffic light)'],
           ['ambulance', '🚑', 'An ambulance'],
           ['carrot', '🥕', 'A carrot'],
         ]),
         select('a4', 'Tap every picture that shows a safe thing to do.', 'all', [
           ['kerb', '🛑', 'Stopping at the kerb', true],
-          ['hand', '🤝', "Holding a grown-up's hand", true],
+          ['hand', '🧑‍🤝‍🧑', "Holding a grown-up's hand", true],
           ['tell', '🙋', 'Telling a grown-up when someone is hurt', true],
           ['seat-belt', '🚗', 'Buckling up in the car', true],
           ['running', '🏃', 'Running into the road', false],

@@ -200,13 +200,13 @@ const anthemCoatOfArms = buildTopic({
             'sing',
             '🎤',
             'Sing the first words',
-            "Our anthem begins with the words Nkosi sikelel' iAfrika. Sing them slowly with me.",
+            "Our anthem begins with Nkosi Sikelel' iAfrika. It means Lord, bless Africa. Sing it with me.",
           ],
           [
             'proud',
             '😊',
             'Feel proud',
-            'Our anthem is sung in five of our languages. Smile and feel proud of South Africa!',
+            'We sing our anthem in isiXhosa, isiZulu, Sesotho, Afrikaans and English. Feel proud!',
           ],
         ]),
       ],
@@ -232,7 +232,7 @@ const anthemCoatOfArms = buildTopic({
           ],
           [
             'protea',
-            '🌸',
+            '🪷',
             'The protea',
             'The protea flower stands for the beauty of our land and of all our people.',
           ],
@@ -249,10 +249,10 @@ const anthemCoatOfArms = buildTopic({
             'The two elephant tusks stand for wisdom and strength.',
           ],
           [
-            'people',
-            '🤝',
-            'Two people greeting',
-            'On the shield, two people face each other in greeting. They stand for our unity.',
+            'shield',
+            '🛡️',
+            'The shield',
+            'On the shield, two people from Khoisan rock art greet each other. The words below mean diverse people unite.',
           ],
         ]),
         listenChoose('a2', 'Listen to each question, then tap the right picture.', [
@@ -270,7 +270,7 @@ const anthemCoatOfArms = buildTopic({
             'flower',
             'Which flower is on our coat of arms?',
             [
-              ['protea', '🌸', 'The protea'],
+              ['protea', '🪷', 'The protea'],
               ['sunflower', '🌻', 'A sunflower'],
               ['rose', '🌹', 'A rose'],
             ],
@@ -324,7 +324,7 @@ const nationalSymbols = buildTopic({
           ['s1', '🐦', 'The blue crane', '🪶', 'Our national bird'],
           ['s2', '🐟', 'The galjoen', '🌊', 'Our national fish'],
           ['s3', '🦌', 'The springbok', '🦌', 'Our national animal'],
-          ['s4', '🌸', 'The king protea', '💐', 'Our national flower'],
+          ['s4', '🪷', 'The king protea', '💐', 'Our national flower'],
           ['s5', '🌳', 'The real yellowwood', '🍃', 'Our national tree'],
         ]),
         exploreCards('a2', 'Tap each card to learn about one of our national symbols.', [
@@ -348,7 +348,7 @@ const nationalSymbols = buildTopic({
           ],
           [
             'king-protea',
-            '🌸',
+            '🪷',
             'The king protea',
             'The king protea is our national flower. It is big and pink, and it is the largest protea.',
           ],
@@ -395,7 +395,7 @@ const nationalSymbols = buildTopic({
           ],
           [
             'bloom',
-            '🌸',
+            '🪷',
             'Open like a protea',
             'Curl up small like a flower bud. Now open up slowly, like a king protea in the sun.',
           ],
@@ -438,14 +438,14 @@ const communicating = buildTopic({
             ['letter', '✉️', 'A letter', 'see'],
             ['wave', '👋', 'Waving hello', 'see'],
             ['note', '📝', 'A written note', 'see'],
-            ['sign', '🪧', 'A sign on the wall', 'see'],
+            ['sign', '🪧', 'A sign to read', 'see'],
           ],
         ),
         matchConnect('a2', 'Match each way of sharing a message to what we use for it.', [
           ['letter', '✉️', 'A letter', '📮', 'A post box'],
           ['text', '💬', 'A text message', '📱', 'A cell phone'],
           ['email', '📧', 'An email', '💻', 'A computer'],
-          ['radio', '🎙️', 'A radio presenter', '📻', 'A radio'],
+          ['radio', '🎙️', 'A radio show', '📻', 'A radio'],
           ['story', '✏️', 'A story you write', '📓', 'A notebook'],
         ]),
       ],
@@ -482,7 +482,7 @@ const withoutSightHearing = buildTopic({
             'sign-language',
             '🤟',
             'Sign language',
-            'Many Deaf people talk with their hands and faces. In our country they use South African Sign Language.',
+            'Many Deaf people talk with their hands and faces. South African Sign Language is one of our official languages.',
           ],
           [
             'guide-dog',
@@ -639,7 +639,7 @@ const nightAnimals = buildTopic({
   colour: palette.blue,
   badge: { emoji: '🦉', title: 'Night Animal Spotter' },
   parentNote:
-    'Your child learns about nocturnal animals, like owls, bats, bushbabies and aardvarks, that sleep by day and wake at night. Listen together for night sounds, like crickets.',
+    'Your child learns about nocturnal animals, like owls, bats, bushbabies and hedgehogs, that sleep by day and wake at night. Listen together for night sounds, like crickets.',
   lessons: [
     {
       id: 'nocturnal',
@@ -652,7 +652,7 @@ const nightAnimals = buildTopic({
             'owl',
             '🦉',
             'An owl',
-            'An owl hunts at night. Its big eyes see well in the dark, and it flies without a sound.',
+            'An owl hunts at night. Its big eyes see well in the dark, and it flies almost without a sound.',
           ],
           [
             'bat',
@@ -795,7 +795,7 @@ const starChallenge = buildTopic({
         select('a4', 'Tap every picture that is a symbol of South Africa.', 'all', [
           ['flag', '🇿🇦', 'Our flag', true],
           ['springbok', '🦌', 'The springbok', true],
-          ['protea', '🌸', 'The king protea', true],
+          ['protea', '🪷', 'The king protea', true],
           ['crane', '🐦', 'The blue crane', true],
           ['kangaroo', '🦘', 'A kangaroo', false],
           ['pizza', '🍕', 'A pizza', false],
