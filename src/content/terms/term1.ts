@@ -181,7 +181,7 @@ const whatWeNeed = buildTopic({
   colour: palette.green,
   badge: { emoji: '💧', title: 'Water Champion' },
   parentNote:
-    'Your child is learning that people need food, clean water, air and sunlight to live and grow. Pack a healthy lunchbox together and talk about each food.',
+    'Your child is learning that people need food, clean water, air and sunlight to live and grow. At a meal, name each food together and say how it helps the body.',
   lessons: [
     {
       id: 'food',
@@ -215,14 +215,14 @@ const whatWeNeed = buildTopic({
           'a2',
           'Eat a rainbow! Sort the fruit and vegetables by colour.',
           [
-            ['red', '🟥', 'Red', palette.pink],
+            ['purple', '🟪', 'Purple', palette.purple],
             ['yellow', '🟨', 'Yellow', palette.amber],
             ['green', '🟩', 'Green', palette.green],
             ['orange', '🟧', 'Orange', palette.clay],
           ],
           [
-            ['strawberry', '🍓', 'A strawberry', 'red'],
-            ['tomato', '🍅', 'A tomato', 'red'],
+            ['grapes', '🍇', 'Purple grapes', 'purple'],
+            ['brinjal', '🍆', 'A brinjal', 'purple'],
             ['banana', '🍌', 'A banana', 'yellow'],
             ['mealie', '🌽', 'A mealie', 'yellow'],
             ['broccoli', '🥦', 'Broccoli', 'green'],
@@ -304,7 +304,7 @@ const whatWeNeed = buildTopic({
           [
             'wind',
             '🌬️',
-            'Moving air',
+            'The wind',
             'You cannot see air, but you can feel it when the wind blows on your face.',
           ],
           [
@@ -628,7 +628,7 @@ const everyoneSpecial = buildTopic({
           ['glasses', '👓', 'Glasses', '📖', 'Seeing words clearly'],
           ['hearing-aid', '🦻', 'A hearing aid', '🎵', 'Hearing sounds and music'],
           ['wheelchair', '🦽', 'A wheelchair', '🏫', 'Getting around at school'],
-          ['cane', '🦯', 'A white cane', '🚶', 'Walking safely without seeing'],
+          ['cane', '🦯', 'A white cane', '🚶', 'Walking safely when you cannot see'],
         ]),
         select('a2', 'Tap every kind way to treat a friend who uses a wheelchair.', 'all', [
           ['invite-play', '🤝', 'Inviting them to play', true],
@@ -675,7 +675,7 @@ const everyoneSpecial = buildTopic({
             'mandela',
             '🇿🇦',
             'A hero of our country',
-            'Nelson Mandela was a great South African hero. He worked all his life for peace and fairness.',
+            'Nelson Mandela was a great South African hero. He worked for freedom and fairness for all people.',
           ],
           [
             'you',
@@ -715,7 +715,7 @@ const healthyLiving = buildTopic({
             ['wash-hands', '🧼', 'Washing hands with soap'],
             ['wash-fruit', '🍎', 'Washing the fruit in clean water'],
             ['cut', '🔪', 'A grown-up cutting the fruit'],
-            ['plate', '🍽️', 'Putting it on a clean plate'],
+            ['plate', '🍽️', 'Putting the pieces on a clean plate'],
             ['eat', '😋', 'Eating and enjoying it'],
           ],
           'What comes first? Always start with clean hands, and eat last of all.',
@@ -782,7 +782,7 @@ const healthyLiving = buildTopic({
             'wash',
             '🧼',
             'Washing your hands',
-            'Rub your hands together, between your fingers and over your thumbs. Scrub, scrub!',
+            'Rub soapy hands together, between your fingers and thumbs, while you sing a short song.',
           ],
           [
             'stretch',

@@ -71,7 +71,7 @@ const seasons = buildTopic({
           ],
           [
             'july',
-            'It is July and the mornings are icy cold. Which season is it?',
+            'It is July and the mornings are very cold. Which season is it?',
             [
               ['winter-2', '❄️', 'Winter'],
               ['spring-2', '🌸', 'Spring'],
@@ -178,7 +178,7 @@ const farmAnimals = buildTopic({
   colour: palette.green,
   badge: { emoji: '🐄', title: 'Farm Friend' },
   parentNote:
-    'Your child is learning what we get from farm animals, like milk, eggs and wool, and how wool is made. Look in the kitchen together for food that comes from a cow or a hen.',
+    'Your child is learning what we get from farm animals, like milk, eggs and wool, and how wool is made. At the shop, look together for foods that come from a cow or a hen.',
   lessons: [
     {
       id: 'animal-products',
@@ -264,7 +264,7 @@ const wildAnimals = buildTopic({
   colour: palette.clay,
   badge: { emoji: '🦁', title: 'Wildlife Ranger' },
   parentNote:
-    'Your child is learning about the Big Five, camouflage, and animals in danger like the rhino and the African penguin. Watch a nature programme together.',
+    'Your child is learning about the Big Five, camouflage, and animals in danger like the rhino and the African penguin. Look at animal pictures together and name them.',
   lessons: [
     {
       id: 'big-five',
@@ -301,7 +301,7 @@ const wildAnimals = buildTopic({
             'buffalo',
             '🐃',
             'The buffalo',
-            'Buffaloes live together in big herds and look after each other. They eat grass all day.',
+            'Buffaloes live together in big herds. They eat lots of grass and like to stay near water.',
           ],
         ]),
       ],
@@ -364,7 +364,7 @@ const wildAnimals = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Rhinos, pangolins and penguins need us. Does it help or harm them?',
+          'Rhinos, pangolins and penguins need our help. Does it help or harm them?',
           [
             ['helps', '💚', 'Helps wild animals', palette.green],
             ['harms', '💔', 'Harms wild animals', palette.clay],
@@ -378,7 +378,7 @@ const wildAnimals = buildTopic({
             ['oil-sea', '🛢️', 'Oil spilled in the sea', 'harms'],
             ['traps', '🪤', 'Traps set for wild animals', 'harms'],
           ],
-          'Endangered animals are animals that have only a few left. Tap a picture, then choose: help or harm?',
+          'Rhinos, pangolins and penguins are in danger. Tap a picture, then choose: does it help or harm them?',
         ),
         drawCanvas('a2', 'Draw a rhino, a pangolin or a penguin in a safe home.'),
       ],
@@ -396,7 +396,7 @@ const waterCreatures = buildTopic({
   colour: palette.blue,
   badge: { emoji: '🐠', title: 'Water Explorer' },
   parentNote:
-    'Your child is learning about creatures of fresh water and salt water and where they make their homes. At a beach, river or pond, look for water creatures together.',
+    'Your child is learning about creatures of fresh water and salt water and where they make their homes. Look for water creatures together at a river or pond, or in a picture book.',
   lessons: [
     {
       id: 'fresh-salt',
@@ -541,8 +541,8 @@ const waterCreatures = buildTopic({
           [
             'whale',
             '🐳',
-            'Spouting like a whale',
-            'Take a deep breath and blow out hard, like a whale spouting water into the air.',
+            'Blowing like a whale',
+            'Take a deep breath and blow out hard, like a whale blowing air out of its blowhole.',
           ],
         ]),
       ],
