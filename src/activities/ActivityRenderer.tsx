@@ -4,6 +4,8 @@ import type { ActivityOfType, ActivityType } from '../content';
 import type { ActivityResult, ActivityViewProps } from './contract';
 import { ExploreCards } from './explore-cards/ExploreCards';
 import { ListenChoose } from './listen-choose/ListenChoose';
+import { MatchConnect } from './match-connect/MatchConnect';
+import { SelectItems } from './select/SelectItems';
 import { UnknownActivity } from './UnknownActivity';
 import { useReportOnce } from './useReportOnce';
 
@@ -15,6 +17,8 @@ type ActivityViewTable = {
 export const ACTIVITY_VIEWS: ActivityViewTable = {
   'listen-choose': ListenChoose,
   'explore-cards': ExploreCards,
+  select: SelectItems,
+  'match-connect': MatchConnect,
 };
 
 /** The view for a type text, compared exactly; table entries only, never inherited names. */

@@ -1,0 +1,100 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { MatchConnectActivity, MatchPair } from '../../content';
+import { PictureCard, shuffle, space } from '../../ui';
+import { celebrateCorrect, nudgeRetry, speakLabel, t } from '../../voice';
+import type { ActivityViewProps } from '../contract';
+import { useNudgeLook } from '../useNudgeLook';
+import { useReportOnce } from '../useReportOnce';
+import { allMatched, judgeRightTap, matchCardSize, matchPairs, withMatched } from './logic';
+
+/** Two columns of pictures; the child taps a card on the left, then its partner on the right. */
+export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchConnectActivity>) {
+  const pairs = matchPairs(activity);
+  const [leftOrder] = useState(() => shuffle(pairs));
+  const [rightOrder] = useState(() => shuffle(pairs));
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [matched, setMatched] = useState<readonly string[]>([]);
+  const chosenNow = useRef<string | null>(null);
+  const matchedNow = useRef<readonly string[]>([]);
+  const attempts = useRef(1);
+  const report = useReportOnce(onFinished);
+  const { nudgedId, nudge } = useNudgeLook();
+  const cardSize = matchCardSize(useWindowDimensions().width);
+
+  const choose = (pairId: string | null) => {
+    chosenNow.current = pairId;
+    setChosen(pairId);
+  };
+
+  const tapLeft = (pair: MatchPair) => {
+    if (matchedNow.current.includes(pair.id)) return;
+    choose(pair.id);
+    speakLabel(t(pair.left.label));
+  };
+
+  const tapRight = (pair: MatchPair) => {
+    const label = t(pair.right.label);
+    const judgement = judgeRightTap(chosenNow.current, matchedNow.current, pair.id);
+    if (judgement === 'ignored') return;
+    if (judgement === 'say-label') {
+      speakLabel(label);
+      return;
+    }
+    if (judgement === 'wrong') {
+      attempts.current += 1;
+      nudge(pair.id);
+      nudgeRetry(label);
+      return;
+    }
+    celebrateCorrect(label);
+    const next = withMatched(matchedNow.current, pair.id);
+    matchedNow.current = next;
+    setMatched(next);
+    choose(null);
+    if (allMatched(pairs, next)) report({ correct: true, attempts: attempts.current });
+  };
+
+  return (
+    <View style={styles.columns} testID="match-columns">
+      <View style={styles.column}>
+        {leftOrder.map((pair, position) => {
+          const isMatched = matched.includes(pair.id);
+          return (
+            <PictureCard
+              key={`${position}:${pair.left.id}`}
+              emoji={pair.left.emoji}
+              label={t(pair.left.label)}
+              state={isMatched ? 'correct' : chosen === pair.id ? 'selected' : 'idle'}
+              disabled={isMatched}
+              cardSize={cardSize}
+              onPress={() => tapLeft(pair)}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.column}>
+        {rightOrder.map((pair, position) => {
+          const isMatched = matched.includes(pair.id);
+          return (
+            <PictureCard
+              key={`${position}:${pair.right.id}`}
+              emoji={pair.right.emoji}
+              label={t(pair.right.label)}
+              state={isMatched ? 'correct' : nudgedId === pair.id ? 'nudge' : 'idle'}
+              disabled={isMatched}
+              cardSize={cardSize}
+              onPress={() => tapRight(pair)}
+            />
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  columns: { flexDirection: 'row', gap: space.xl },
+  column: { flex: 1, alignItems: 'center', gap: space.sm },
+});

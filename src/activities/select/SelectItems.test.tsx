@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { select, type SelectActivity } from '../../content';
+import { colours } from '../../ui';
+import { encouragePhrases, praisePhrases } from '../../voice';
+import { installFakes, LessonHost, removeFakes, type Fakes } from '../testing/activityHarness';
+import { SelectItems } from './SelectItems';
+
+jest.useFakeTimers();
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = installFakes();
+});
+afterEach(() => {
+  removeFakes();
+  jest.restoreAllMocks();
+});
+
+const friend = (selectMode: 'all' | 'one') =>
+  select('a1', 'Tap every picture that shows what a good friend does.', selectMode, [
+    ['share', '🤝', 'Shares toys', true],
+    ['hit', '👊', 'Hits', false],
+    ['help', '🙋', 'Helps up', true],
+    ['grab', '✊', 'Grabs', false],
+    ['listen', '👂', 'Listens', true],
+    ['smile', '😊', 'Smiles', true],
+  ]);
+
+function play(activity: SelectActivity) {
+  const onFinished = jest.fn();
+  render(<SelectItems activity={activity} onFinished={onFinished} />);
+  return {
+    onFinished,
+    tap: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
+  };
+}
+
+const isPraise = (text: string | undefined) =>
+  (praisePhrases as readonly string[]).includes(text ?? '');
+const isEncouragement = (text: string | undefined) =>
+  (encouragePhrases as readonly string[]).includes(text ?? '');
+
+function borderOf(name: string): unknown {
+  return StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderColor;
+}
+
+const names = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+
+test('every item shows as a card named by its label alone, and the view says nothing', () => {
+  play(friend('all'));
+  expect([...names()].sort()).toEqual(
+    ['Grabs', 'Helps up', 'Hits', 'Listens', 'Shares toys', 'Smiles'].sort(),
+  );
+  expect(fakes.heard()).toEqual([]);
+});
+
+test('in mode "all" the fourth right tap reports, counting the two wrong taps, once', () => {
+  const { onFinished, tap } = play(friend('all'));
+  tap('Shares toys');
+  tap('Hits');
+  tap('Helps up');
+  tap('Grabs');
+  tap('Listens');
+  expect(onFinished).not.toHaveBeenCalled();
+  tap('Smiles');
+  expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 3 });
+
+  // Still answering after the report, but never reporting again.
+  fakes.heard();
+  tap('Hits');
+  expect(isEncouragement(fakes.heard()[0])).toBe(true);
+  expect(borderOf('Hits')).toBe(colours.nudge);
+  expect(onFinished).toHaveBeenCalledTimes(1);
+});
+
+test('a right tap gives a light tap, praise then the label, and the card turns green for good', () => {
+  const { tap } = play(friend('all'));
+  fakes.heard();
+  tap('Listens');
+  const heard = fakes.heard();
+  expect(heard).toHaveLength(2);
+  expect(isPraise(heard[0])).toBe(true);
+  expect(heard[1]).toBe('Listens');
+  expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
+
+  const card = screen.getByRole('button', { name: 'Listens' });
+  expect(borderOf('Listens')).toBe(colours.green);
+  expect(card.props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.getByTestId('picture-card-tick', { includeHiddenElements: true })).toBeTruthy();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(borderOf('Listens')).toBe(colours.green);
+});
+
+test('tapping a green card again does nothing', () => {
+  const { onFinished, tap } = play(friend('one'));
+  tap('Listens');
+  fakes.heard();
+  fakes.haptics.impact.mockClear();
+  tap('Listens');
+  expect(fakes.heard()).toEqual([]);
+  expect(fakes.haptics.impact).not.toHaveBeenCalled();
+  expect(onFinished).toHaveBeenCalledTimes(1);
+});
+
+test('a wrong tap gives a soft tap, a gentle phrase then the label, and counts every time', () => {
+  const { onFinished, tap } = play(friend('one'));
+  fakes.heard();
+  tap('Grabs');
+  const heard = fakes.heard();
+  expect(isEncouragement(heard[0])).toBe(true);
+  expect(heard[1]).toBe('Grabs');
+  expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
+  expect(borderOf('Grabs')).toBe(colours.nudge);
+  expect(screen.getByRole('button', { name: 'Grabs' }).props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
+  tap('Grabs');
+  tap('Hits');
+  tap('Smiles');
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
+});
+
+test('the nudge look lasts 500 ms from the tap', () => {
+  const { tap } = play(friend('all'));
+  tap('Hits');
+  act(() => jest.advanceTimersByTime(499));
+  expect(borderOf('Hits')).toBe(colours.nudge);
+  act(() => jest.advanceTimersByTime(1));
+  expect(borderOf('Hits')).toBe(colours.border);
+});
+
+test("a second wrong card 200 ms later loses the look when the first tap's timer ends", () => {
+  const { tap } = play(friend('all'));
+  tap('Hits');
+  act(() => jest.advanceTimersByTime(200));
+  tap('Grabs');
+  expect(borderOf('Hits')).toBe(colours.border);
+  expect(borderOf('Grabs')).toBe(colours.nudge);
+  act(() => jest.advanceTimersByTime(300));
+  expect(borderOf('Grabs')).toBe(colours.border);
+  act(() => jest.advanceTimersByTime(200));
+  expect(borderOf('Grabs')).toBe(colours.border);
+});
+
+test('in mode "one" the first right tap reports, and the other right cards still turn green', () => {
+  const { onFinished, tap } = play(friend('one'));
+  tap('Helps up');
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  fakes.heard();
+  tap('Smiles');
+  const heard = fakes.heard();
+  expect(isPraise(heard[0])).toBe(true);
+  expect(heard[1]).toBe('Smiles');
+  expect(borderOf('Smiles')).toBe(colours.green);
+  expect(onFinished).toHaveBeenCalledTimes(1);
+});
+
+test('the cards are shuffled once and keep their places while the child plays', () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  const { tap } = play(friend('all'));
+  // Every draw 0 moves each card from the front to the back in turn.
+  const first = names();
+  expect(first).toEqual(['Hits', 'Helps up', 'Grabs', 'Listens', 'Smiles', 'Shares toys']);
+  jest.spyOn(Math, 'random').mockReturnValue(0.99);
+  tap('Hits');
+  tap('Smiles');
+  act(() => jest.advanceTimersByTime(600));
+  expect(names()).toEqual(first);
+});
+
+test.each([
+  ['no items', select('a1', 'Tap.', 'all', [])],
+  [
+    'no right item in mode "all"',
+    select('a1', 'Tap.', 'all', [
+      ['hit', '👊', 'Hits', false],
+      ['grab', '✊', 'Grabs', false],
+    ]),
+  ],
+])('a record with %s never reports', (_, activity) => {
+  const { onFinished } = play(activity);
+  screen.queryAllByRole('button').forEach((card) => fireEvent.press(card));
+  expect(onFinished).not.toHaveBeenCalled();
+});
+
+test('in a lesson, "Hear it again" speaks the prompt and the report reaches the host', () => {
+  const onResult = jest.fn();
+  render(
+    <LessonHost
+      activities={[select('a1', 'Tap the sun.', 'one', [['sun', '☀️', 'Sun', true]])]}
+      onResult={onResult}
+    />,
+  );
+  fakes.heard();
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  expect(fakes.heard()).toEqual(['Tap the sun.']);
+  fireEvent.press(screen.getByRole('button', { name: 'Sun' }));
+  expect(onResult).toHaveBeenCalledWith('a1', { correct: true, attempts: 1 });
+});
