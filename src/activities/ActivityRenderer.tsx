@@ -1,11 +1,15 @@
 import { useCallback, type ComponentType } from 'react';
 
 import type { ActivityOfType, ActivityType } from '../content';
+import { AssignSlot } from './assign-slot/AssignSlot';
 import type { ActivityResult, ActivityViewProps } from './contract';
 import { ExploreCards } from './explore-cards/ExploreCards';
 import { ListenChoose } from './listen-choose/ListenChoose';
 import { MatchConnect } from './match-connect/MatchConnect';
+import { MemoryMatch } from './memory-match/MemoryMatch';
+import { MoveAlong } from './move-along/MoveAlong';
 import { SelectItems } from './select/SelectItems';
+import { SequenceCards } from './sequence/SequenceCards';
 import { UnknownActivity } from './UnknownActivity';
 import { useReportOnce } from './useReportOnce';
 
@@ -19,6 +23,10 @@ export const ACTIVITY_VIEWS: ActivityViewTable = {
   'explore-cards': ExploreCards,
   select: SelectItems,
   'match-connect': MatchConnect,
+  'move-along': MoveAlong,
+  sequence: SequenceCards,
+  'memory-match': MemoryMatch,
+  'assign-slot': AssignSlot,
 };
 
 /** The view for a type text, compared exactly; table entries only, never inherited names. */

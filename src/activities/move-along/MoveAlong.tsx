@@ -1,0 +1,184 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+
+import type { MoveAlongActivity } from '../../content';
+import { BigButton, colours, ProgressDots, shadow, size, space, type } from '../../ui';
+import {
+  celebrateFinish,
+  isReducedMotion,
+  motionDuration,
+  promptText,
+  speak,
+  speakLabel,
+  speakSequence,
+  t,
+} from '../../voice';
+import type { ActivityViewProps } from '../contract';
+import { useReplayRegistration } from '../useReplayRegistration';
+import { useReportOnce } from '../useReportOnce';
+import {
+  callText,
+  FINISH_TEXT,
+  FROZEN_EMOJI,
+  freezeGoButton,
+  freezeGoCall,
+  isLastStep,
+  mainButton,
+  playsFreezeGo,
+  PULSE_GROWTH,
+  PULSE_HALF_MS,
+  SAY_IT_AGAIN_LABEL,
+  sayAgainTexts,
+  stepAt,
+  stepsOf,
+} from './logic';
+
+const STAGE_SIZE = 168;
+
+function startPulse(pulse: Animated.Value): Animated.CompositeAnimation {
+  const half = (toValue: number) =>
+    Animated.timing(pulse, {
+      toValue,
+      duration: motionDuration(PULSE_HALF_MS),
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+  const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
+  loop.start();
+  return loop;
+}
+
+/** A movement routine led one step at a time; the child says when each move is done. */
+export function MoveAlong({
+  activity,
+  onFinished,
+  onRegisterReplay,
+}: ActivityViewProps<MoveAlongActivity>) {
+  const [stepIndex, setStepIndex] = useState(0);
+  const [frozen, setFrozen] = useState(false);
+  const [pulse] = useState(() => new Animated.Value(0));
+  const stepNow = useRef(0);
+  const frozenNow = useRef(false);
+  const finished = useRef(false);
+  const report = useReportOnce(onFinished);
+
+  const stepCount = stepsOf(activity).length;
+  const step = stepAt(activity, stepIndex);
+  const call = promptText(step?.call);
+
+  // Called as the step shows. On the first step the host's narration, started after this,
+  // cuts it off; a later step's call cuts off whatever is being said.
+  useLayoutEffect(() => {
+    if (call !== '') speak(call);
+  }, [stepIndex, call]);
+
+  const replay = useCallback(
+    () => speak(promptText(stepAt(activity, stepIndex)?.call)),
+    [activity, stepIndex],
+  );
+  // With no step there is nothing of its own to repeat: the host says the prompt.
+  useReplayRegistration(stepCount > 0 ? onRegisterReplay : undefined, replay);
+
+  // Each step and each turn of the game starts the stage from rest. A pulse of no length
+  // would spin without end, so reduced motion leaves the stage still.
+  useEffect(() => {
+    pulse.stopAnimation();
+    pulse.setValue(0);
+    if (frozen || isReducedMotion()) return;
+    const running = startPulse(pulse);
+    return () => running.stop();
+  }, [pulse, stepIndex, frozen]);
+
+  if (!step) return <View />;
+
+  const sayAgain = () => speakSequence(sayAgainTexts(step));
+
+  const turnFreezeGo = () => {
+    const nowFrozen = !frozenNow.current;
+    frozenNow.current = nowFrozen;
+    setFrozen(nowFrozen);
+    speakLabel(freezeGoCall(nowFrozen));
+  };
+
+  const pressMain = () => {
+    const index = stepNow.current;
+    if (!isLastStep(activity, index)) {
+      stepNow.current = index + 1;
+      frozenNow.current = false;
+      setFrozen(false);
+      setStepIndex(index + 1);
+      return;
+    }
+    if (finished.current) return;
+    finished.current = true;
+    celebrateFinish(FINISH_TEXT);
+    report({ correct: true, attempts: 1 });
+  };
+
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1 + PULSE_GROWTH] });
+  const toggle = freezeGoButton(frozen);
+  const main = mainButton(isLastStep(activity, stepIndex));
+  const label = t(step.label);
+
+  return (
+    <View style={styles.column}>
+      {stepCount > 1 ? <ProgressDots total={stepCount} current={stepIndex} /> : null}
+      <Animated.View
+        testID="move-stage"
+        style={[
+          styles.stage,
+          frozen ? styles.stageFrozen : styles.stageMoving,
+          { transform: [{ scale }] },
+        ]}
+      >
+        <Text
+          style={styles.stageEmoji}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={label}
+        >
+          {frozen ? FROZEN_EMOJI : step.emoji}
+        </Text>
+      </Animated.View>
+      <Text style={styles.call}>{callText(step, frozen)}</Text>
+      <View style={styles.controls}>
+        <BigButton emoji="🔁" label={SAY_IT_AGAIN_LABEL} tone="soft" onPress={sayAgain} />
+        {playsFreezeGo(activity) ? (
+          <BigButton emoji={toggle.emoji} label={toggle.label} tone="soft" onPress={turnFreezeGo} />
+        ) : null}
+      </View>
+      <BigButton emoji={main.emoji} label={main.label} tone="happy" block onPress={pressMain} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg, alignSelf: 'stretch' },
+  stage: {
+    alignSelf: 'center',
+    width: STAGE_SIZE,
+    height: STAGE_SIZE,
+    borderRadius: STAGE_SIZE / 2,
+    borderWidth: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.raised,
+  },
+  stageMoving: { borderColor: colours.primary, backgroundColor: colours.surface },
+  stageFrozen: { borderColor: colours.blue, backgroundColor: '#EAF4FD' },
+  stageEmoji: { fontSize: type.emojiXl },
+  call: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    lineHeight: 30,
+    minHeight: size.touchMin,
+    textAlign: 'center',
+  },
+  controls: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.md,
+  },
+});

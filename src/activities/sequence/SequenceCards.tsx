@@ -1,0 +1,135 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import type { SequenceActivity, SequenceItem } from '../../content';
+import { colours, PictureCard, shuffle, size, space, type } from '../../ui';
+import { celebrateCorrect, nudgeRetry, t } from '../../voice';
+import type { ActivityViewProps } from '../contract';
+import { useNudgeLook } from '../useNudgeLook';
+import { useReportOnce } from '../useReportOnce';
+import {
+  emptyPlaceLabel,
+  isStripFull,
+  judgeTap,
+  placeSize,
+  poolOf,
+  retryText,
+  rightOrder,
+} from './logic';
+
+/** A numbered strip filled by tapping the shuffled picture cards in the right order. */
+export function SequenceCards({ activity, onFinished }: ActivityViewProps<SequenceActivity>) {
+  const [items] = useState(() => activity.items ?? []);
+  const [ordered] = useState(() => rightOrder(items));
+  const [shuffled] = useState(() => shuffle(items));
+  const [placed, setPlaced] = useState<readonly string[]>([]);
+  // Read by taps, so two quick taps never judge against the same empty place.
+  const placedNow = useRef<readonly string[]>([]);
+  const attempts = useRef(1);
+  const report = useReportOnce(onFinished);
+  const { nudgedId, nudge } = useNudgeLook();
+  const { width } = useWindowDimensions();
+  const side = placeSize(items.length, width);
+
+  const tap = (item: SequenceItem) => {
+    const before = placedNow.current;
+    const tapped = poolOf(shuffled, before).find((card) => card.id === item.id);
+    const judgement = judgeTap(ordered, before, tapped);
+    if (judgement === 'nothing') return;
+    if (judgement === 'out-of-turn') {
+      const expected = ordered[before.length];
+      attempts.current += 1;
+      nudge(item.id);
+      if (expected) nudgeRetry(retryText(activity, expected));
+      return;
+    }
+    celebrateCorrect(t(item.label));
+    const next = [...before, item.id];
+    placedNow.current = next;
+    setPlaced(next);
+    if (isStripFull(ordered, next)) report({ correct: true, attempts: attempts.current });
+  };
+
+  const pool = poolOf(shuffled, placed);
+  const byId = new Map(items.map((item) => [item.id, item]));
+
+  return (
+    <View style={styles.column}>
+      <View style={styles.row} testID="sequence-strip">
+        {ordered.map((slotItem, index) => {
+          const placedId = placed[index];
+          const filled = placedId !== undefined ? byId.get(placedId) : undefined;
+          return (
+            <View
+              key={`${index}:${slotItem.id}`}
+              testID={`sequence-place-${index + 1}`}
+              accessible
+              accessibilityLabel={filled ? t(filled.label) : emptyPlaceLabel(index + 1)}
+              style={[
+                styles.place,
+                { width: side, height: side },
+                filled ? styles.placeFilled : styles.placeEmpty,
+              ]}
+            >
+              <Text style={styles.placeNumber}>{index + 1}</Text>
+              {filled ? <Text style={styles.placeEmoji}>{filled.emoji}</Text> : null}
+            </View>
+          );
+        })}
+      </View>
+      <View style={[styles.row, styles.pool]}>
+        {pool.length > 0 ? (
+          pool.map((item) => (
+            <PictureCard
+              key={item.id}
+              emoji={item.emoji}
+              label={t(item.label)}
+              state={nudgedId === item.id ? 'nudge' : 'idle'}
+              cardSize={side}
+              onPress={() => tap(item)}
+            />
+          ))
+        ) : (
+          <Text
+            style={styles.allPlaced}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
+            🎉
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.xl },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+  pool: { minHeight: size.tile, alignItems: 'center' },
+  place: {
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderStyle: 'dashed',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeEmpty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
+  placeFilled: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
+  placeNumber: {
+    position: 'absolute',
+    top: space.xs,
+    left: space.sm,
+    fontSize: type.caption,
+    fontWeight: '900',
+    color: colours.inkSoft,
+  },
+  placeEmoji: { fontSize: type.emojiMd },
+  allPlaced: { fontSize: type.emojiXl },
+});
