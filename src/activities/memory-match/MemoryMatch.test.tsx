@@ -1,0 +1,207 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { memoryMatch, type MemoryMatchActivity } from '../../content';
+import { colours } from '../../ui';
+import { encouragePhrases, praisePhrases, setReducedMotion } from '../../voice';
+import {
+  HOST_TITLE,
+  installFakes,
+  LessonHost,
+  removeFakes,
+  type Fakes,
+} from '../testing/activityHarness';
+import { FACE_DOWN_LABEL } from './logic';
+import { MemoryMatch } from './MemoryMatch';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 360, height: 740, scale: 2, fontScale: 1 })),
+}));
+
+jest.useFakeTimers();
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = installFakes();
+  // Every draw at the top keeps the deck in authored order: sun-a, sun-b, moon-a, moon-b, ...
+  jest.spyOn(Math, 'random').mockReturnValue(0.999);
+});
+afterEach(() => {
+  removeFakes();
+  setReducedMotion(false);
+  jest.restoreAllMocks();
+});
+
+const sky = memoryMatch('a1', 'Find the pairs.', [
+  ['sun', '☀️', 'Sun'],
+  ['moon', '🌙', 'Moon'],
+]);
+
+const hidden = { includeHiddenElements: true };
+const isPraise = (text: string | undefined) =>
+  (praisePhrases as readonly string[]).includes(text ?? '');
+const isEncouragement = (text: string | undefined) =>
+  (encouragePhrases as readonly string[]).includes(text ?? '');
+
+function play(activity: MemoryMatchActivity = sky) {
+  const onFinished = jest.fn();
+  const view = render(<MemoryMatch activity={activity} onFinished={onFinished} />);
+  const tiles = () => screen.getAllByRole('button');
+  return {
+    ...view,
+    onFinished,
+    tiles,
+    tap: (...positions: number[]) =>
+      positions.forEach((position) => fireEvent.press(tiles()[position]!)),
+  };
+}
+
+const labels = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
+const faces = () => screen.getAllByText(/./, hidden).map((face) => face.props.children);
+function lookOf(position: number) {
+  const style = StyleSheet.flatten(screen.getAllByRole('button')[position]!.props.style);
+  return { border: style.borderColor, background: style.backgroundColor };
+}
+
+test('the deck starts face down, two tiles per card, and the view itself says nothing', () => {
+  play();
+  expect(labels()).toEqual(Array(4).fill(FACE_DOWN_LABEL));
+  expect(faces()).toEqual(['❓', '❓', '❓', '❓']);
+  expect(lookOf(0)).toEqual({ border: colours.border, background: colours.surfaceAlt });
+  expect(fakes.heard()).toEqual([]);
+});
+
+test('four cards on a 360-wide window: eight tiles of 76, four to a row', () => {
+  play(
+    memoryMatch('a1', 'Pairs.', [
+      ['a', '🍎', 'Apple'],
+      ['b', '🍌', 'Banana'],
+      ['c', '🥕', 'Carrot'],
+      ['d', '🥚', 'Egg'],
+    ]),
+  );
+  const tiles = screen.getAllByRole('button');
+  expect(tiles).toHaveLength(8);
+  expect(StyleSheet.flatten(tiles[0]!.props.style)).toMatchObject({ width: 76, height: 76 });
+  expect(useWindowDimensions).toHaveBeenCalled();
+});
+
+test('the first tile turns over with its picture and name, said with a light tap', () => {
+  const { tap } = play();
+  tap(2);
+  expect(labels()).toEqual([FACE_DOWN_LABEL, FACE_DOWN_LABEL, 'Moon', FACE_DOWN_LABEL]);
+  expect(faces()).toEqual(['❓', '❓', '🌙', '❓']);
+  expect(lookOf(2)).toEqual({ border: colours.primary, background: colours.surface });
+  expect(fakes.heard()).toEqual(['Moon']);
+  expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
+});
+
+test('tapping the open tile again does nothing and says nothing', () => {
+  const { tap } = play();
+  tap(0);
+  fakes.heard();
+  fakes.haptics.impact.mockClear();
+  tap(0);
+  expect(fakes.heard()).toEqual([]);
+  expect(fakes.haptics.impact).not.toHaveBeenCalled();
+  expect(labels()[0]).toBe('Sun');
+});
+
+test('a pair stays face up in the found look and is praised by name', () => {
+  const { tap } = play();
+  tap(0);
+  fakes.heard();
+  tap(1);
+  const heard = fakes.heard();
+  expect(heard).toHaveLength(2);
+  expect(isPraise(heard[0])).toBe(true);
+  expect(heard[1]).toBe('Sun');
+  expect(lookOf(0)).toEqual({ border: colours.green, background: '#E9F8EC' });
+  expect(lookOf(1)).toEqual({ border: colours.green, background: '#E9F8EC' });
+  expect(labels()).toEqual(['Sun', 'Sun', FACE_DOWN_LABEL, FACE_DOWN_LABEL]);
+});
+
+test.each([false, true])(
+  'two different tiles are held for 900 ms, taps ignored, then turned back with a nudge (reduced motion %s)',
+  (reduced) => {
+    setReducedMotion(reduced);
+    const { tap } = play();
+    tap(0, 2);
+    fakes.haptics.impact.mockClear();
+    act(() => jest.advanceTimersByTime(100));
+    fakes.voice.finishAll();
+    fakes.voice.reset();
+    tap(1);
+    act(() => jest.advanceTimersByTime(798));
+    expect(labels()).toEqual(['Sun', FACE_DOWN_LABEL, 'Moon', FACE_DOWN_LABEL]);
+    expect(fakes.voice.spokenTexts()).toEqual([]);
+    expect(fakes.haptics.impact).not.toHaveBeenCalled();
+
+    act(() => jest.advanceTimersByTime(2));
+    expect(labels()).toEqual(Array(4).fill(FACE_DOWN_LABEL));
+    expect(fakes.haptics.impact).toHaveBeenCalledWith('soft');
+    const heard = fakes.heard();
+    expect(heard).toHaveLength(1);
+    expect(isEncouragement(heard[0])).toBe(true);
+
+    // Turned back, the same tile opens a new turn.
+    tap(1);
+    expect(labels()[1]).toBe('Sun');
+    expect(fakes.heard()).toEqual(['Sun']);
+  },
+);
+
+test.each([
+  ['a perfect game', [0, 1, 2, 3], 1],
+  ['one mismatch', [0, 2, 'wait', 0, 1, 2, 3], 2],
+  ['two mismatches', [0, 2, 'wait', 3, 1, 'wait', 0, 1, 2, 3], 3],
+] as const)('%s reports once, with attempts %i', (_, moves, attempts) => {
+  const { tap, onFinished } = play();
+  for (const move of moves) {
+    if (move === 'wait') act(() => jest.advanceTimersByTime(900));
+    else tap(move);
+  }
+  expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts });
+  tap(0, 3);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(onFinished).toHaveBeenCalledTimes(1);
+});
+
+test('the last pair reports only once both of its tiles are up', () => {
+  const { tap, onFinished } = play();
+  tap(0, 1, 2);
+  expect(onFinished).not.toHaveBeenCalled();
+  tap(3);
+  expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+});
+
+test('a view gone during the hold is not turned back and no nudge is heard', () => {
+  const { tap, unmount } = play();
+  tap(0, 2);
+  fakes.haptics.impact.mockClear();
+  unmount();
+  act(() => jest.advanceTimersByTime(2000));
+  expect(fakes.haptics.impact).not.toHaveBeenCalled();
+});
+
+test('in a lesson, the host is heard first and Next comes after the last pair', () => {
+  render(<LessonHost activities={[sky]} />);
+  expect(fakes.heard()).toEqual([HOST_TITLE, 'Find the pairs.']);
+  expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  for (const position of [0, 1, 2, 3]) {
+    fireEvent.press(screen.getAllByRole('button', { name: /Face-down card|Sun|Moon/ })[position]!);
+  }
+  expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  fakes.heard();
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  expect(fakes.heard()).toEqual(['Find the pairs.']);
+});
+
+test('a record with no cards shows an empty grid and never reports', () => {
+  const { onFinished } = play(memoryMatch('a1', 'Pairs.', []));
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  act(() => jest.advanceTimersByTime(5000));
+  expect(onFinished).not.toHaveBeenCalled();
+});

@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { MemoryMatchActivity } from '../../content';
+import { colours, shadow, size, space, type, useGridSize } from '../../ui';
+import { celebrateCorrect, nudgeRetry, speakLabel, t } from '../../voice';
+import type { ActivityViewProps } from '../contract';
+import { useReportOnce } from '../useReportOnce';
+import {
+  allFound,
+  buildDeck,
+  FACE_DOWN_EMOJI,
+  FACE_DOWN_LABEL,
+  flipTile,
+  MISMATCH_HOLD_MS,
+  START_PLAY,
+  tileLook,
+  turnBack,
+  type MemoryPlay,
+  type MemoryTile,
+  type TileLook,
+} from './logic';
+
+const TILE_LOOKS: Record<TileLook, { border: string; background: string }> = {
+  found: { border: colours.green, background: '#E9F8EC' },
+  open: { border: colours.primary, background: colours.surface },
+  down: { border: colours.border, background: colours.surfaceAlt },
+};
+
+/** The pairs game: every picture lies face down twice; two equal pictures stay face up. */
+export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
+  const [deck] = useState(() => buildDeck(activity.cards));
+  const [play, setPlay] = useState<MemoryPlay>(START_PLAY);
+  // Taps read the latest play at once, before the next render.
+  const latest = useRef<MemoryPlay>(START_PLAY);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const report = useReportOnce(onFinished);
+  const grid = useGridSize(deck.length, 4);
+
+  // The turn-back and its nudge belong to this activity, not to whatever shows next.
+  useEffect(
+    () => () => {
+      if (holdTimer.current !== null) clearTimeout(holdTimer.current);
+    },
+    [],
+  );
+
+  const update = (next: MemoryPlay) => {
+    latest.current = next;
+    setPlay(next);
+  };
+
+  const tap = (tile: MemoryTile) => {
+    const { play: next, outcome } = flipTile(latest.current, deck, tile.key);
+    if (outcome === 'ignored') return;
+    const label = t(tile.label);
+    speakLabel(label);
+    update(next);
+    if (outcome === 'mismatch') {
+      holdTimer.current = setTimeout(() => {
+        holdTimer.current = null;
+        update(turnBack(latest.current));
+        nudgeRetry();
+      }, MISMATCH_HOLD_MS);
+      return;
+    }
+    if (outcome === 'match') {
+      celebrateCorrect(label);
+      if (allFound(deck, next)) report({ correct: true, attempts: next.attempts });
+    }
+  };
+
+  const tileSize = Math.max(size.touchMin, grid.cardSize);
+  return (
+    <View style={styles.deck}>
+      {deck.map((tile) => {
+        const look = tileLook(play, tile);
+        const faceUp = look !== 'down';
+        return (
+          <Pressable
+            key={tile.key}
+            accessibilityRole="button"
+            accessibilityLabel={faceUp ? t(tile.label) : FACE_DOWN_LABEL}
+            onPress={() => tap(tile)}
+            style={({ pressed }) => [
+              styles.tile,
+              {
+                width: tileSize,
+                height: tileSize,
+                borderColor: TILE_LOOKS[look].border,
+                backgroundColor: TILE_LOOKS[look].background,
+              },
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <Text
+              style={styles.face}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+            >
+              {faceUp ? tile.emoji : FACE_DOWN_EMOJI}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  deck: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
+  tile: {
+    borderRadius: size.radius,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.96 }] },
+  face: { fontSize: type.emojiMd },
+});
