@@ -1,0 +1,521 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ACTIVITY_VIEWS, type ActivityViewProps } from '../activities';
+import { installFakes, removeFakes, type Fakes } from '../activities/testing/activityHarness';
+import {
+  drawCanvas,
+  listenChoose,
+  LocalContentRepository,
+  moveAlong,
+  type Lesson,
+  type Subject,
+  type Topic,
+} from '../content';
+import { LocalProgressRepository, type LessonProgress } from '../progress';
+import { AppProvider } from '../state';
+import { createHeldStore } from '../state/testing/heldStore';
+import { colours } from '../ui';
+import { speak } from '../voice';
+import { LessonPlayer } from './LessonPlayer';
+
+const mockRouter = {
+  back: jest.fn(),
+  replace: jest.fn(),
+  push: jest.fn(),
+  canGoBack: jest.fn(() => false),
+};
+let mockParams: { id?: string } = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+
+jest.useFakeTimers();
+
+// A Monday in term 1 of the school year that starts on Monday 19 January 2026.
+const MONDAY = new Date(2026, 1, 9, 9, 0);
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+
+// Fixtures ----------------------------------------------------------------------
+
+const SUBJECT: Subject = {
+  _id: 'life-skills-g2',
+  title: { en: 'Life Skills' },
+  emoji: '🌿',
+  colour: '#5AB07A',
+  status: 'active',
+  order: 1,
+};
+
+function topic(id: string, title: string, badgeTitle: string): Topic {
+  return {
+    _id: id,
+    subjectId: SUBJECT._id,
+    term: 1,
+    weekStart: 1,
+    weekEnd: 2,
+    studyAreas: ['PSW'],
+    title: { en: title },
+    emoji: '📘',
+    colour: '#F5A623',
+    badge: { id: `${id}-badge`, emoji: '🎒', title: { en: badgeTitle } },
+    parentNote: { en: '' },
+  };
+}
+
+function lesson(
+  topicId: string,
+  localId: string,
+  title: string,
+  activities: Lesson['activities'],
+  extra: Partial<Lesson> = {},
+): Lesson {
+  return {
+    _id: `${topicId}-${localId}`,
+    subjectId: SUBJECT._id,
+    topicId,
+    orderInTopic: 0,
+    title: { en: title },
+    emoji: '📗',
+    colour: '#4FA3E3',
+    studyAreas: ['PSW'],
+    kind: 'lesson',
+    activities,
+    ...extra,
+  };
+}
+
+const HELLO = topic('t1-hello', 'Welcome Friends', 'Grade 2 Learner');
+const FOOD = topic('t1-food', 'Good Food', 'Healthy Eater');
+const ODDS = topic('t1-odds', 'Odds and Ends', 'Odd One');
+
+const QUIZ = lesson('t1-hello', 'quiz', 'Hello quiz', [
+  listenChoose('a1', 'Listen and tap.', [
+    [
+      'r1',
+      'Which one do we eat?',
+      [
+        ['apple', '🍎', 'Apple'],
+        ['shoe', '👟', 'Shoe'],
+      ],
+      'apple',
+    ],
+    [
+      'r2',
+      'Which one do we wear?',
+      [
+        ['hat', '👒', 'Hat'],
+        ['cake', '🍰', 'Cake'],
+      ],
+      'hat',
+    ],
+  ]),
+  drawCanvas('a2', 'Draw your friend.'),
+]);
+const STAR = lesson('t1-hello', 'star', 'Star challenge', [drawCanvas('a1', 'Draw a star.')], {
+  kind: 'challenge',
+  badge: { id: 'term-1-badge', emoji: '🌟', title: { en: 'Term 1 Star' } },
+});
+const SNACK = lesson('t1-food', 'snack', 'A healthy snack', [drawCanvas('a1', 'Draw a snack.')]);
+const EMPTY = lesson('t1-odds', 'empty', 'Nothing here', []);
+const STICKY = lesson('t1-odds', 'sticky', 'Sticky lesson', [
+  moveAlong('a1', 'Move with me.', [['wave', '👋', 'Wave', 'Wave your hand.']]),
+  drawCanvas('a2', 'Draw the move.'),
+]);
+const ORPHAN = lesson('t1-gone', 'lost', 'A lost lesson', [drawCanvas('a1', 'Draw a map.')]);
+
+const content = new LocalContentRepository({
+  subjects: [SUBJECT],
+  topics: [HELLO, FOOD, ODDS],
+  lessons: [QUIZ, STAR, SNACK, EMPTY, STICKY, ORPHAN],
+  rhythms: [],
+});
+
+// Stand-in views: one finishes on a tap, with the wrong tries it was told of; one registers
+// a replay and never withdraws it.
+
+function TapToFinish({ onFinished }: ActivityViewProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Finish it"
+      onPress={() => onFinished({ correct: true, attempts: 1 })}
+    />
+  );
+}
+
+function StickyReplay({ onFinished, onRegisterReplay }: ActivityViewProps) {
+  useEffect(() => {
+    onRegisterReplay?.(() => speak('The sticky line.'));
+  }, [onRegisterReplay]);
+  return <TapToFinish activity={STICKY.activities[0]!} onFinished={onFinished} />;
+}
+
+const restoreViews: (() => void)[] = [];
+function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
+  const table = ACTIVITY_VIEWS as Record<string, unknown>;
+  const before = table[activityType];
+  table[activityType] = view;
+  restoreViews.push(() => {
+    table[activityType] = before;
+  });
+}
+
+// Launching ---------------------------------------------------------------------
+
+let fakes: Fakes;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakes = installFakes();
+  mockParams = {};
+  mockRouter.canGoBack.mockReturnValue(false);
+  withView('draw-canvas', TapToFinish);
+  withView('move-along', StickyReplay);
+});
+afterEach(() => {
+  restoreViews.splice(0).forEach((restore) => restore());
+  removeFakes();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+function openLesson(id: string, progress = new LocalProgressRepository()) {
+  mockParams = { id };
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProvider progress={progress} content={content} now={() => MONDAY}>
+        <LessonPlayer />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function openReady(id: string, progress?: LocalProgressRepository) {
+  const view = openLesson(id, progress);
+  await screen.findByRole('button', { name: 'Home' });
+  return view;
+}
+
+async function seedCompleted(lessonId: string): Promise<void> {
+  await new LocalProgressRepository().completeLesson('child-1', lessonId, 3);
+}
+
+async function storedProgress(lessonId: string): Promise<LessonProgress | undefined> {
+  const text = await AsyncStorage.getItem('kiplo2:progress:child-1');
+  const list = (text === null ? [] : JSON.parse(text)) as LessonProgress[];
+  return list.find((record) => record.lessonId === lessonId);
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Lets the store's answers arrive. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  });
+}
+
+async function finishAndCelebrate(): Promise<void> {
+  press('You finished the lesson!');
+  await screen.findByText('Well done!');
+}
+
+// Tests -------------------------------------------------------------------------
+
+describe('the three forms', () => {
+  test('busy until the app state is ready', async () => {
+    openLesson(QUIZ._id);
+    expect(screen.getByTestId('lesson-busy')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Home' })).toBeNull();
+    await screen.findByText('Hello quiz');
+    expect(screen.queryByTestId('lesson-busy')).toBeNull();
+  });
+
+  test.each([
+    ['an unknown id', 'no-such-lesson'],
+    ['a lesson without activities', EMPTY._id],
+  ])('%s shows the missing form, whose Home leaves and says nothing', async (_, id) => {
+    await openReady(id);
+    expect(screen.getByText('That lesson is not here.')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(fakes.heard()).toEqual([]);
+    press('Home');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+
+  test('the lesson: its dots, its prompt card and its activity', async () => {
+    await openReady(QUIZ._id);
+    const topBar = within(screen.getByTestId('lesson-top-bar'));
+    expect(topBar.getByLabelText('Step 1 of 2')).toBeTruthy();
+    expect(topBar.getByRole('button', { name: 'Home' })).toBeTruthy();
+    expect(topBar.getByRole('button', { name: 'Hear it again' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Hello quiz' })).toBeTruthy();
+    expect(screen.getByText('Listen and tap.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Apple' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    const card = StyleSheet.flatten(screen.getByTestId('prompt-card').props.style);
+    expect(card).toMatchObject({ borderWidth: 3, borderColor: QUIZ.colour });
+  });
+});
+
+describe('the tag line', () => {
+  test.each([
+    ['a star challenge', STAR, '🏆 Star Challenge', colours.pink],
+    ['a lesson of a known topic', QUIZ, 'Welcome Friends', colours.inkSoft],
+  ])('%s is tagged in capitals', async (_, shown, tag, colour) => {
+    await openReady(shown._id);
+    const style = StyleSheet.flatten(screen.getByText(tag).props.style);
+    expect(style).toMatchObject({ color: colour, textTransform: 'uppercase', letterSpacing: 1 });
+  });
+
+  test('a star challenge shows its tag in place of the topic title', async () => {
+    await openReady(STAR._id);
+    expect(screen.queryByText('Welcome Friends')).toBeNull();
+  });
+
+  test('a lesson whose topic is not known has no tag line', async () => {
+    await openReady(ORPHAN._id);
+    expect(screen.getByText('Draw a map.')).toBeTruthy();
+    expect(screen.queryByText(/Star Challenge/)).toBeNull();
+    const card = screen.getByTestId('prompt-card');
+    // Picture, title and prompt only.
+    expect(card.findAllByType(Text)).toHaveLength(3);
+  });
+});
+
+describe('narration', () => {
+  test('opening speaks the title, then the prompt; the view’s own first question is cut off', async () => {
+    await openReady(QUIZ._id);
+    expect(fakes.heard()).toEqual(['Hello quiz', 'Listen and tap.']);
+  });
+
+  test('after Next only the new prompt is spoken', async () => {
+    await openReady(QUIZ._id);
+    fakes.heard();
+    press('Apple');
+    press('Hat');
+    await settle();
+    fakes.heard();
+    press('Next');
+    expect(fakes.heard()).toEqual(['Draw your friend.']);
+    expect(within(screen.getByTestId('lesson-top-bar')).getByLabelText('Step 2 of 2')).toBeTruthy();
+    expect(screen.getByText('Draw your friend.')).toBeTruthy();
+    expect(screen.queryByText('Listen and tap.')).toBeNull();
+  });
+
+  test('closing the player stops its speech', async () => {
+    const view = await openReady(QUIZ._id);
+    view.unmount();
+    expect(fakes.heard()).toEqual([]);
+  });
+});
+
+describe('hear it again', () => {
+  test('runs the replay the activity registered: the current round’s question', async () => {
+    await openReady(QUIZ._id);
+    fakes.heard();
+    press('Hear it again');
+    expect(fakes.heard()).toEqual(['Which one do we eat?']);
+    press('Apple');
+    fakes.heard();
+    press('Hear it again');
+    expect(fakes.heard()).toEqual(['Which one do we wear?']);
+  });
+
+  test('without a registered replay it speaks the prompt', async () => {
+    await openReady(STAR._id);
+    fakes.heard();
+    press('Hear it again');
+    expect(fakes.heard()).toEqual(['Draw a star.']);
+  });
+
+  test('Next forgets the last activity’s replay, even one the view never withdrew', async () => {
+    await openReady(STICKY._id);
+    fakes.heard();
+    press('Hear it again');
+    expect(fakes.heard()).toEqual(['The sticky line.']);
+    press('Finish it');
+    await settle();
+    press('Next');
+    fakes.heard();
+    press('Hear it again');
+    expect(fakes.heard()).toEqual(['Draw the move.']);
+  });
+});
+
+describe('results', () => {
+  test('each activity’s result is recorded once, with its id, correct and attempts', async () => {
+    const progress = new LocalProgressRepository();
+    const record = jest.spyOn(progress, 'recordActivity');
+    await openReady(QUIZ._id, progress);
+    press('Shoe');
+    press('Apple');
+    press('Cake');
+    press('Hat');
+    // A tap after the report cues again but reports nothing.
+    press('Hat');
+    await settle();
+    expect(record.mock.calls).toEqual([
+      ['child-1', QUIZ._id, { activityId: 'a1', correct: true, attempts: 3 }],
+    ]);
+    press('Next');
+    press('Finish it');
+    await settle();
+    expect(record).toHaveBeenCalledTimes(2);
+    expect(record).toHaveBeenLastCalledWith('child-1', QUIZ._id, {
+      activityId: 'a2',
+      correct: true,
+      attempts: 1,
+    });
+    expect((await storedProgress(QUIZ._id))?.activityResults).toEqual([
+      { activityId: 'a1', correct: true, attempts: 3 },
+      { activityId: 'a2', correct: true, attempts: 1 },
+    ]);
+  });
+
+  test('the Next button shows only once the activity has reported', async () => {
+    await openReady(QUIZ._id);
+    press('Apple');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    press('Hat');
+    await settle();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'You finished the lesson!' })).toBeNull();
+  });
+});
+
+describe('finishing', () => {
+  test('the finish button reads "You finished the lesson!" and stays while the finish is stored', async () => {
+    const store = createHeldStore();
+    const progress = new LocalProgressRepository(store);
+    await openReady(STAR._id, progress);
+    store.hold();
+    press('Finish it');
+    press('You finished the lesson!');
+    await settle();
+    expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
+    expect(screen.queryByText('Well done!')).toBeNull();
+
+    await act(() => store.releaseAll());
+    await screen.findByText('Well done!');
+    const stars = screen.getAllByTestId('celebration-star', { includeHiddenElements: true });
+    expect(stars.map((star) => StyleSheet.flatten(star.props.style).opacity ?? 1)).toEqual([
+      1, 1, 1,
+    ]);
+    expect((await storedProgress(STAR._id))?.status).toBe('completed');
+  });
+
+  test('a second tap while the first finish is being stored finishes the lesson once', async () => {
+    const store = createHeldStore();
+    const progress = new LocalProgressRepository(store);
+    const complete = jest.spyOn(progress, 'completeLesson');
+    await openReady(SNACK._id, progress);
+    store.hold();
+    press('Finish it');
+    press('You finished the lesson!');
+    await settle();
+    press('You finished the lesson!');
+    press('You finished the lesson!');
+
+    await act(() => store.releaseAll());
+    await screen.findByText('Well done!');
+    await settle();
+    expect(complete).toHaveBeenCalledTimes(1);
+    const stored = await storedProgress(SNACK._id);
+    expect(stored).toMatchObject({ status: 'completed', attempts: 1, starsEarned: 3 });
+    expect(screen.getAllByTestId('celebration-badge')).toHaveLength(1);
+  });
+
+  test.each<[string, Lesson, string[], string, string[]]>([
+    ['no badge', ORPHAN, [], 'You finished the lesson! Come back tomorrow for another lesson!', []],
+    [
+      'one badge',
+      SNACK,
+      [],
+      'You finished the lesson! You earned a badge! You are a Healthy Eater!',
+      ['Healthy Eater'],
+    ],
+    [
+      'two badges',
+      STAR,
+      [QUIZ._id],
+      'You finished the lesson! You earned a badge! You are a Term 1 Star and a Grade 2 Learner!',
+      ['Term 1 Star', 'Grade 2 Learner'],
+    ],
+  ])(
+    'a finish with %s speaks it and shows the boxes in award order',
+    async (_, shown, done, said, titles) => {
+      for (const lessonId of done) await seedCompleted(lessonId);
+      await openReady(shown._id);
+      press('Finish it');
+      fakes.heard();
+      await finishAndCelebrate();
+      expect(fakes.heard()).toEqual([said]);
+      expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
+      const boxes = screen.queryAllByTestId('celebration-badge');
+      expect(boxes.map((box) => box.findAllByType(Text).at(-1)?.props.children)).toEqual(titles);
+    },
+  );
+
+  test('the overlay covers the lesson; its button leaves the player', async () => {
+    mockRouter.canGoBack.mockReturnValue(true);
+    await openReady(SNACK._id);
+    press('Finish it');
+    await finishAndCelebrate();
+    for (const name of ['Home', 'Hear it again', 'You finished the lesson!']) {
+      expect(screen.queryByRole('button', { name })).toBeNull();
+    }
+    press('Back to my calendar');
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('a lesson already done', () => {
+  const NOTE = '⭐ You finished this one. Well done!';
+
+  test('shows the note on every activity until that activity is answered', async () => {
+    await seedCompleted(QUIZ._id);
+    await openReady(QUIZ._id);
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    press('Apple');
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    press('Hat');
+    expect(screen.queryByText(NOTE)).toBeNull();
+    press('Next');
+    expect(screen.getByText(NOTE)).toBeTruthy();
+    press('Finish it');
+    expect(screen.queryByText(NOTE)).toBeNull();
+    await finishAndCelebrate();
+    expect(screen.queryByText(NOTE, { includeHiddenElements: true })).toBeNull();
+    expect((await storedProgress(QUIZ._id))?.attempts).toBe(2);
+  });
+
+  test('a lesson not done shows no note', async () => {
+    await openReady(QUIZ._id);
+    expect(screen.queryByText(NOTE)).toBeNull();
+  });
+});
+
+describe('leaving', () => {
+  test.each([
+    ['with a screen below, goes back to it', true],
+    ['opened directly, replaces the player with home', false],
+  ])('"🏠" %s, silencing speech first', async (_, below) => {
+    mockRouter.canGoBack.mockReturnValue(below);
+    await openReady(QUIZ._id);
+    const stopsBefore = fakes.voice.stopCount;
+    press('Home');
+    expect(fakes.voice.stopCount).toBeGreaterThan(stopsBefore);
+    expect(fakes.heard()).toEqual([]);
+    if (below) expect(mockRouter.back).toHaveBeenCalledTimes(1);
+    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});

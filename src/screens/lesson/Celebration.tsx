@@ -1,0 +1,184 @@
+import { useEffect, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Badge } from '../../content';
+import { STARS_PER_LESSON } from '../../progress';
+import { BigButton, colours, shadow, size, space, type } from '../../ui';
+import { celebrateFinish, motionDuration, t, ui } from '../../voice';
+import { backOut } from './backOut';
+import { celebrationText } from './celebrationText';
+
+export interface CelebrationProps {
+  /** Filled stars out of three. */
+  readonly stars: number;
+  /** The badges this finish won, in award order. */
+  readonly newBadges: readonly Badge[];
+  readonly onHome: () => void;
+}
+
+/** Ink at 55%, over the whole screen. */
+export const CELEBRATION_VEIL = 'rgba(44, 51, 48, 0.55)';
+export const CELEBRATION_ENTRANCE_MS = 500;
+const BADGE_FILL = '#FFF8E3';
+const CARD_MAX_WIDTH = 420;
+
+const decoration = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** The cheer at the end of a lesson: the stars, the new badges and the way back to the calendar. */
+export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
+  const insets = useSafeAreaInsets();
+  const [entrance] = useState(() => new Animated.Value(0));
+  // Built once, when the overlay first shows.
+  const [spokenText] = useState(() => celebrationText(newBadges));
+
+  useEffect(() => {
+    celebrateFinish(spokenText);
+  }, [spokenText]);
+
+  useEffect(() => {
+    const duration = motionDuration(CELEBRATION_ENTRANCE_MS);
+    if (duration === 0) {
+      entrance.setValue(1);
+      return;
+    }
+    const run = Animated.timing(entrance, {
+      toValue: 1,
+      duration,
+      easing: backOut,
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [entrance]);
+
+  const opacity = entrance.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+  // Past 1 the card grows on, to about 1.05 at the overshoot.
+  const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, styles.veil]}
+      testID="celebration"
+      accessibilityViewIsModal
+      aria-modal
+    >
+      <ScrollView
+        style={styles.scroller}
+        contentContainerStyle={[
+          styles.scrollContent,
+          {
+            paddingTop: insets.top + space.lg,
+            paddingBottom: insets.bottom + space.lg,
+            paddingLeft: insets.left + space.lg,
+            paddingRight: insets.right + space.lg,
+          },
+        ]}
+      >
+        <Animated.View
+          testID="celebration-card"
+          style={[styles.card, { opacity, transform: [{ scale }] }]}
+        >
+          <Text style={styles.cheerEmoji} {...decoration}>
+            🎉
+          </Text>
+          <Text style={styles.cheer} accessibilityRole="header">
+            {t(ui.wellDone)}
+          </Text>
+          <View style={styles.stars} {...decoration}>
+            {Array.from({ length: STARS_PER_LESSON }, (_, index) => (
+              <Text
+                key={index}
+                testID="celebration-star"
+                style={[styles.star, index >= stars ? styles.starUnearned : null]}
+              >
+                ⭐
+              </Text>
+            ))}
+          </View>
+          {newBadges.length > 0 ? (
+            <View style={styles.badges}>
+              {newBadges.map((badge) => (
+                <View key={badge.id} style={styles.badge} testID="celebration-badge">
+                  <Text style={styles.badgeEmoji} {...decoration}>
+                    {badge.emoji}
+                  </Text>
+                  <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { backgroundColor: CELEBRATION_VEIL },
+  scroller: { flex: 1 },
+  scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.xl,
+    backgroundColor: colours.surface,
+    borderRadius: size.radiusLg,
+    ...shadow.raised,
+  },
+  cheerEmoji: { fontSize: type.emojiXl },
+  cheer: {
+    fontSize: type.display,
+    fontWeight: '900',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
+  star: { fontSize: type.emojiLg },
+  starUnearned: { opacity: 0.25 },
+  badges: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.md,
+  },
+  badge: {
+    minWidth: 140,
+    maxWidth: '100%',
+    flexShrink: 1,
+    alignItems: 'center',
+    gap: space.xs,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    backgroundColor: BADGE_FILL,
+    borderWidth: 3,
+    borderColor: colours.star,
+    borderRadius: size.radius,
+  },
+  badgeEmoji: { fontSize: type.emojiLg },
+  badgeTitle: {
+    fontSize: type.body,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  tomorrow: {
+    fontSize: type.body,
+    fontWeight: '600',
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
+});
