@@ -148,7 +148,9 @@ const styles = StyleSheet.create({
     borderWidth: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: space.sm,
+    // Narrow slots on a phone need every point for their label.
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xs,
     ...shadow.card,
   },
   pressed: { transform: [{ scale: 0.97 }] },
