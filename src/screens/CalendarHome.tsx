@@ -1,39 +1,269 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useRouter } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fromDateKey, spokenPosition } from '../calendar';
+import {
+  currentTerm,
+  groupByDate,
+  resolveTodaysLesson,
+  startOfDay,
+  termOn,
+  toDateKey,
+} from '../calendar';
+import { completionOf } from '../content';
+import { dailyPath, lessonPath, subjectPath, TROPHIES_PATH } from '../shell';
 import { useApp } from '../state';
-import { colours, space, type } from '../ui';
-import { t, ui, useNarration } from '../voice';
+import { BigButton, colours, RoundButton, size, space, type } from '../ui';
+import { speak, speakLabel, t, ui, useNarration } from '../voice';
+import { DailyCard } from './home/DailyCard';
+import {
+  badgeCountName,
+  daySize,
+  emptyDaySentence,
+  entryToOpen,
+  firstOfMonth,
+  homeGreeting,
+  isRhythmDone,
+  lessonButtonLabel,
+  monthTitle,
+  stepMonth,
+  stepTerm,
+  termSentence,
+  termsCompleteOf,
+  weatherSummaryEmoji,
+} from './home/homeLogic';
+import { MonthBar } from './home/MonthBar';
+import { MonthGrid, WeekdayRow } from './home/MonthGrid';
+import { SubjectTile } from './home/SubjectTile';
+import { TermBar } from './home/TermBar';
 
-/** The start screen; the calendar itself arrives with the home screen work. */
-export function CalendarHome() {
-  const { ready, schoolYear, today } = useApp();
-  const position = spokenPosition(schoolYear, fromDateKey(today.date));
-  useNarration(ready ? `${t(ui.homeGreeting)} ${position}.` : undefined);
+export type CalendarHomeProps = {
+  /** The clock; the device's unless a test gives another. */
+  now?: () => Date;
+};
+
+const deviceClock = () => new Date();
+const PAGE_MARGIN = space.lg;
+
+/** The launch screen: the school year as a month calendar, today's lesson, rhythms and subjects. */
+export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
+  const { ready, schedule, schoolYear, subjectGroups, rhythms, today, isComplete, badges } =
+    useApp();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+
+  // Taken once: a screen left open past midnight keeps the day it was opened on.
+  const [todayDate] = useState(() => startOfDay(now()));
+  const [shownMonth, setShownMonth] = useState(() => firstOfMonth(todayDate));
+  // Where a scroll bar takes some of the window, the grid still fits the page.
+  const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
+
+  const lessonsByDate = useMemo(() => groupByDate(schedule), [schedule]);
+  const term = useMemo(() => currentTerm(schoolYear, todayDate), [schoolYear, todayDate]);
+  const termToday = useMemo(() => termOn(schoolYear, todayDate), [schoolYear, todayDate]);
+  const lessonOfTheDay = useMemo(
+    () => resolveTodaysLesson(schedule, todayDate, isComplete),
+    [schedule, todayDate, isComplete],
+  );
+
+  const { replay } = useNarration(ready ? homeGreeting(schoolYear, todayDate) : null);
+
+  const open = useCallback((path: string) => router.push(path as never), [router]);
+
+  const onDayPress = useCallback(
+    (date: Date) => {
+      const entry = entryToOpen(lessonsByDate.get(toDateKey(date)), isComplete);
+      if (entry) open(lessonPath(entry.lesson._id));
+      else speak(emptyDaySentence(schoolYear, date));
+    },
+    [lessonsByDate, isComplete, open, schoolYear],
+  );
+
+  const onMonthStep = useCallback(
+    (step: -1 | 1) => {
+      const next = stepMonth(shownMonth, step);
+      setShownMonth(next);
+      speak(monthTitle(next));
+    },
+    [shownMonth],
+  );
+
+  const onTermStep = useCallback(
+    (step: -1 | 1) => {
+      const target = stepTerm(schoolYear, term, step);
+      setShownMonth(firstOfMonth(target.start));
+      speak(termSentence(target));
+    },
+    [schoolYear, term],
+  );
+
+  const onPageLayout = useCallback((event: LayoutChangeEvent) => {
+    setPageWidth(event.nativeEvent.layout.width);
+  }, []);
 
   if (!ready) {
     return (
-      <View style={styles.page}>
+      <View style={styles.busy}>
+        <Text style={styles.busyEmoji} aria-hidden>
+          🌿
+        </Text>
         <ActivityIndicator size="large" color={colours.primary} />
       </View>
     );
   }
+
+  const side = daySize(Math.min(window.width, pageWidth ?? window.width));
+  const shownTitle = monthTitle(shownMonth);
+  const badgeCount = badges.length;
+
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>{t(ui.subtitle)}</Text>
-      <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
-    </View>
+    <ScrollView
+      style={styles.scroll}
+      onLayout={onPageLayout}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text style={styles.pageTitle} accessibilityRole="header">
+            {t(ui.subtitle)}
+          </Text>
+          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+        </View>
+        <View style={styles.headerButtons}>
+          <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open(TROPHIES_PATH)} />
+          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+        </View>
+      </View>
+
+      {lessonOfTheDay ? (
+        <BigButton
+          block
+          tone="primary"
+          emoji={lessonOfTheDay.entry.lesson.emoji}
+          label={lessonButtonLabel(lessonOfTheDay)}
+          onPress={() => open(lessonPath(lessonOfTheDay.entry.lesson._id))}
+        />
+      ) : null}
+
+      {termToday ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
+
+      <MonthBar
+        title={shownTitle}
+        onTitlePress={() => speakLabel(shownTitle)}
+        onStep={onMonthStep}
+      />
+      <WeekdayRow side={side} />
+      <MonthGrid
+        month={shownMonth}
+        side={side}
+        lessonsByDate={lessonsByDate}
+        today={todayDate}
+        isComplete={isComplete}
+        onDayPress={onDayPress}
+      />
+
+      <TermBar
+        term={term}
+        onTitlePress={() => speakLabel(termSentence(term))}
+        onStep={onTermStep}
+      />
+
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {t(ui.everyDay)}
+      </Text>
+      {rhythms.map((rhythm) => (
+        <DailyCard
+          key={rhythm._id}
+          rhythm={rhythm}
+          done={isRhythmDone(rhythm.marks, today)}
+          summaryEmoji={rhythm.marks === 'weather' ? weatherSummaryEmoji(today.weather) : undefined}
+          onPress={() => open(dailyPath(rhythm._id))}
+        />
+      ))}
+
+      <View style={styles.lessonsHeading}>
+        <Text style={[styles.sectionTitle, styles.lessonsTitle]} accessibilityRole="header">
+          {t(ui.myLessons)}
+        </Text>
+        {badgeCount > 0 ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={badgeCountName(badgeCount)}
+            onPress={() => open(TROPHIES_PATH)}
+            style={({ pressed }) => [styles.badgeCount, pressed ? styles.badgePressed : null]}
+          >
+            <Text style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+      {subjectGroups.map((group) => (
+        <SubjectTile
+          key={group.subject._id}
+          group={group}
+          progress={completionOf(group.lessons, isComplete)}
+          termsComplete={termsCompleteOf(group, isComplete)}
+          onPress={() => open(subjectPath(group.subject._id))}
+        />
+      ))}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: {
+  busy: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: space.md,
+    gap: space.lg,
     backgroundColor: colours.background,
   },
-  title: { fontSize: type.display, fontWeight: '900', color: colours.ink },
+  busyEmoji: { fontSize: type.emojiXl },
+  scroll: { flex: 1, backgroundColor: colours.background },
+  page: { paddingHorizontal: PAGE_MARGIN, gap: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  headerTexts: { flex: 1, gap: space.xs },
+  headerButtons: { flexDirection: 'row', gap: space.sm },
+  pageTitle: { fontSize: type.display, fontWeight: '900', color: colours.ink },
   greeting: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  holiday: {
+    fontSize: type.body,
+    fontWeight: '700',
+    color: colours.primaryDark,
+    textAlign: 'center',
+  },
+  sectionTitle: { fontSize: type.title, fontWeight: '900', color: colours.ink },
+  lessonsHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.md,
+  },
+  lessonsTitle: { flexShrink: 1 },
+  badgeCount: {
+    minHeight: size.touchMin,
+    minWidth: size.touchMin,
+    paddingHorizontal: space.lg,
+    borderRadius: size.radiusPill,
+    borderWidth: 3,
+    borderColor: colours.star,
+    backgroundColor: colours.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgePressed: { transform: [{ scale: 0.97 }] },
+  badgeCountText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
 });

@@ -1,0 +1,357 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import {
+  contentRepository,
+  DAILY_RHYTHMS,
+  LocalContentRepository,
+  SUBJECTS,
+  type Lesson,
+  type Topic,
+} from '../content';
+import type { KeyValueStore } from '../platform';
+import { emptyDailyRecord, LocalProgressRepository } from '../progress';
+import { AppProvider } from '../state';
+import { colours } from '../ui';
+import { setAudioEnabled, setHapticEngine, setSpeechEngine, stopSpeaking } from '../voice';
+import { createFakeSpeechEngine } from '../voice/testing/fakeSpeechEngine';
+import { CalendarHome } from './CalendarHome';
+
+const mockPush = jest.fn();
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
+}));
+
+const engine = createFakeSpeechEngine();
+const hidden = { includeHiddenElements: true };
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+function memoryStore(): KeyValueStore {
+  const texts = new Map<string, string>();
+  return {
+    getItem: async (key) => texts.get(key) ?? null,
+    setItem: async (key, value) => {
+      texts.set(key, value);
+    },
+    getAllKeys: async () => [...texts.keys()],
+    multiRemove: async (keys) => {
+      for (const key of keys) texts.delete(key);
+    },
+  };
+}
+
+const CHILD = 'child-1';
+const PHONE = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 20, left: 0, right: 0, bottom: 10 },
+};
+const MONDAY_26_JANUARY = new Date(2026, 0, 26, 9);
+
+// One topic over term 1, week 2 (26 to 30 January 2026) with six lessons: one a day,
+// and two on the Friday.
+function fixtureTopic(): Topic {
+  return {
+    _id: 'fx',
+    subjectId: SUBJECTS[0]!._id,
+    term: 1,
+    weekStart: 2,
+    weekEnd: 2,
+    studyAreas: ['PSW'],
+    title: { en: 'Fixture topic' },
+    emoji: '🧪',
+    colour: colours.blue,
+    badge: { id: 'fx-badge', emoji: '🧪', title: { en: 'Fixture badge' } },
+    parentNote: { en: '' },
+  };
+}
+
+function fixtureLesson(index: number): Lesson {
+  return {
+    _id: `fx-l${index}`,
+    subjectId: SUBJECTS[0]!._id,
+    topicId: 'fx',
+    orderInTopic: index,
+    title: { en: `Lesson ${index}` },
+    emoji: ['🍎', '🍌', '🍇', '🍉', '🍒', '🥝'][index] ?? '🍎',
+    colour: index === 4 ? colours.pink : colours.teal,
+    studyAreas: ['PSW'],
+    kind: 'lesson',
+    activities: [],
+  };
+}
+
+const fixtureContent = new LocalContentRepository({
+  subjects: SUBJECTS,
+  topics: [fixtureTopic()],
+  lessons: [0, 1, 2, 3, 4, 5].map(fixtureLesson),
+  rhythms: DAILY_RHYTHMS,
+});
+
+async function renderHome({
+  date = MONDAY_26_JANUARY,
+  content = contentRepository,
+  seed,
+}: {
+  date?: Date;
+  content?: LocalContentRepository;
+  seed?: (progress: LocalProgressRepository) => Promise<unknown>;
+} = {}) {
+  const progress = new LocalProgressRepository(memoryStore());
+  await seed?.(progress);
+  const now = () => new Date(date);
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <AppProvider progress={progress} content={content} now={now}>
+        <CalendarHome now={now} />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await showsPage();
+  return { progress };
+}
+
+function showsPage() {
+  return screen.findByRole('header', { name: 'Life Skills' }, { timeout: 3000 });
+}
+
+async function heard(text: string) {
+  await waitFor(() => expect(engine.spokenTexts()).toContain(text));
+}
+
+beforeEach(() => {
+  setSpeechEngine(engine);
+  setHapticEngine({ impact: async () => {}, success: async () => {} });
+  setAudioEnabled(true);
+  stopSpeaking();
+  engine.reset();
+  mockPush.mockClear();
+});
+
+afterEach(() => {
+  stopSpeaking();
+  setSpeechEngine();
+  setHapticEngine();
+});
+
+test('until the state is ready: a busy indicator and nothing spoken', async () => {
+  const now = () => new Date(MONDAY_26_JANUARY);
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <AppProvider progress={new LocalProgressRepository(memoryStore())} now={now}>
+        <CalendarHome now={now} />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  expect(screen.getByText('🌿', hidden)).toBeTruthy();
+  expect(screen.queryByRole('header', { name: 'Life Skills' })).toBeNull();
+  expect(engine.spoken).toEqual([]);
+  await showsPage();
+});
+
+test("a school day: greeting with term and week, today's lesson, term bar, no holiday line", async () => {
+  await renderHome();
+  await heard('Tap a day to start a lesson. Term 1, week 2.');
+  expect(engine.spokenTexts()).toEqual(['Tap a day to start a lesson. Term 1, week 2.']);
+
+  fireEvent.press(screen.getByRole('button', { name: "Today's lesson: Places at Our School" }));
+  expect(mockPush).toHaveBeenCalledWith('/lesson/t1-orientation-places');
+  expect(screen.queryByText(/School holiday/)).toBeNull();
+  expect(
+    screen.getByRole('header', { name: 'Term 1. Getting started and healthy living' }),
+  ).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'January 2026' })).toBeTruthy();
+});
+
+test('the 🔊 button speaks the greeting again', async () => {
+  await renderHome();
+  await heard('Tap a day to start a lesson. Term 1, week 2.');
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  await waitFor(() => expect(engine.spokenTexts()).toHaveLength(2));
+  expect(engine.spokenTexts()[1]).toBe('Tap a day to start a lesson. Term 1, week 2.');
+});
+
+test('a holiday: the greeting says so, the holiday line shows and the button names the next lesson', async () => {
+  await renderHome({ date: new Date(2026, 2, 28, 10) });
+  await heard('Tap a day to start a lesson. School holiday.');
+  expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Your next lesson: / })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: /^Today's lesson/ })).toBeNull();
+  // The term bar shows the coming term.
+  expect(screen.getByRole('header', { name: 'Term 2. Seasons and animals' })).toBeTruthy();
+});
+
+test("today's lesson done: the button moves on to the next lesson", async () => {
+  await renderHome({
+    content: fixtureContent,
+    seed: (progress) => progress.completeLesson(CHILD, 'fx-l0', 3),
+  });
+  expect(screen.getByRole('button', { name: 'Your next lesson: Lesson 1' })).toBeTruthy();
+});
+
+test('a day with two lessons shows "+1" and opens the first that is not done', async () => {
+  await renderHome({
+    content: fixtureContent,
+    seed: (progress) => progress.completeLesson(CHILD, 'fx-l4', 3),
+  });
+  const friday = screen.getByRole('button', { name: 'Friday, 30 January. Lesson 4' });
+  expect(within(friday).getByText('+1')).toBeTruthy();
+  expect(flat(friday).backgroundColor).toBe(colours.pink);
+  expect(within(friday).getByText('🍒', hidden)).toBeTruthy();
+  expect(within(friday).queryByText('⭐', hidden)).toBeNull();
+  fireEvent.press(friday);
+  expect(mockPush).toHaveBeenLastCalledWith('/lesson/fx-l5');
+});
+
+test('a day whose lessons are all done carries a ⭐ and opens its first lesson', async () => {
+  await renderHome({
+    content: fixtureContent,
+    seed: async (progress) => {
+      await progress.completeLesson(CHILD, 'fx-l4', 3);
+      await progress.completeLesson(CHILD, 'fx-l5', 3);
+    },
+  });
+  const friday = screen.getByRole('button', { name: 'Friday, 30 January. Lesson 4' });
+  expect(within(friday).getByText('⭐', hidden)).toBeTruthy();
+  const tuesday = screen.getByRole('button', { name: 'Tuesday, 27 January. Lesson 1' });
+  expect(within(tuesday).queryByText('⭐', hidden)).toBeNull();
+  fireEvent.press(friday);
+  expect(mockPush).toHaveBeenLastCalledWith('/lesson/fx-l4');
+});
+
+test('today is outlined in ink, also on a lesson tile, and gains its star when done', async () => {
+  await renderHome({
+    content: fixtureContent,
+    seed: (progress) => progress.completeLesson(CHILD, 'fx-l0', 3),
+  });
+  const today = screen.getByRole('button', { name: 'Monday, 26 January. Lesson 0' });
+  expect(flat(today)).toMatchObject({ borderWidth: 3, borderColor: colours.ink });
+  expect(flat(today).backgroundColor).toBe(colours.teal);
+  expect(within(today).getByText('⭐', hidden)).toBeTruthy();
+  const other = screen.getByRole('button', { name: 'Tuesday, 27 January. Lesson 1' });
+  expect(flat(other)).toMatchObject({ borderWidth: 2, borderColor: colours.teal });
+});
+
+test('an empty day speaks its date, position and that it has no lesson', async () => {
+  await renderHome({ content: fixtureContent });
+  await heard('Tap a day to start a lesson. Term 1, week 2.');
+  fireEvent.press(screen.getByRole('button', { name: 'Saturday, 31 January' }));
+  await heard('Saturday, 31 January. Term 1, week 2. No lesson on this day.');
+  expect(mockPush).not.toHaveBeenCalled();
+});
+
+test('month steps speak the month, December steps into January, blank places ignore taps', async () => {
+  await renderHome({ date: new Date(2026, 11, 10, 9), content: fixtureContent });
+  expect(screen.getByRole('header', { name: 'December 2026' })).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  expect(screen.getByRole('header', { name: 'January 2027' })).toBeTruthy();
+  await heard('January 2027');
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  expect(screen.getByRole('header', { name: 'November 2026' })).toBeTruthy();
+  await heard('November 2026');
+  // November 2026 begins on a Sunday: six blank places, 30 days.
+  expect(screen.getAllByRole('button', { name: /November$/ })).toHaveLength(30);
+});
+
+test("term steps show the term's first month, speak it, and clamp", async () => {
+  await renderHome({ content: fixtureContent });
+  fireEvent.press(screen.getByRole('button', { name: 'The next term' }));
+  expect(screen.getByRole('header', { name: 'April 2026' })).toBeTruthy();
+  await heard('Term 2. Seasons and animals.');
+  // The step is always from the current term, which the bar keeps showing.
+  fireEvent.press(screen.getByRole('button', { name: 'The next term' }));
+  expect(screen.getByRole('header', { name: 'April 2026' })).toBeTruthy();
+  expect(
+    screen.getByRole('header', { name: 'Term 1. Getting started and healthy living' }),
+  ).toBeTruthy();
+  engine.reset();
+  fireEvent.press(screen.getByRole('button', { name: 'The term before' }));
+  expect(screen.getByRole('header', { name: 'January 2026' })).toBeTruthy();
+  await heard('Term 1. Getting started and healthy living.');
+});
+
+test('tapping the month and term titles speaks them', async () => {
+  await renderHome({ content: fixtureContent });
+  fireEvent.press(screen.getByRole('header', { name: 'January 2026' }));
+  await heard('January 2026');
+  fireEvent.press(
+    screen.getByRole('header', { name: 'Term 1. Getting started and healthy living' }),
+  );
+  await heard('Term 1. Getting started and healthy living.');
+});
+
+test("daily cards: done by today's record, the weather summary picture, and their paths", async () => {
+  await renderHome({
+    content: fixtureContent,
+    seed: (progress) =>
+      progress.saveDailyRecord({
+        ...emptyDailyRecord(CHILD, '2026-01-26'),
+        weather: 'rain',
+        warmupDone: true,
+      }),
+  });
+  // A weather without a temperature: the picture changes, the card is not done.
+  const weatherCard = screen.getByRole('button', { name: 'Weather Station' });
+  expect(within(weatherCard).getByText('🌧️', hidden)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Healthy Habits. Done today.' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Brain Warm-up' })).toBeTruthy();
+  fireEvent.press(weatherCard);
+  expect(mockPush).toHaveBeenLastCalledWith('/daily/weather');
+});
+
+test('badge count, trophy button and subject tile', async () => {
+  await renderHome({
+    seed: (progress) => progress.awardBadge(CHILD, 't1-orientation-badge'),
+  });
+  fireEvent.press(screen.getByRole('button', { name: '1 badges earned' }));
+  expect(mockPush).toHaveBeenLastCalledWith('/trophies');
+  fireEvent.press(screen.getByRole('button', { name: 'My trophies' }));
+  expect(mockPush).toHaveBeenLastCalledWith('/trophies');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Life Skills. 0 of 57 lessons done.' }));
+  expect(mockPush).toHaveBeenLastCalledWith('/subject/life-skills-g2');
+});
+
+test('without awards there is no badge count', async () => {
+  await renderHome({ content: fixtureContent });
+  expect(screen.queryByRole('button', { name: /badges earned$/ })).toBeNull();
+});
+
+test('an empty schedule: no lesson button, the page still shows', async () => {
+  await renderHome({
+    content: new LocalContentRepository({
+      subjects: SUBJECTS,
+      topics: [],
+      lessons: [],
+      rhythms: DAILY_RHYTHMS,
+    }),
+  });
+  expect(screen.queryByRole('button', { name: /lesson: / })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Life Skills. 0 of 0 lessons done.' })).toBeTruthy();
+});
+
+test('the screen keeps the day it was opened on', async () => {
+  let moment = new Date(2026, 0, 26, 23, 59);
+  const now = () => moment;
+  render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <AppProvider
+        progress={new LocalProgressRepository(memoryStore())}
+        content={fixtureContent}
+        now={now}
+      >
+        <CalendarHome now={now} />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+  await showsPage();
+  moment = new Date(2026, 0, 27, 0, 5);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+  const monday = screen.getByRole('button', { name: 'Monday, 26 January. Lesson 0' });
+  expect(flat(monday).borderColor).toBe(colours.ink);
+});

@@ -1,0 +1,117 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ScheduleEntry } from '../../calendar';
+import { colours, shadow, size, type } from '../../ui';
+import { DAY_NUMBER_LINE, dayName, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
+
+export type DaySquareProps = {
+  date: Date;
+  side: number;
+  /** The day's lessons in schedule order; none on an empty day. */
+  entries: readonly ScheduleEntry[] | undefined;
+  isToday: boolean;
+  /** Every lesson of the day is done. */
+  done: boolean;
+  onPress: (date: Date) => void;
+};
+
+const CORNER_MARK_SIZE = 10;
+const CORNER_CHIP = 16;
+const BORDER = 2;
+const TODAY_BORDER = 3;
+
+/** One day of the month grid: a lesson tile on a lesson day, a plain square otherwise. */
+export const DaySquare = memo(function DaySquare({
+  date,
+  side,
+  entries,
+  isToday,
+  done,
+  onPress,
+}: DaySquareProps) {
+  const first = entries?.[0];
+  // Centred on the square's rounded-off corner, clear of the number and the picture
+  // even on the smallest phone squares.
+  const cornerOffset = -(CORNER_CHIP / 2 + (isToday ? TODAY_BORDER : BORDER));
+  const further = entries ? entries.length - 1 : 0;
+  const look = first
+    ? [styles.lessonDay, { backgroundColor: first.lesson.colour, borderColor: first.lesson.colour }]
+    : styles.emptyDay;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={dayName(date, entries)}
+      onPress={() => onPress(date)}
+      style={({ pressed }) => [
+        styles.square,
+        { width: side, height: side },
+        look,
+        isToday ? styles.today : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text style={[styles.number, first ? styles.numberOnLesson : styles.numberOnEmpty]}>
+        {date.getDate()}
+      </Text>
+      {first ? (
+        <Text style={emojiStyle(lessonEmojiSize(side))} aria-hidden>
+          {first.lesson.emoji}
+        </Text>
+      ) : null}
+      {further > 0 ? (
+        <View
+          style={[styles.corner, { top: cornerOffset, right: cornerOffset }]}
+          pointerEvents="none"
+        >
+          <Text style={styles.moreText}>{`+${further}`}</Text>
+        </View>
+      ) : null}
+      {done ? (
+        <View
+          style={[styles.corner, { bottom: cornerOffset, right: cornerOffset }]}
+          pointerEvents="none"
+        >
+          <Text style={styles.star} aria-hidden>
+            ⭐
+          </Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+function emojiStyle(fontSize: number) {
+  return { fontSize, lineHeight: Math.ceil(fontSize * EMOJI_LINE_RATIO) };
+}
+
+const styles = StyleSheet.create({
+  square: {
+    borderRadius: size.radius,
+    borderWidth: BORDER,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  lessonDay: { ...shadow.card },
+  emptyDay: { backgroundColor: colours.surface, borderColor: colours.border },
+  today: { borderWidth: TODAY_BORDER, borderColor: colours.ink },
+  pressed: { transform: [{ scale: 0.94 }] },
+  number: { fontSize: type.caption, lineHeight: DAY_NUMBER_LINE, fontWeight: '800' },
+  numberOnLesson: { color: 'rgba(255, 255, 255, 0.92)' },
+  numberOnEmpty: { color: colours.inkSoft },
+  corner: {
+    position: 'absolute',
+    minWidth: CORNER_CHIP,
+    height: CORNER_CHIP,
+    paddingHorizontal: 2,
+    borderRadius: CORNER_CHIP / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colours.surface,
+    borderWidth: 1,
+    borderColor: colours.border,
+  },
+  moreText: { fontSize: CORNER_MARK_SIZE, lineHeight: 12, fontWeight: '800', color: colours.ink },
+  star: { fontSize: CORNER_MARK_SIZE, lineHeight: 12 },
+});

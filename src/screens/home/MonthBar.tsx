@@ -1,0 +1,53 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours, RoundButton, size, type } from '../../ui';
+import { t, ui } from '../../voice';
+
+export const ARROW_DIAMETER = 52;
+
+export type MonthBarProps = {
+  title: string;
+  onTitlePress: () => void;
+  onStep: (step: -1 | 1) => void;
+};
+
+/** The shown month's name and year between the two month arrows. */
+export function MonthBar({ title, onTitlePress, onStep }: MonthBarProps) {
+  return (
+    <View style={styles.bar}>
+      <RoundButton
+        emoji="◀️"
+        label={t(ui.previousMonth)}
+        diameter={ARROW_DIAMETER}
+        onPress={() => onStep(-1)}
+      />
+      <Pressable
+        accessibilityRole="header"
+        accessibilityLabel={title}
+        onPress={onTitlePress}
+        style={styles.titleBox}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      </Pressable>
+      <RoundButton
+        emoji="▶️"
+        label={t(ui.nextMonth)}
+        diameter={ARROW_DIAMETER}
+        onPress={() => onStep(1)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  titleBox: {
+    flex: 1,
+    minHeight: size.touchMin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: type.title, fontWeight: '900', color: colours.ink, textAlign: 'center' },
+});

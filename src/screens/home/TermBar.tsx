@@ -1,0 +1,72 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { TermWindow } from '../../calendar';
+import { colours, RoundButton, size, space, type } from '../../ui';
+import { t, ui } from '../../voice';
+import { termHeading } from './homeLogic';
+import { ARROW_DIAMETER } from './MonthBar';
+
+export type TermBarProps = {
+  term: TermWindow;
+  onTitlePress: () => void;
+  onStep: (step: -1 | 1) => void;
+};
+
+/** The current term in its colour, between the two term arrows. */
+export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
+  const { plan } = term;
+  return (
+    <View style={[styles.panel, { borderColor: plan.colour }]}>
+      <RoundButton
+        emoji="◀️"
+        label={t(ui.previousTerm)}
+        diameter={ARROW_DIAMETER}
+        onPress={() => onStep(-1)}
+      />
+      <Pressable
+        accessibilityRole="header"
+        accessibilityLabel={termHeading(term)}
+        onPress={onTitlePress}
+        style={styles.titleBlock}
+      >
+        <Text style={styles.title} numberOfLines={1}>
+          {`${plan.emoji} ${t(plan.title)}`}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={2}>
+          {t(plan.subtitle)}
+        </Text>
+      </Pressable>
+      <RoundButton
+        emoji="▶️"
+        label={t(ui.nextTerm)}
+        diameter={ARROW_DIAMETER}
+        onPress={() => onStep(1)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    padding: space.md,
+    borderWidth: 3,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+  },
+  titleBlock: {
+    flex: 1,
+    minHeight: size.touchMin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontSize: type.title, fontWeight: '900', color: colours.ink, textAlign: 'center' },
+  subtitle: {
+    fontSize: type.body,
+    fontWeight: '600',
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,250 @@
+import { resolveSchoolYear, termWindow, type ScheduleEntry } from '../../calendar';
+import type { Lesson, SubjectGroup } from '../../content';
+import { emptyDailyRecord } from '../../progress';
+import {
+  badgeCountName,
+  dailyCardName,
+  dayName,
+  daySize,
+  emptyDaySentence,
+  entryToOpen,
+  homeGreeting,
+  isDayDone,
+  isRhythmDone,
+  lessonButtonLabel,
+  lessonEmojiSize,
+  monthTitle,
+  stepMonth,
+  stepTerm,
+  subjectTileName,
+  termHeading,
+  termSentence,
+  termsCompleteOf,
+  weatherSummaryEmoji,
+} from './homeLogic';
+
+// The 2026 school year: term 1 from Monday 19 January, term 2 from Monday 13 April.
+const year = resolveSchoolYear(new Date(2026, 0, 26), null);
+
+function lesson(id: string, title = id): Lesson {
+  return { _id: id, title: { en: title } } as unknown as Lesson;
+}
+
+function entry(id: string, title = id): ScheduleEntry {
+  return { lesson: lesson(id, title) } as unknown as ScheduleEntry;
+}
+
+const doneOnly =
+  (...ids: string[]) =>
+  (id: string) =>
+    ids.includes(id);
+
+describe('day size', () => {
+  test.each([
+    [400, 49],
+    [360, 43],
+    [1024, 138],
+    [768, 101],
+    [56, 0],
+    [20, 0],
+    [Number.NaN, 0],
+  ])('a window %p wide gives squares of %p', (width, side) => {
+    expect(daySize(width)).toBe(side);
+  });
+
+  test('seven squares, six gaps and two margins never exceed the window', () => {
+    for (const width of [320, 360, 375, 411, 768, 1024, 1366]) {
+      expect(7 * daySize(width) + 6 * 4 + 2 * 16).toBeLessThanOrEqual(width);
+    }
+  });
+});
+
+test.each([
+  [138, 24],
+  [49, 24],
+  [43, 20],
+  [20, 10],
+])('on a square of %p the lesson picture is %p', (side, emoji) => {
+  expect(lessonEmojiSize(side)).toBe(emoji);
+});
+
+describe('weather summary emoji', () => {
+  test.each([
+    ['sun', '☀️'],
+    ['cloud', '☁️'],
+    ['rain', '🌧️'],
+    ['wind', '💨'],
+    ['storm', '⛈️'],
+    ['fog', '🌫️'],
+    ['snow', undefined],
+    ['toString', undefined],
+    ['', undefined],
+    [null, undefined],
+  ])('%p gives %p', (code, emoji) => {
+    expect(weatherSummaryEmoji(code)).toBe(emoji);
+  });
+});
+
+describe('rhythm done rule', () => {
+  const day = emptyDailyRecord('child-1', '2026-01-26');
+  test.each([
+    ['weather', {}, false],
+    ['weather', { weather: 'sun' }, false],
+    ['weather', { temp: 'hot' }, false],
+    ['weather', { weather: 'sun', temp: 'hot' }, true],
+    ['warmupDone', { warmupDone: true }, true],
+    ['warmupDone', { brainGameDone: true }, false],
+    ['brainGameDone', { brainGameDone: true }, true],
+    ['brainGameDone', { warmupDone: true }, false],
+    ['something-else', { brainGameDone: true }, true],
+    ['something-else', { warmupDone: true, weather: 'sun', temp: 'hot' }, false],
+  ])('marks %p with %p is done: %p', (marks, fields, done) => {
+    expect(isRhythmDone(marks, { ...day, ...fields })).toBe(done);
+  });
+});
+
+describe('day press and day marks', () => {
+  const twoLessons = [entry('a'), entry('b')];
+
+  test.each([
+    [[], 'a'],
+    [['a'], 'b'],
+    [['b'], 'a'],
+    [['a', 'b'], 'a'],
+  ])('with %p done, a tap opens %p', (done, opened) => {
+    expect(entryToOpen(twoLessons, doneOnly(...done))?.lesson._id).toBe(opened);
+  });
+
+  test('an empty day opens nothing', () => {
+    expect(entryToOpen(undefined, () => false)).toBeUndefined();
+    expect(entryToOpen([], () => false)).toBeUndefined();
+  });
+
+  test.each([
+    [undefined, [], false],
+    [[], [], false],
+    [twoLessons, ['a'], false],
+    [twoLessons, ['a', 'b'], true],
+  ])('entries %p with %p done carry the star: %p', (entries, done, star) => {
+    expect(isDayDone(entries, doneOnly(...done))).toBe(star);
+  });
+
+  test('a day is named by its spoken date and, with lessons, its first lesson', () => {
+    const date = new Date(2026, 0, 26);
+    expect(dayName(date, undefined)).toBe('Monday, 26 January');
+    expect(dayName(date, [entry('a', 'My school'), entry('b', 'Rules')])).toBe(
+      'Monday, 26 January. My school',
+    );
+  });
+});
+
+describe('month step', () => {
+  test.each([
+    [new Date(2026, 0, 1), 1, 'February 2026'],
+    [new Date(2026, 11, 1), 1, 'January 2027'],
+    [new Date(2027, 0, 1), -1, 'December 2026'],
+    [new Date(2026, 0, 31), 1, 'February 2026'],
+    [new Date(2026, 2, 31), -1, 'February 2026'],
+  ])('from %p by %p shows %p', (month, step, title) => {
+    const next = stepMonth(month, step);
+    expect(next.getDate()).toBe(1);
+    expect(monthTitle(next)).toBe(title);
+  });
+
+  test('the year is written with four digits', () => {
+    const early = new Date(2026, 0, 1);
+    early.setFullYear(987);
+    expect(monthTitle(early)).toBe('January 0987');
+  });
+});
+
+describe('term step', () => {
+  test.each([
+    [1, 1, 2],
+    [1, -1, 1],
+    [2, -1, 1],
+    [3, 1, 4],
+    [4, 1, 4],
+  ])('from term %p by %p lands on term %p', (from, step, to) => {
+    expect(stepTerm(year, termWindow(year, from), step).term).toBe(to);
+  });
+
+  test('a term is spoken as its title and subtitle', () => {
+    const second = termWindow(year, 2);
+    expect(termHeading(second)).toBe('Term 2. Seasons and animals');
+    expect(termSentence(second)).toBe('Term 2. Seasons and animals.');
+  });
+});
+
+describe('spoken sentences', () => {
+  test.each([
+    [new Date(2026, 0, 26, 9), 'Tap a day to start a lesson. Term 1, week 2.'],
+    [new Date(2026, 3, 6), 'Tap a day to start a lesson. School holiday.'],
+    [new Date(2026, 4, 11), 'Tap a day to start a lesson. Term 2, week 5.'],
+  ])('the greeting on %p is %p', (today, greeting) => {
+    expect(homeGreeting(year, today)).toBe(greeting);
+  });
+
+  test.each([
+    [new Date(2026, 0, 31), 'Saturday, 31 January. Term 1, week 2. No lesson on this day.'],
+    [new Date(2026, 1, 8), 'Sunday, 8 February. Term 1, week 3. No lesson on this day.'],
+    [new Date(2026, 3, 6), 'Monday, 6 April. School holiday. No lesson on this day.'],
+  ])('an empty day %p says %p', (date, sentence) => {
+    expect(emptyDaySentence(year, date)).toBe(sentence);
+  });
+
+  test('the lesson button names today or the next lesson', () => {
+    const today = entry('a', 'My new class');
+    expect(lessonButtonLabel({ entry: today, isToday: true })).toBe("Today's lesson: My new class");
+    expect(lessonButtonLabel({ entry: today, isToday: false })).toBe(
+      'Your next lesson: My new class',
+    );
+  });
+
+  test.each([
+    [1, '1 badges earned'],
+    [3, '3 badges earned'],
+  ])('%p awards are %p', (count, name) => {
+    expect(badgeCountName(count)).toBe(name);
+  });
+
+  test('card and tile names', () => {
+    expect(dailyCardName('Brain Warm-up', false)).toBe('Brain Warm-up');
+    expect(dailyCardName('Brain Warm-up', true)).toBe('Brain Warm-up. Done today.');
+    expect(subjectTileName('Life Skills', 0, 57)).toBe('Life Skills. 0 of 57 lessons done.');
+    expect(subjectTileName('Art', 0, 0)).toBe('Art. 0 of 0 lessons done.');
+  });
+});
+
+describe('term pips', () => {
+  const group = {
+    terms: [
+      { term: 1, lessons: [lesson('a'), lesson('b')] },
+      { term: 3, lessons: [lesson('c')] },
+    ],
+  } as unknown as SubjectGroup;
+
+  test.each([
+    [[], [false, false, false, false]],
+    [['a'], [false, false, false, false]],
+    [
+      ['a', 'b'],
+      [true, false, false, false],
+    ],
+    [
+      ['a', 'b', 'c'],
+      [true, false, true, false],
+    ],
+  ])('with %p done the pips are %p', (done, pips) => {
+    expect(termsCompleteOf(group, doneOnly(...done))).toEqual(pips);
+  });
+
+  test('a subject without terms has every pip off', () => {
+    expect(termsCompleteOf({ terms: [] } as unknown as SubjectGroup, () => true)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+  });
+});

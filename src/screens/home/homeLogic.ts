@@ -1,0 +1,177 @@
+// The home screen's rules as plain functions: sizes, done marks, what a tap does and
+// every sentence the screen shows or speaks.
+import {
+  MONTH_NAMES,
+  type SchoolYear,
+  type ScheduleEntry,
+  spokenDate,
+  spokenPosition,
+  type TermWindow,
+  type TodaysLesson,
+} from '../../calendar';
+import { completionOf, type DailyRhythmMark, type SubjectGroup } from '../../content';
+import type { DailyRecord } from '../../progress';
+import { t, ui } from '../../voice';
+
+type IsComplete = (lessonId: string) => boolean;
+
+/** Two page margins of 16 and six gaps of 4 between the seven squares. */
+export const DAY_GAP = 4;
+const GRID_OUTSIDE = 2 * 16 + 6 * DAY_GAP;
+
+/**
+ * The side of one calendar square for a window width.
+ * @example daySize(400) //=> 49
+ */
+export function daySize(windowWidth: number): number {
+  if (!Number.isFinite(windowWidth)) return 0;
+  return Math.max(0, Math.floor((windowWidth - GRID_OUTSIDE) / 7));
+}
+
+const LESSON_EMOJI_SIZE = 24;
+const TODAY_OUTLINE = 3;
+export const DAY_NUMBER_LINE = 14;
+/** An emoji's line is this much taller than its font size. */
+export const EMOJI_LINE_RATIO = 1.15;
+
+/**
+ * The lesson picture's size on a day square: 24, or smaller where a narrow phone's
+ * square cannot hold the day number and a 24-point picture one above the other
+ * inside today's outline.
+ * @example lessonEmojiSize(49) //=> 24
+ */
+export function lessonEmojiSize(side: number): number {
+  const room = side - 2 * TODAY_OUTLINE - DAY_NUMBER_LINE;
+  return Math.max(10, Math.min(LESSON_EMOJI_SIZE, Math.floor(room / EMOJI_LINE_RATIO)));
+}
+
+export const WEATHER_SUMMARY_EMOJI: Readonly<Record<string, string>> = Object.freeze({
+  sun: '☀️',
+  cloud: '☁️',
+  rain: '🌧️',
+  wind: '💨',
+  storm: '⛈️',
+  fog: '🌫️',
+});
+
+/** The picture for the weather chosen today, or `undefined` for none or an unknown code. */
+export function weatherSummaryEmoji(code: string | null | undefined): string | undefined {
+  if (!code || !Object.prototype.hasOwnProperty.call(WEATHER_SUMMARY_EMOJI, code)) return undefined;
+  return WEATHER_SUMMARY_EMOJI[code];
+}
+
+/** Whether today's record marks the rhythm done. */
+export function isRhythmDone(
+  marks: DailyRhythmMark | string,
+  record: Pick<DailyRecord, 'weather' | 'temp' | 'warmupDone' | 'brainGameDone'>,
+): boolean {
+  if (marks === 'weather') return Boolean(record.weather) && Boolean(record.temp);
+  if (marks === 'warmupDone') return record.warmupDone === true;
+  return record.brainGameDone === true;
+}
+
+/** The entry a day press opens: the first not done, else the first; none on an empty day. */
+export function entryToOpen<E extends ScheduleEntry>(
+  entries: readonly E[] | undefined,
+  isComplete: IsComplete,
+): E | undefined {
+  if (!entries || entries.length === 0) return undefined;
+  return entries.find((entry) => !isComplete(entry.lesson._id)) ?? entries[0];
+}
+
+/** Whether the day carries lessons and every one of them is done. */
+export function isDayDone(
+  entries: readonly ScheduleEntry[] | undefined,
+  isComplete: IsComplete,
+): boolean {
+  if (!entries || entries.length === 0) return false;
+  return entries.every((entry) => isComplete(entry.lesson._id));
+}
+
+/** The first day of the month `step` months before or after the month of `month`. */
+export function stepMonth(month: Date, step: number): Date {
+  return new Date(month.getFullYear(), month.getMonth() + step, 1);
+}
+
+/** The first day of the date's month. */
+export function firstOfMonth(date: Date): Date {
+  return stepMonth(date, 0);
+}
+
+/**
+ * The month's name and its four-digit year.
+ * @example monthTitle(new Date(2026, 1, 1)) //=> 'February 2026'
+ */
+export function monthTitle(month: Date): string {
+  const year = String(month.getFullYear()).padStart(4, '0');
+  return `${MONTH_NAMES[month.getMonth()] ?? ''} ${year}`;
+}
+
+/** The window `step` terms from `current`, kept within the first and the last term. */
+export function stepTerm(year: SchoolYear, current: TermWindow, step: number): TermWindow {
+  const found = year.terms.findIndex((window) => window.term === current.term);
+  const from = found < 0 ? 0 : found;
+  const to = Math.min(year.terms.length - 1, Math.max(0, from + step));
+  return year.terms[to] ?? current;
+}
+
+/** The term title block's accessible name: title, ". ", subtitle. */
+export function termHeading(window: TermWindow): string {
+  return `${t(window.plan.title)}. ${t(window.plan.subtitle)}`;
+}
+
+/** What is spoken for a term: title, ". ", subtitle, ".". */
+export function termSentence(window: TermWindow): string {
+  return `${termHeading(window)}.`;
+}
+
+/**
+ * The greeting with the school position of the day.
+ * @example homeGreeting(year2026, new Date(2026, 0, 26)) //=> 'Tap a day to start a lesson. Term 1, week 2.'
+ */
+export function homeGreeting(year: SchoolYear, today: Date): string {
+  return `${t(ui.homeGreeting)} ${spokenPosition(year, today)}.`;
+}
+
+/**
+ * What a tap on a day without lessons says.
+ * @example emptyDaySentence(year2026, new Date(2026, 0, 31))
+ * //=> 'Saturday, 31 January. Term 1, week 2. No lesson on this day.'
+ */
+export function emptyDaySentence(year: SchoolYear, date: Date): string {
+  return `${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`;
+}
+
+/** A day square's name: its spoken date and, on a lesson day, the first lesson's title. */
+export function dayName(date: Date, entries: readonly ScheduleEntry[] | undefined): string {
+  const first = entries?.[0];
+  return first ? `${spokenDate(date)}. ${t(first.lesson.title)}` : spokenDate(date);
+}
+
+/** "Today's lesson: …" or "Your next lesson: …". */
+export function lessonButtonLabel({ entry, isToday }: TodaysLesson): string {
+  return `${t(isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(entry.lesson.title)}`;
+}
+
+/** The badge count button's name, the same form for one badge as for many. */
+export function badgeCountName(count: number): string {
+  return `${count} badges earned`;
+}
+
+export function dailyCardName(title: string, done: boolean): string {
+  return done ? `${title}. Done today.` : title;
+}
+
+export function subjectTileName(title: string, done: number, total: number): string {
+  return `${title}. ${done} of ${total} lessons done.`;
+}
+
+export const TERM_NUMBERS = [1, 2, 3, 4] as const;
+
+/** For terms 1 to 4: the subject has lessons in that term and all of them are done. */
+export function termsCompleteOf(group: SubjectGroup, isComplete: IsComplete): boolean[] {
+  return TERM_NUMBERS.map((term) => {
+    const termGroup = group.terms.find((candidate) => candidate.term === term);
+    return termGroup ? completionOf(termGroup.lessons, isComplete).complete : false;
+  });
+}
