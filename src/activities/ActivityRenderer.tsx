@@ -3,14 +3,18 @@ import { useCallback, type ComponentType } from 'react';
 import type { ActivityOfType, ActivityType } from '../content';
 import { AssignSlot } from './assign-slot/AssignSlot';
 import type { ActivityResult, ActivityViewProps } from './contract';
+import { DrawCanvas } from './draw-canvas/DrawCanvas';
 import { ExploreCards } from './explore-cards/ExploreCards';
+import { HabitTracker } from './habit-tracker/HabitTracker';
 import { ListenChoose } from './listen-choose/ListenChoose';
 import { MatchConnect } from './match-connect/MatchConnect';
 import { MemoryMatch } from './memory-match/MemoryMatch';
 import { MoveAlong } from './move-along/MoveAlong';
 import { SelectItems } from './select/SelectItems';
 import { SequenceCards } from './sequence/SequenceCards';
+import { SortBaskets } from './sort-baskets/SortBaskets';
 import { UnknownActivity } from './UnknownActivity';
+import { WeatherStation } from './weather-station/WeatherStation';
 import { useReportOnce } from './useReportOnce';
 
 type ActivityViewTable = {
@@ -27,6 +31,10 @@ export const ACTIVITY_VIEWS: ActivityViewTable = {
   sequence: SequenceCards,
   'memory-match': MemoryMatch,
   'assign-slot': AssignSlot,
+  'draw-canvas': DrawCanvas,
+  'sort-baskets': SortBaskets,
+  'weather-station': WeatherStation,
+  'habit-tracker': HabitTracker,
 };
 
 /** The view for a type text, compared exactly; table entries only, never inherited names. */

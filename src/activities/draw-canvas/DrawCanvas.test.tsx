@@ -1,0 +1,233 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Path } from 'react-native-svg';
+
+import { drawCanvas, type DrawCanvasActivity } from '../../content';
+import { colours } from '../../ui';
+import { installFakes, LessonHost, removeFakes, type Fakes } from '../testing/activityHarness';
+import { DrawCanvas } from './DrawCanvas';
+import { COLOUR_PICKED_TEXT, CRAYON_TEXT, DRAWING_AREA_TEXT } from './logic';
+
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(),
+}));
+const mockedWindow = useWindowDimensions as jest.MockedFunction<typeof useWindowDimensions>;
+
+jest.useFakeTimers();
+
+let fakes: Fakes;
+beforeEach(() => {
+  fakes = installFakes();
+  mockedWindow.mockReturnValue({ width: 360, height: 740, scale: 2, fontScale: 1 });
+});
+afterEach(removeFakes);
+
+const FLAG = ['#E03C31', '#FFFFFF', '#001489', '#007A4D', '#FFB81C', '#000000'] as const;
+
+// The page lies at (16, 200) on the screen in these tests.
+const PAGE_LEFT = 16;
+const PAGE_TOP = 200;
+
+function play(activity: DrawCanvasActivity = drawCanvas('a1', 'Draw your school.')) {
+  const onFinished = jest.fn();
+  render(<DrawCanvas activity={activity} onFinished={onFinished} />);
+  const surface = () => screen.getByLabelText(DRAWING_AREA_TEXT);
+  const at = (x: number, y: number, identifier = 1) => ({
+    nativeEvent: {
+      locationX: x,
+      locationY: y,
+      pageX: PAGE_LEFT + x,
+      pageY: PAGE_TOP + y,
+      identifier,
+      touches: [],
+    },
+  });
+  // A move seen from another view's corner: only the page position is to be trusted.
+  const movedTo = (x: number, y: number) => ({
+    nativeEvent: { locationX: 3, locationY: 3, pageX: PAGE_LEFT + x, pageY: PAGE_TOP + y },
+  });
+  return {
+    onFinished,
+    tap: (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]!),
+    down: (x: number, y: number) => fireEvent(surface(), 'responderGrant', at(x, y)),
+    move: (x: number, y: number) => fireEvent(surface(), 'responderMove', movedTo(x, y)),
+    moveEvent: (event: object) => fireEvent(surface(), 'responderMove', { nativeEvent: event }),
+    up: () => fireEvent(surface(), 'responderRelease', {}),
+    takenAway: () => fireEvent(surface(), 'responderTerminate', {}),
+    draw(points: readonly (readonly [number, number])[]) {
+      const [first, ...rest] = points;
+      if (!first) return;
+      this.down(first[0], first[1]);
+      for (const [x, y] of rest) this.move(x, y);
+      this.up();
+    },
+  };
+}
+
+const lines = () =>
+  screen
+    .UNSAFE_queryAllByType(Path)
+    .map((path) => ({ d: path.props.d, colour: path.props.stroke }));
+const crayons = () => screen.getAllByRole('button', { name: CRAYON_TEXT });
+const crayonStyle = (index: number) => StyleSheet.flatten(crayons()[index]!.props.style);
+
+test('shows the page, six crayons with the first chosen, and the tools; it says nothing', () => {
+  play();
+  const page = StyleSheet.flatten(screen.getByTestId('draw-canvas-page').props.style);
+  expect(page).toMatchObject({ width: 328, height: 312 });
+  expect(crayons().map((_, index) => crayonStyle(index).backgroundColor)).toEqual([
+    colours.primary,
+    colours.green,
+    colours.amber,
+    colours.pink,
+    colours.purple,
+    colours.ink,
+  ]);
+  expect(crayonStyle(0)).toMatchObject({ borderColor: colours.ink, transform: [{ scale: 1.1 }] });
+  expect(crayonStyle(1)).toMatchObject({ borderColor: 'transparent', transform: [{ scale: 1 }] });
+  for (const name of ['Undo', 'Start again', "I'm done"]) {
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  }
+  expect(lines()).toEqual([]);
+  expect(fakes.heard()).toEqual([]);
+});
+
+test('a tap without moving leaves a dot in the current colour', () => {
+  const { down, up } = play();
+  down(12, 40.46);
+  expect(lines()).toEqual([{ d: 'M 12.0 40.5', colour: colours.primary }]);
+  up();
+  expect(lines()).toEqual([{ d: 'M 12.0 40.5 l 0.5 0.5', colour: colours.primary }]);
+});
+
+test('the live line grows with each move, also off the page, and stays when lifted', () => {
+  const { down, move, up } = play();
+  down(10, 20);
+  move(30, 50);
+  expect(lines()).toEqual([{ d: 'M 10.0 20.0 L 30.0 50.0', colour: colours.primary }]);
+  move(-5.5, 400);
+  up();
+  expect(lines()).toEqual([{ d: 'M 10.0 20.0 L 30.0 50.0 L -5.5 400.0', colour: colours.primary }]);
+  const path = screen.UNSAFE_getAllByType(Path)[0]!;
+  expect(path.props).toMatchObject({
+    strokeWidth: 10,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  });
+});
+
+test('with two fingers down the line follows the finger that started it', () => {
+  const { down, moveEvent, up } = play();
+  down(10, 10);
+  moveEvent({
+    pageX: 500,
+    pageY: 500,
+    touches: [
+      { identifier: 2, pageX: 500, pageY: 500 },
+      { identifier: 1, pageX: PAGE_LEFT + 20, pageY: PAGE_TOP + 25 },
+    ],
+  });
+  up();
+  expect(lines()[0]?.d).toBe('M 10.0 10.0 L 20.0 25.0');
+});
+
+test('a gesture taken away by the system leaves no stroke', () => {
+  const drawing = play();
+  drawing.draw([[5, 5]]);
+  drawing.down(10, 10);
+  drawing.move(40, 40);
+  drawing.takenAway();
+  expect(lines()).toEqual([{ d: 'M 5.0 5.0 l 0.5 0.5', colour: colours.primary }]);
+  drawing.up();
+  expect(lines()).toHaveLength(1);
+});
+
+test('a crayon is chosen with a spoken line; a stroke takes the colour held when lifted', () => {
+  const drawing = play();
+  drawing.down(1, 1);
+  fireEvent.press(crayons()[4]!);
+  expect(fakes.heard()).toEqual([COLOUR_PICKED_TEXT]);
+  expect(fakes.haptics.impact).toHaveBeenCalledWith('light');
+  expect(lines()).toEqual([{ d: 'M 1.0 1.0', colour: colours.purple }]);
+  drawing.up();
+  drawing.draw([
+    [2, 2],
+    [3, 3],
+  ]);
+  expect(lines().map((line) => line.colour)).toEqual([colours.purple, colours.purple]);
+  expect(crayonStyle(4)).toMatchObject({ borderColor: colours.ink, transform: [{ scale: 1.1 }] });
+  expect(crayonStyle(0).borderColor).toBe('transparent');
+});
+
+test('undo takes the strokes back newest first, then only speaks', () => {
+  const drawing = play();
+  for (const x of [1, 2, 3]) drawing.draw([[x, x]]);
+  drawing.tap('Undo');
+  expect(lines().map((line) => line.d)).toEqual(['M 1.0 1.0 l 0.5 0.5', 'M 2.0 2.0 l 0.5 0.5']);
+  drawing.tap('Undo');
+  drawing.tap('Undo');
+  expect(lines()).toEqual([]);
+  fakes.heard();
+  drawing.tap('Undo');
+  expect(fakes.heard()).toEqual(['Undo']);
+  expect(fakes.haptics.impact).toHaveBeenCalledTimes(4);
+});
+
+test('"Start again" wipes the page with a spoken line', () => {
+  const drawing = play();
+  drawing.draw([[1, 1]]);
+  drawing.draw([
+    [2, 2],
+    [9, 9],
+  ]);
+  fakes.heard();
+  drawing.tap('Start again');
+  expect(fakes.heard()).toEqual(['Start again']);
+  expect(lines()).toEqual([]);
+});
+
+test('"I\'m done" reports at once on a blank page, silently, once; drawing goes on', () => {
+  const drawing = play();
+  drawing.tap("I'm done");
+  drawing.tap("I'm done");
+  expect(drawing.onFinished).toHaveBeenCalledTimes(1);
+  expect(drawing.onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
+  expect(fakes.heard()).toEqual([]);
+  drawing.draw([[7, 7]]);
+  expect(lines()).toHaveLength(1);
+});
+
+test('a record with its own colours offers those crayons, the first one chosen', () => {
+  const drawing = play(drawCanvas('a2', 'Draw our flag.', FLAG));
+  expect(crayons().map((_, index) => crayonStyle(index).backgroundColor)).toEqual(FLAG);
+  drawing.draw([[4, 4]]);
+  expect(lines()[0]?.colour).toBe('#E03C31');
+});
+
+test('on a wide window the page is held at 380 high', () => {
+  mockedWindow.mockReturnValue({ width: 500, height: 900, scale: 2, fontScale: 1 });
+  play();
+  const page = StyleSheet.flatten(screen.getByTestId('draw-canvas-page').props.style);
+  expect(page).toMatchObject({ width: 468, height: 380 });
+});
+
+test('in a lesson the host speaks the prompt, and "Hear it again" speaks it again', () => {
+  const results: unknown[] = [];
+  render(
+    <LessonHost
+      activities={[drawCanvas('a1', 'Draw a picture of your favourite place at school.')]}
+      onResult={(id, result) => results.push([id, result])}
+    />,
+  );
+  expect(fakes.heard()).toEqual([
+    'A lesson title',
+    'Draw a picture of your favourite place at school.',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  expect(fakes.heard()).toEqual(['Draw a picture of your favourite place at school.']);
+  fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+  expect(results).toEqual([['a1', { correct: true, attempts: 1 }]]);
+  expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+});

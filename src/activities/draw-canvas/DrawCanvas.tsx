@@ -1,0 +1,255 @@
+import { memo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+  type NativeTouchEvent,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { DrawCanvasActivity } from '../../content';
+import { BigButton, colours, RoundButton, shadow, size, space } from '../../ui';
+import { speakLabel, t, ui } from '../../voice';
+import type { ActivityViewProps } from '../contract';
+import { useReportOnce } from '../useReportOnce';
+import {
+  canvasSize,
+  COLOUR_PICKED_TEXT,
+  CRAYON_GAP,
+  CRAYON_SIZE,
+  CRAYON_TEXT,
+  crayonsOf,
+  crayonsPerRow,
+  DRAWING_AREA_TEXT,
+  extendPath,
+  finishPath,
+  startPath,
+  withoutNewest,
+  type Stroke,
+} from './logic';
+
+const LINE_WIDTH = 10;
+
+// In a browser a finger on the page would pan it and a mouse drag would select text.
+const BROWSER_DRAWING_SURFACE =
+  Platform.OS === 'web'
+    ? ({ touchAction: 'none', userSelect: 'none', cursor: 'crosshair' } as unknown as ViewStyle)
+    : null;
+
+/** Where the finger that started the line is, measured from the page's top-left corner. */
+type FingerOrigin = { readonly pageX: number; readonly pageY: number; readonly touchId: unknown };
+
+function followedTouch(event: NativeTouchEvent, touchId: unknown): NativeTouchEvent {
+  return (event.touches ?? []).find((touch) => touch.identifier === touchId) ?? event;
+}
+
+/** A free drawing page with crayons, undo and wipe; nothing is judged or kept. */
+export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanvasActivity>) {
+  const [crayons] = useState(() => crayonsOf(activity));
+  const firstCrayon = crayons[0] ?? colours.ink;
+  const [strokes, setStrokes] = useState<readonly Stroke[]>([]);
+  const [livePath, setLivePath] = useState('');
+  const [crayonIndex, setCrayonIndex] = useState(0);
+  const colour = crayons[crayonIndex] ?? firstCrayon;
+  // Gesture events can come faster than renders: the latest values live in refs as well.
+  const live = useRef('');
+  const currentColour = useRef(firstCrayon);
+  const origin = useRef<FingerOrigin | null>(null);
+  const report = useReportOnce(onFinished);
+  const { width: windowWidth } = useWindowDimensions();
+  const canvas = canvasSize(windowWidth);
+  const perRow = crayonsPerRow(windowWidth, crayons.length);
+
+  const showLive = (path: string) => {
+    live.current = path;
+    setLivePath(path);
+  };
+
+  const fingerDown = (event: GestureResponderEvent) => {
+    const { locationX, locationY, pageX, pageY, identifier } = event.nativeEvent;
+    // Later moves are measured from this corner, whatever view lies under the finger then.
+    origin.current = { pageX: pageX - locationX, pageY: pageY - locationY, touchId: identifier };
+    showLive(startPath(locationX, locationY));
+  };
+
+  const fingerMoved = (event: GestureResponderEvent) => {
+    const from = origin.current;
+    if (!from) return;
+    const touch = followedTouch(event.nativeEvent, from.touchId);
+    showLive(extendPath(live.current, touch.pageX - from.pageX, touch.pageY - from.pageY));
+  };
+
+  const fingerLifted = () => {
+    const stroke = finishPath(live.current, currentColour.current);
+    origin.current = null;
+    showLive('');
+    if (stroke) setStrokes((before) => [...before, stroke]);
+  };
+
+  const gestureTakenAway = () => {
+    origin.current = null;
+    showLive('');
+  };
+
+  const pickCrayon = (index: number) => {
+    currentColour.current = crayons[index] ?? firstCrayon;
+    setCrayonIndex(index);
+    speakLabel(COLOUR_PICKED_TEXT);
+  };
+
+  const undo = () => {
+    speakLabel(t(ui.undo));
+    setStrokes(withoutNewest);
+  };
+
+  const wipe = () => {
+    speakLabel(t(ui.clear));
+    setStrokes([]);
+  };
+
+  return (
+    <View style={styles.column}>
+      <View
+        testID="draw-canvas-page"
+        style={[styles.page, { width: canvas.width, height: canvas.height }]}
+      >
+        <View
+          accessible
+          accessibilityLabel={DRAWING_AREA_TEXT}
+          style={[styles.surface, BROWSER_DRAWING_SURFACE]}
+          onStartShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={fingerDown}
+          onResponderMove={fingerMoved}
+          onResponderRelease={fingerLifted}
+          onResponderTerminate={gestureTakenAway}
+        >
+          <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Svg width={canvas.width} height={canvas.height}>
+              <StrokeLayer strokes={strokes} />
+              {livePath !== '' ? <Line d={livePath} colour={colour} /> : null}
+            </Svg>
+          </View>
+          <View pointerEvents="none" style={styles.pageEdge} />
+        </View>
+      </View>
+      <View
+        style={[
+          styles.row,
+          { maxWidth: perRow * CRAYON_SIZE + (perRow - 1) * CRAYON_GAP + 2 * CRAYON_GAP },
+        ]}
+      >
+        {crayons.map((crayon, index) => (
+          <Crayon
+            key={`${index}:${crayon}`}
+            colour={crayon}
+            current={index === crayonIndex}
+            onPress={() => pickCrayon(index)}
+          />
+        ))}
+      </View>
+      <View style={styles.row}>
+        <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
+        <RoundButton emoji="🧽" label={t(ui.clear)} onPress={wipe} />
+        <BigButton
+          emoji="✅"
+          label={t(ui.done)}
+          tone="happy"
+          onPress={() => void report({ correct: true, attempts: 1 })}
+          style={styles.doneButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+function Line({ d, colour }: { d: string; colour: string }) {
+  return (
+    <Path
+      d={d}
+      stroke={colour}
+      strokeWidth={LINE_WIDTH}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      fill="none"
+    />
+  );
+}
+
+// Finished strokes stay as they are while a finger is down; only the live line redraws.
+const StrokeLayer = memo(function StrokeLayer({ strokes }: { strokes: readonly Stroke[] }) {
+  return (
+    <>
+      {strokes.map((stroke, index) => (
+        <Line key={index} d={stroke.d} colour={stroke.colour} />
+      ))}
+    </>
+  );
+});
+
+function Crayon({
+  colour,
+  current,
+  onPress,
+}: {
+  colour: string;
+  current: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={CRAYON_TEXT}
+      accessibilityState={{ selected: current }}
+      onPress={onPress}
+      style={[
+        styles.crayon,
+        {
+          backgroundColor: colour,
+          borderColor: current ? colours.ink : 'transparent',
+          transform: [{ scale: current ? 1.1 : 1 }],
+        },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: space.lg },
+  page: {
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  // Clips the lines at the rounded edge; the shadow sits on the page behind it.
+  surface: { flex: 1, borderRadius: size.radiusLg, overflow: 'hidden' },
+  pageEdge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: size.radiusLg,
+    borderWidth: 3,
+    borderColor: colours.border,
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: CRAYON_GAP,
+  },
+  crayon: {
+    width: CRAYON_SIZE,
+    height: CRAYON_SIZE,
+    borderRadius: CRAYON_SIZE / 2,
+    borderWidth: 4,
+    ...shadow.card,
+  },
+  doneButton: { alignSelf: 'center' },
+});
