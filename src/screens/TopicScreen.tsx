@@ -1,8 +1,77 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRouter } from 'expo-router';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { findTopicGroup } from '../content';
+import { lessonPath, useGoBack, useGoHome } from '../shell';
+import { useApp } from '../state';
+import { colours, space } from '../ui';
+import { t, ui, useNarration } from '../voice';
+import { PageHeader } from './subject/PageHeader';
+import { BusyPage, MissingPage } from './subject/PageStates';
+import { isTopicBadgeEarned, topicBadge } from './subject/subjectLogic';
+import { useRouteId } from './subject/useRouteId';
+import { BadgeCard } from './topic/BadgeCard';
+import { GrownUpsNote } from './topic/GrownUpsNote';
+import { LessonRow } from './topic/LessonRow';
+import { dateCaptions, studyAreasLine, termWeeksLine, topicNarration } from './topic/topicLogic';
 
+/** The screen of "/topic/<id>": the topic's badge, its lessons with their dates, a note for adults. */
 export function TopicScreen() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <PlaceholderScreen label={`Topic ${id ?? ''}`} />;
+  const topicId = useRouteId();
+  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
+  const router = useRouter();
+  const insets = useSafeAreaInsets();
+  const leave = useGoBack();
+  const goHome = useGoHome();
+
+  const group = useMemo(() => findTopicGroup(subjectGroups, topicId), [subjectGroups, topicId]);
+  const captions = useMemo(() => dateCaptions(schedule), [schedule]);
+  const title = group ? t(group.topic.title) : '';
+  const { replay } = useNarration(ready ? topicNarration(title) : null);
+
+  if (!ready) return <BusyPage />;
+  // Home, not back: an unknown topic leaves no page worth returning to.
+  if (!group) return <MissingPage message={t(ui.noLessonsYet)} onHome={goHome} />;
+
+  const { topic, lessons } = group;
+  const badge = topicBadge(topic);
+  const earned = isTopicBadgeEarned(topic, hasBadge);
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <PageHeader
+        leaveEmoji="◀️"
+        leaveLabel={t(ui.back)}
+        onLeave={leave}
+        emoji={topic.emoji}
+        title={title}
+        line={termWeeksLine(topic)}
+        onReplay={replay}
+      />
+      {badge ? <BadgeCard badge={badge} earned={earned} lessonCount={lessons.length} /> : null}
+      {lessons.map((lesson) => (
+        <LessonRow
+          key={lesson._id}
+          lesson={lesson}
+          done={isComplete(lesson._id)}
+          caption={captions.get(lesson._id)}
+          onPress={() => router.push(lessonPath(lesson._id) as never)}
+        />
+      ))}
+      <GrownUpsNote note={t(topic.parentNote)} studyAreas={studyAreasLine(topic.studyAreas)} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colours.background },
+  page: { paddingHorizontal: space.lg, gap: space.lg },
+});

@@ -1,6 +1,88 @@
-import { t, ui } from '../voice';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useGoBack } from '../shell';
+import { useApp } from '../state';
+import { colours, size, space, type } from '../ui';
+import { t, ui, useNarration } from '../voice';
+import { PageHeader } from './subject/PageHeader';
+import { BusyPage } from './subject/PageStates';
+import { BadgeTile } from './trophies/BadgeTile';
+import { TallyBox } from './trophies/TallyBox';
+import { shelfBadges, trophyFigures, trophyNarration, wonLine } from './trophies/trophyLogic';
+
+/** The screen of "/trophies": stars, lessons and every badge of the year, won or locked. */
 export function TrophyShelf() {
-  return <PlaceholderScreen label={t(ui.myTrophies)} />;
+  const { ready, topics, lessons, badges, hasBadge, totals } = useApp();
+  const insets = useSafeAreaInsets();
+  const leave = useGoBack();
+
+  const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
+  const figures = trophyFigures(shelf, hasBadge, totals);
+  const { replay } = useNarration(ready ? trophyNarration(figures) : null);
+
+  if (!ready) return <BusyPage />;
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <PageHeader
+        leaveEmoji="◀️"
+        leaveLabel={t(ui.back)}
+        onLeave={leave}
+        emoji="🏅"
+        title={t(ui.myTrophies)}
+        line={wonLine(figures)}
+        onReplay={replay}
+      />
+      <View style={styles.tallies}>
+        <TallyBox emoji="⭐" count={figures.stars} label={t(ui.myStars)} />
+        <TallyBox emoji="✅" count={figures.lessons} label={t(ui.myLessonsDone)} />
+        <TallyBox emoji="🏅" count={figures.won} label={t(ui.myBadges)} />
+      </View>
+      {figures.yearWon ? <Text style={styles.banner}>{`🏆 ${t(ui.yearComplete)}`}</Text> : null}
+      {badges.length === 0 ? <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text> : null}
+      <View style={styles.shelf}>
+        {shelf.map((badge) => (
+          <BadgeTile key={badge.id} badge={badge} won={hasBadge(badge.id)} />
+        ))}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colours.background },
+  page: { paddingHorizontal: space.lg, gap: space.lg },
+  tallies: { flexDirection: 'row', gap: space.sm },
+  banner: {
+    padding: space.lg,
+    borderRadius: size.radiusLg,
+    borderWidth: 3,
+    borderColor: colours.star,
+    backgroundColor: '#FFFBEC',
+    fontSize: type.title,
+    fontWeight: '900',
+    color: colours.ink,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  empty: {
+    fontSize: type.body,
+    fontWeight: '700',
+    color: colours.primaryDark,
+    textAlign: 'center',
+  },
+  shelf: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+  },
+});

@@ -1,0 +1,145 @@
+const { closeBrowser, openApp, spoken, vibrations, waitForSpoken } = require('./support');
+
+afterAll(closeBrowser);
+
+// Monday of term 1, week 2 of the school year that starts on Monday 19 January 2026.
+const MONDAY = '2026-01-26T09:00:00';
+const HOME_GREETING = 'Tap a day to start a lesson. Term 1, week 2.';
+const SUBJECT_NARRATION = 'Life Skills. Tap a topic to see its lessons.';
+const TOPIC_NARRATION = 'Welcome to Grade 2. Tap a lesson to start.';
+const NO_TROPHIES = 'Finish a topic to win your first badge!';
+const NO_LESSONS = 'There are no lessons here yet. Come back soon!';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const atPath = (page, path) => page.waitForURL((url) => url.pathname === path);
+
+function completed(lessonId, at) {
+  return {
+    _id: `prog-child-1-${lessonId}`,
+    childId: 'child-1',
+    lessonId,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt: at,
+    completedAt: at,
+  };
+}
+
+describe('browsing the curriculum and the trophy shelf', () => {
+  test('from home: the subject, a topic, one of its lessons, back up, then the trophy shelf', async () => {
+    const { page, problems, context } = await openApp({ date: MONDAY });
+    await waitForSpoken(page, HOME_GREETING);
+
+    await button(page, 'Life Skills. 0 of 57 lessons done.').click();
+    await atPath(page, '/subject/life-skills-g2');
+    await waitForSpoken(page, SUBJECT_NARRATION);
+    await page.getByText('0 of 57 lessons done', { exact: true }).waitFor();
+    // One bar per term (home, still below, shows only the current term's).
+    await page.getByRole('heading', { name: /^Term 4\. / }).waitFor();
+    expect(await page.getByRole('button', { name: / of \d+ done\.$/ }).count()).toBe(27);
+
+    await button(page, 'Welcome to Grade 2. 0 of 3 done.').click();
+    await atPath(page, '/topic/t1-orientation');
+    await waitForSpoken(page, TOPIC_NARRATION);
+    for (const text of [
+      'Term 1 · Weeks 1–2',
+      'Finish all 3 lessons to win this badge.',
+      '20 January',
+      '26 January',
+      '29 January',
+      'Personal & Social Well-being · Beginning Knowledge · Creative Arts',
+    ])
+      await page.getByText(text, { exact: true }).waitFor();
+    await page.getByText(/^For the grown-ups$/i).waitFor();
+
+    await button(page, 'Places at Our School').click();
+    await atPath(page, '/lesson/t1-orientation-places');
+    await waitForSpoken(page, 'Places at Our School');
+
+    // The topic lies below the lesson, and the subject below the topic.
+    await page.goBack();
+    await atPath(page, '/topic/t1-orientation');
+    await button(page, 'Back').click();
+    await atPath(page, '/subject/life-skills-g2');
+    await button(page, 'Home').click();
+    await atPath(page, '/');
+
+    await button(page, 'My trophies').click();
+    await atPath(page, '/trophies');
+    await waitForSpoken(page, NO_TROPHIES);
+    await page.getByText('0 of 32 won', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: /\. Not won yet\.$/ }).count()).toBe(32);
+    await button(page, 'Back').click();
+    await atPath(page, '/');
+
+    console.log(`spoken while browsing:\n${(await spoken(page)).join('\n')}`);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('stored progress shows in every count, and a tapped badge or tally speaks', async () => {
+    const at = '2026-01-23T08:00:00.000Z';
+    const { page, problems, context } = await openApp({
+      path: '/trophies',
+      date: MONDAY,
+      storage: {
+        'kiplo2:school-year-start': '"2026-01-19"',
+        'kiplo2:progress:child-1': JSON.stringify([
+          completed('t1-orientation-rules', at),
+          completed('t1-orientation-places', at),
+        ]),
+        'kiplo2:badges:child-1': JSON.stringify([
+          { badgeId: 't1-orientation-badge', childId: 'child-1', earnedAt: at },
+        ]),
+      },
+    });
+    await waitForSpoken(
+      page,
+      'My trophies. You have 6 stars, 2 lessons finished, and 1 of 32 badges.',
+    );
+    await page.getByText('1 of 32 won', { exact: true }).waitFor();
+    expect(await page.getByText(NO_TROPHIES, { exact: true }).count()).toBe(0);
+
+    await button(page, 'Grade 2 Learner. Won.').click();
+    await waitForSpoken(page, 'Grade 2 Learner. You won this!');
+    await button(page, 'Grade 2 Life Skills Star. Not won yet.').click();
+    await waitForSpoken(page, 'Grade 2 Life Skills Star. Not yet.');
+    await button(page, '6 Stars').click();
+    await waitForSpoken(page, '6 Stars');
+    expect((await vibrations(page)).length).toBe(3);
+
+    // With nothing below, Back starts again at home.
+    await button(page, 'Back').click();
+    await atPath(page, '/');
+    await button(page, 'Life Skills. 2 of 57 lessons done.').click();
+    await waitForSpoken(page, SUBJECT_NARRATION);
+    await button(page, 'Welcome to Grade 2. 2 of 3 done.').click();
+    await waitForSpoken(page, TOPIC_NARRATION);
+    await page.getByText('You won this badge!', { exact: true }).waitFor();
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test.each(['/subject/no-such-subject', '/topic/no-such-topic'])(
+    '%s shows that there are no lessons, says nothing, and Home goes to "/"',
+    async (path) => {
+      const { page, problems, context } = await openApp({ path, date: MONDAY });
+      await page.getByText(NO_LESSONS, { exact: true }).waitFor();
+      await page.getByText('🧭').waitFor();
+      await page.waitForTimeout(300);
+      expect(await spoken(page)).toEqual([]);
+
+      const historyBefore = await page.evaluate(() => history.length);
+      await button(page, 'Home').click();
+      await atPath(page, '/');
+      await waitForSpoken(page, HOME_GREETING);
+      // Replaced, not pushed.
+      expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});

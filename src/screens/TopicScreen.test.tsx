@@ -1,0 +1,250 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  DAILY_RHYTHMS,
+  LocalContentRepository,
+  SUBJECTS,
+  type Lesson,
+  type Topic,
+} from '../content';
+import { colours } from '../ui';
+import {
+  CHILD,
+  engine,
+  heard,
+  hidden,
+  renderInApp,
+  setUpVoice,
+  tearDownVoice,
+  untilReady,
+  type RenderOptions,
+} from './subject/screenTestKit';
+import { TopicScreen } from './TopicScreen';
+
+const mockRouter = {
+  push: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+let mockId = 't1-orientation';
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => ({ id: mockId }),
+}));
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+const SUBJECT = SUBJECTS[0]!._id;
+const ORIENTATION_NARRATION = 'Welcome to Grade 2. Tap a lesson to start.';
+
+// Five lessons over term 2, week 4; a topic without a badge over term 1, week 1 with an
+// unknown study area; and one whose weeks run backwards, so its lesson finds no school day.
+function topic(id: string, term: number, week: number, extra: Partial<Topic> = {}): Topic {
+  return {
+    _id: id,
+    subjectId: SUBJECT,
+    term,
+    weekStart: week,
+    weekEnd: week,
+    studyAreas: ['PSW', 'PE'],
+    title: { en: `Topic ${id}` },
+    emoji: '🧪',
+    colour: colours.blue,
+    badge: { id: `${id}-badge`, emoji: '🎖️', title: { en: `Badge ${id}` } },
+    parentNote: { en: `Notes on ${id}.` },
+    ...extra,
+  };
+}
+
+function lesson(topicId: string, index: number): Lesson {
+  return {
+    _id: `${topicId}-l${index}`,
+    subjectId: SUBJECT,
+    topicId,
+    orderInTopic: index,
+    title: { en: `Lesson ${topicId} ${index}` },
+    emoji: '📘',
+    colour: colours.teal,
+    studyAreas: ['PSW'],
+    kind: 'lesson',
+    activities: [],
+  };
+}
+
+const fixture = new LocalContentRepository({
+  subjects: SUBJECTS,
+  topics: [
+    topic('five', 2, 4),
+    topic('bare', 1, 1, { badge: undefined as never, studyAreas: ['CA', 'XYZ' as never] }),
+    topic('off', 1, 5, { weekEnd: 4 }),
+  ],
+  lessons: [
+    ...[0, 1, 2, 3, 4].map((index) => lesson('five', index)),
+    lesson('bare', 0),
+    lesson('off', 0),
+  ],
+  rhythms: DAILY_RHYTHMS,
+});
+
+async function showTopic(id: string, options?: RenderOptions) {
+  mockId = id;
+  const rendered = await renderInApp(<TopicScreen />, options);
+  await untilReady();
+  return rendered;
+}
+
+const lessonRow = (name: string) => screen.getByRole('button', { name });
+
+beforeEach(() => {
+  setUpVoice();
+  jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(true);
+});
+afterEach(tearDownVoice);
+
+test('until the state is ready: only a busy indicator, nothing spoken', async () => {
+  mockId = 't1-orientation';
+  await renderInApp(<TopicScreen />);
+  expect(screen.getByTestId('page-busy')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(engine.spoken).toEqual([]);
+  await untilReady();
+});
+
+test('a topic: header, term and weeks, its lessons with dates and stars, spoken once', async () => {
+  await showTopic('t1-orientation', {
+    seed: (progress) => progress.completeLesson(CHILD, 't1-orientation-places', 3),
+  });
+  expect(screen.getByRole('header', { name: 'Welcome to Grade 2' })).toBeTruthy();
+  expect(screen.getByText('🏫 Welcome to Grade 2')).toBeTruthy();
+  expect(screen.getByText('Term 1 · Weeks 1–2')).toBeTruthy();
+
+  // The school year begins on Monday 19 January 2026.
+  const rows = [
+    ['Our Class Rules', '20 January', false],
+    ['Places at Our School', '26 January', true],
+    ['Draw and Move at School', '29 January', false],
+  ] as const;
+  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(names).toEqual(['Back', 'Hear it again', ...rows.map(([title]) => title)]);
+  for (const [title, date, done] of rows) {
+    const row = lessonRow(title);
+    expect(within(row).getByText(date)).toBeTruthy();
+    expect(flat(within(row).getByText('⭐', hidden)).opacity).toBe(done ? undefined : 0.2);
+  }
+  expect(flat(lessonRow('Our Class Rules'))).toMatchObject({
+    minHeight: 76,
+    borderRadius: 28,
+    borderWidth: 3,
+    backgroundColor: colours.surface,
+  });
+
+  await heard(ORIENTATION_NARRATION);
+  expect(engine.spokenTexts()).toEqual([ORIENTATION_NARRATION]);
+  engine.finishAll();
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  await waitFor(() =>
+    expect(engine.spokenTexts()).toEqual([ORIENTATION_NARRATION, ORIENTATION_NARRATION]),
+  );
+});
+
+test('the grown-ups note: heading, the parent note and the study areas by name', async () => {
+  await showTopic('t1-orientation');
+  const note = screen.getByTestId('grown-ups-note');
+  const heading = within(note).getByRole('header', { name: 'For the grown-ups' });
+  expect(flat(heading)).toMatchObject({ textTransform: 'uppercase', letterSpacing: 1 });
+  expect(flat(note).backgroundColor).toBe(colours.surfaceAlt);
+  expect(within(note).getByText(/^Your child is settling into Grade 2/)).toBeTruthy();
+  expect(
+    within(note).getByText('Personal & Social Well-being · Beginning Knowledge · Creative Arts'),
+  ).toBeTruthy();
+});
+
+test('a badge not yet won: the lesson count to win it and a faded picture on white', async () => {
+  await showTopic('five', { content: fixture });
+  expect(screen.getByText('Term 2 · Week 4')).toBeTruthy();
+  const card = screen.getByTestId('badge-card');
+  expect(within(card).getByText('Badge five')).toBeTruthy();
+  expect(within(card).getByText('Finish all 5 lessons to win this badge.')).toBeTruthy();
+  expect(flat(within(card).getByText('🎖️', hidden)).opacity).toBe(0.3);
+  expect(flat(card)).toMatchObject({
+    backgroundColor: colours.surface,
+    borderColor: colours.border,
+  });
+  // The card only shows.
+  expect(within(card).queryByRole('button')).toBeNull();
+  expect(screen.getByText('Personal & Social Well-being · Physical Education')).toBeTruthy();
+});
+
+test('a badge won: "You won this badge!" on gold', async () => {
+  await showTopic('five', {
+    content: fixture,
+    seed: (progress) => progress.awardBadge(CHILD, 'five-badge'),
+  });
+  const card = screen.getByTestId('badge-card');
+  expect(within(card).getByText('You won this badge!')).toBeTruthy();
+  expect(flat(within(card).getByText('🎖️', hidden)).opacity).toBeUndefined();
+  expect(flat(card)).toMatchObject({
+    backgroundColor: '#FFFBEC',
+    borderColor: colours.star,
+    borderWidth: 3,
+  });
+});
+
+test('a topic without a badge has no badge card; an unknown study area shows as itself', async () => {
+  await showTopic('bare', { content: fixture });
+  expect(screen.getByRole('header', { name: 'Topic bare' })).toBeTruthy();
+  expect(screen.queryByTestId('badge-card')).toBeNull();
+  expect(screen.getByText('Creative Arts · XYZ')).toBeTruthy();
+});
+
+test('a lesson without a school day has no date line', async () => {
+  await showTopic('off', { content: fixture });
+  const row = lessonRow('Lesson off 0');
+  expect(
+    within(row)
+      .getAllByText(/./)
+      .map((text) => text.props.children),
+  ).toEqual(['Lesson off 0']);
+});
+
+test('a star challenge carries its tag above the title; its name is the title alone', async () => {
+  await showTopic('t1-star-challenge');
+  const [challenge] = screen.getAllByRole('button').slice(2);
+  const title = challenge!.props.accessibilityLabel as string;
+  expect(title).toBe('Term 1 Star Challenge');
+  const texts = within(challenge!).getAllByText(/./);
+  expect(texts[0]!.props.children).toBe('🏆 Star Challenge');
+  expect(flat(texts[0]!)).toMatchObject({
+    color: colours.pink,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  });
+  expect(texts[1]!.props.children).toBe(title);
+  expect(within(challenge!).getByText('25 March')).toBeTruthy();
+});
+
+test('a lesson row opens the lesson on top; Back stops speech and goes back', async () => {
+  await showTopic('t1-orientation');
+  fireEvent.press(lessonRow('Places at Our School'));
+  expect(mockRouter.push).toHaveBeenCalledWith('/lesson/t1-orientation-places');
+  const stops = engine.stopCount;
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(engine.stopCount).toBeGreaterThan(stops);
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+});
+
+test('an unknown topic: no lessons here, nothing spoken, Home replaces with home at once', async () => {
+  await showTopic('no-such-topic');
+  expect(screen.getByText('There are no lessons here yet. Come back soon!')).toBeTruthy();
+  expect(screen.getByText('🧭', hidden)).toBeTruthy();
+  // A subject screen lies below, yet Home does not go back to it.
+  fireEvent.press(screen.getByRole('button', { name: 'Home' }));
+  expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  expect(mockRouter.back).not.toHaveBeenCalled();
+  await new Promise((resolve) => setTimeout(resolve, 120));
+  expect(engine.spoken).toEqual([]);
+});

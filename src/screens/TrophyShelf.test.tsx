@@ -1,0 +1,160 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { termBadgeId, YEAR_BADGE } from '../progress';
+import { colours } from '../ui';
+import {
+  CHILD,
+  engine,
+  heard,
+  hidden,
+  impacts,
+  renderInApp,
+  setUpVoice,
+  tearDownVoice,
+  untilReady,
+  type RenderOptions,
+} from './subject/screenTestKit';
+import { TrophyShelf } from './TrophyShelf';
+
+const mockRouter = {
+  push: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => ({}),
+}));
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+const EMPTY_LINE = 'Finish a topic to win your first badge!';
+const YEAR_LINE = '🏆 You finished the whole Grade 2 Life Skills year!';
+
+async function showShelf(options?: RenderOptions) {
+  const rendered = await renderInApp(<TrophyShelf />, options);
+  await untilReady();
+  return rendered;
+}
+
+const tiles = () => screen.getAllByRole('button', { name: /\. (Won|Not won yet)\.$/ });
+const tileNames = () => tiles().map((tile) => tile.props.accessibilityLabel as string);
+
+beforeEach(() => {
+  setUpVoice();
+  jest.clearAllMocks();
+});
+afterEach(tearDownVoice);
+
+test('until the state is ready: only a busy indicator, nothing spoken', async () => {
+  await renderInApp(<TrophyShelf />);
+  expect(screen.getByTestId('page-busy')).toBeTruthy();
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(engine.spoken).toEqual([]);
+  await untilReady();
+});
+
+test('a new child: tallies at 0, 0 of 32 won, the empty line, every tile locked', async () => {
+  await showShelf();
+  expect(screen.getByRole('header', { name: 'My trophies' })).toBeTruthy();
+  expect(screen.getByText('🏅 My trophies')).toBeTruthy();
+  expect(screen.getByText('0 of 32 won')).toBeTruthy();
+  for (const name of ['0 Stars', '0 Lessons', '0 Badges'])
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
+  expect(screen.queryByText(YEAR_LINE)).toBeNull();
+  expect(tileNames()).toHaveLength(32);
+  expect(tileNames().every((name) => name.endsWith('. Not won yet.'))).toBe(true);
+  expect(screen.getAllByText('🔒', hidden)).toHaveLength(32);
+  // The year badge stands last.
+  expect(tileNames()[31]).toBe('Grade 2 Life Skills Star. Not won yet.');
+  await heard(EMPTY_LINE);
+  expect(engine.spokenTexts()).toEqual([EMPTY_LINE]);
+});
+
+test('one lesson finished, no badge: 3 stars and 1 lesson, spoken in the singular', async () => {
+  await showShelf({
+    seed: (progress) => progress.completeLesson(CHILD, 't1-orientation-rules', 3),
+  });
+  expect(screen.getByRole('button', { name: '3 Stars' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: '1 Lessons' })).toBeTruthy();
+  expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
+  await heard('My trophies. You have 3 stars, 1 lesson finished, and 0 of 32 badges.');
+});
+
+test('won badges: in colour on gold, counted, and each tile says whether it is won', async () => {
+  await showShelf({
+    seed: async (progress) => {
+      await progress.completeLesson(CHILD, 't1-orientation-rules', 3);
+      await progress.completeLesson(CHILD, 't1-orientation-places', 3);
+      await progress.awardBadge(CHILD, 't1-orientation-badge');
+    },
+  });
+  await heard('My trophies. You have 6 stars, 2 lessons finished, and 1 of 32 badges.');
+  expect(screen.getByText('1 of 32 won')).toBeTruthy();
+  expect(screen.getByRole('button', { name: '1 Badges' })).toBeTruthy();
+  expect(screen.queryByText(EMPTY_LINE)).toBeNull();
+
+  const won = screen.getByRole('button', { name: 'Grade 2 Learner. Won.' });
+  expect(tileNames()[0]).toBe('Grade 2 Learner. Won.');
+  expect(within(won).getByText('🎒', hidden)).toBeTruthy();
+  expect(flat(won)).toMatchObject({
+    width: 104,
+    minHeight: 118,
+    backgroundColor: '#FFFBEC',
+    borderColor: colours.star,
+  });
+  expect(flat(won).opacity).toBeUndefined();
+  const locked = tiles()[1]!;
+  expect(flat(locked)).toMatchObject({
+    backgroundColor: colours.surface,
+    borderColor: colours.border,
+    opacity: 0.55,
+  });
+
+  fireEvent.press(won);
+  await heard('Grade 2 Learner. You won this!');
+  const lockedTitle = (locked.props.accessibilityLabel as string).replace('. Not won yet.', '');
+  fireEvent.press(locked);
+  await heard(`${lockedTitle}. Not yet.`);
+  fireEvent.press(screen.getByRole('button', { name: '6 Stars' }));
+  await heard('6 Stars');
+  expect(impacts).toEqual(['light', 'light', 'light']);
+});
+
+test('the year won: the banner shows, and the year badge is the last tile, won', async () => {
+  await showShelf({
+    seed: async (progress) => {
+      for (const term of [1, 2, 3, 4]) await progress.awardBadge(CHILD, termBadgeId(term));
+      await progress.awardBadge(CHILD, YEAR_BADGE.id);
+    },
+  });
+  expect(screen.getByText(YEAR_LINE)).toBeTruthy();
+  expect(screen.getByText('5 of 32 won')).toBeTruthy();
+  expect(tileNames()[31]).toBe('Grade 2 Life Skills Star. Won.');
+  expect(within(tiles()[31]!).getByText('🏆', hidden)).toBeTruthy();
+  await heard('My trophies. You have 0 stars, 0 lessons finished, and 5 of 32 badges.');
+});
+
+test('an award of a badge not on the shelf hides the empty line, yet counts no badge', async () => {
+  await showShelf({ seed: (progress) => progress.awardBadge(CHILD, 'retired-badge') });
+  expect(screen.queryByText(EMPTY_LINE)).toBeNull();
+  expect(screen.getByText('0 of 32 won')).toBeTruthy();
+  await heard(EMPTY_LINE);
+});
+
+test('"Hear it again" repeats the narration; Back stops speech and goes back', async () => {
+  await showShelf();
+  await heard(EMPTY_LINE);
+  engine.finishAll();
+  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
+  await waitFor(() => expect(engine.spokenTexts()).toEqual([EMPTY_LINE, EMPTY_LINE]));
+  const stops = engine.stopCount;
+  mockRouter.canGoBack.mockReturnValue(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(engine.stopCount).toBeGreaterThan(stops);
+  expect(mockRouter.replace).toHaveBeenCalledWith('/');
+});

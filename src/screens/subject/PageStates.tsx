@@ -1,0 +1,50 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { BigButton, colours, space, type } from '../../ui';
+import { t, ui } from '../../voice';
+
+/** Until the app state is ready: a large busy indicator and nothing else. */
+export function BusyPage() {
+  return (
+    <View style={styles.centred}>
+      <ActivityIndicator size="large" color={colours.primary} testID="page-busy" />
+    </View>
+  );
+}
+
+/** The id names nothing: a compass, a word and a way home. */
+export function MissingPage({ message, onHome }: { message: string; onHome: () => void }) {
+  return (
+    <View style={styles.centred}>
+      <Text
+        style={styles.emoji}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        🧭
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} style={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.lg,
+    padding: space.lg,
+    backgroundColor: colours.background,
+  },
+  emoji: { fontSize: type.emojiXl },
+  message: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  button: { alignSelf: 'center' },
+});

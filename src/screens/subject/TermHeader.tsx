@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { TermPlan } from '../../calendar';
+import { size, space, type } from '../../ui';
+import { t } from '../../voice';
+
+export type TermHeaderProps = {
+  plan: TermPlan;
+  /** Every lesson of the subject in this term is done. */
+  complete: boolean;
+};
+
+const WHITE = '#FFFFFF';
+
+/** A term's bar over its topics, in the term's colour; it only labels, it does not respond. */
+export function TermHeader({ plan, complete }: TermHeaderProps) {
+  const title = t(plan.title);
+  const subtitle = t(plan.subtitle);
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: plan.colour }]}
+      accessible
+      accessibilityRole="header"
+      accessibilityLabel={`${title}. ${subtitle}`}
+    >
+      <Text style={styles.emoji} aria-hidden>
+        {plan.emoji}
+      </Text>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle} numberOfLines={2}>
+          {subtitle}
+        </Text>
+      </View>
+      {complete ? (
+        <Text style={styles.emoji} aria-hidden>
+          ⭐
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+    paddingHorizontal: space.lg,
+    borderRadius: size.radiusLg,
+  },
+  emoji: { fontSize: type.emojiSm },
+  texts: { flex: 1, gap: 2 },
+  title: { fontSize: type.title, fontWeight: '900', color: WHITE },
+  subtitle: { fontSize: type.body, fontWeight: '600', color: WHITE },
+});

@@ -1,0 +1,55 @@
+// The subject screen's rules as plain functions: every line it shows or speaks and
+// the mark each topic row ends with.
+import type { Badge, Completion, Topic } from '../../content';
+import { t, ui } from '../../voice';
+
+type HasBadge = (badgeId: string) => boolean;
+
+/** What the screen says when it shows, or nothing while there is no subject. */
+export function subjectNarration(title: string | undefined): string | null {
+  return title ? `${title}. ${t(ui.tapATopic)}` : null;
+}
+
+/** @example lessonsDoneLine({ done: 3, total: 57 }) //=> '3 of 57 lessons done' */
+export function lessonsDoneLine({ done, total }: Pick<Completion, 'done' | 'total'>): string {
+  return `${done} of ${total} lessons done`;
+}
+
+/**
+ * The weeks a topic owns within its term.
+ * @example weeksText({ weekStart: 3, weekEnd: 5 }) //=> 'Weeks 3–5'
+ */
+export function weeksText({ weekStart, weekEnd }: Pick<Topic, 'weekStart' | 'weekEnd'>): string {
+  return weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`;
+}
+
+/** @example topicRowName('Seasons', { done: 1, total: 4 }) //=> 'Seasons. 1 of 4 done.' */
+export function topicRowName(
+  title: string,
+  { done, total }: Pick<Completion, 'done' | 'total'>,
+): string {
+  return `${title}. ${done} of ${total} done.`;
+}
+
+/** The topic's badge, if it carries one. */
+export function topicBadge(topic: Topic): Badge | undefined {
+  const badge: Badge | undefined = topic.badge;
+  return badge;
+}
+
+/** True when the topic carries a badge and the child holds it. */
+export function isTopicBadgeEarned(topic: Topic, hasBadge: HasBadge): boolean {
+  const badge = topicBadge(topic);
+  return badge !== undefined && hasBadge(badge.id);
+}
+
+/** A won badge shows itself, a finished topic a star, anything else a play mark. */
+export function topicRowMark(topic: Topic, progress: Completion, earnedBadge: boolean): string {
+  if (earnedBadge) return topicBadge(topic)?.emoji || '⭐';
+  return progress.complete ? '⭐' : '▶️';
+}
+
+/** One dot per lesson, the first `done` of them filled; dots count, they name no lesson. */
+export function lessonDots({ done, total }: Pick<Completion, 'done' | 'total'>): boolean[] {
+  return Array.from({ length: Math.max(0, total) }, (_, index) => index < done);
+}

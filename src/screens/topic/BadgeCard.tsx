@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { Badge } from '../../content';
+import { colours, size, space, type } from '../../ui';
+import { t } from '../../voice';
+import { badgeHint } from './topicLogic';
+
+export type BadgeCardProps = {
+  badge: Badge;
+  earned: boolean;
+  lessonCount: number;
+};
+
+const WON_FILL = '#FFFBEC';
+
+/** The topic's badge and what it takes to win it; it only shows, it does not respond. */
+export function BadgeCard({ badge, earned, lessonCount }: BadgeCardProps) {
+  const title = t(badge.title);
+  const hint = badgeHint(earned, lessonCount);
+  return (
+    <View
+      testID="badge-card"
+      accessible
+      accessibilityLabel={`${title}. ${hint}`}
+      style={[styles.card, earned ? styles.won : styles.notWon]}
+    >
+      <Text style={[styles.emoji, earned ? null : styles.faded]} aria-hidden>
+        {badge.emoji}
+      </Text>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.hint}>{hint}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.lg,
+    padding: space.lg,
+    borderRadius: size.radiusLg,
+    borderWidth: 3,
+  },
+  won: { backgroundColor: WON_FILL, borderColor: colours.star },
+  notWon: { backgroundColor: colours.surface, borderColor: colours.border },
+  emoji: { fontSize: type.emojiLg },
+  faded: { opacity: 0.3 },
+  texts: { flex: 1, gap: space.xs },
+  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
+  hint: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+});

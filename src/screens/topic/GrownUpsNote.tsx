@@ -1,0 +1,41 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colours, size, space, type } from '../../ui';
+
+export type GrownUpsNoteProps = {
+  note: string;
+  studyAreas: string;
+};
+
+export const GROWN_UPS_HEADING = 'For the grown-ups';
+
+/** A soft panel for the adults: what the topic is about and the study areas it covers. */
+export function GrownUpsNote({ note, studyAreas }: GrownUpsNoteProps) {
+  return (
+    <View style={styles.panel} testID="grown-ups-note">
+      <Text style={styles.heading} accessibilityRole="header">
+        {GROWN_UPS_HEADING}
+      </Text>
+      {note ? <Text style={styles.note}>{note}</Text> : null}
+      {studyAreas ? <Text style={styles.areas}>{studyAreas}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    gap: space.sm,
+    padding: space.lg,
+    borderRadius: size.radiusLg,
+    backgroundColor: colours.surfaceAlt,
+  },
+  heading: {
+    fontSize: type.caption,
+    fontWeight: '900',
+    color: colours.primaryDark,
+    textTransform: 'uppercase',
+    letterSpacing: 1,
+  },
+  note: { fontSize: type.body, fontWeight: '600', color: colours.ink, lineHeight: 22 },
+  areas: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+});

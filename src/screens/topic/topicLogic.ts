@@ -1,0 +1,44 @@
+// The topic screen's rules as plain functions: its header line, badge hint, lesson
+// dates, the grown-ups' study-areas line and what it says when it shows.
+import { MONTH_NAMES, type ScheduleEntry } from '../../calendar';
+import { studyAreaName, type Topic } from '../../content';
+import { t, ui } from '../../voice';
+import { weeksText } from '../subject/subjectLogic';
+
+/** @example termWeeksLine({ term: 2, weekStart: 3, weekEnd: 5 }) //=> 'Term 2 · Weeks 3–5' */
+export function termWeeksLine(topic: Pick<Topic, 'term' | 'weekStart' | 'weekEnd'>): string {
+  return `Term ${topic.term} · ${weeksText(topic)}`;
+}
+
+/** What the screen says when it shows, or nothing while there is no topic. */
+export function topicNarration(title: string | undefined): string | null {
+  return title ? `${title}. ${t(ui.tapALesson)}` : null;
+}
+
+export const BADGE_WON_HINT = 'You won this badge!';
+
+/** @example badgeHint(false, 5) //=> 'Finish all 5 lessons to win this badge.' */
+export function badgeHint(earned: boolean, lessonCount: number): string {
+  return earned ? BADGE_WON_HINT : `Finish all ${lessonCount} lessons to win this badge.`;
+}
+
+/** @example dateCaption(new Date(2026, 1, 3)) //=> '3 February' */
+export function dateCaption(date: Date): string {
+  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()] ?? ''}`;
+}
+
+/** Each lesson's date caption, from its first day in the schedule; lessons not placed have none. */
+export function dateCaptions(
+  schedule: readonly Pick<ScheduleEntry, 'lesson' | 'date'>[],
+): ReadonlyMap<string, string> {
+  const captions = new Map<string, string>();
+  for (const entry of schedule) {
+    if (!captions.has(entry.lesson._id)) captions.set(entry.lesson._id, dateCaption(entry.date));
+  }
+  return captions;
+}
+
+/** @example studyAreasLine(['PSW', 'PE']) //=> 'Personal & Social Well-being · Physical Education' */
+export function studyAreasLine(codes: readonly string[]): string {
+  return codes.map(studyAreaName).join(' · ');
+}

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import type { Badge } from '../../content';
+import { colours, shadow, space, type } from '../../ui';
+import { speakLabel, t } from '../../voice';
+import { badgeTileName, badgeTileSpeech } from './trophyLogic';
+
+export type BadgeTileProps = {
+  badge: Badge;
+  won: boolean;
+};
+
+export const TILE_WIDTH = 104;
+const WON_FILL = '#FFFBEC';
+
+/** One badge on the shelf: in colour once won, locked until then; a tap says which. */
+export function BadgeTile({ badge, won }: BadgeTileProps) {
+  const title = t(badge.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={badgeTileName(title, won)}
+      onPress={() => speakLabel(badgeTileSpeech(title, won))}
+      style={({ pressed }) => [
+        styles.tile,
+        won ? styles.won : styles.locked,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text style={styles.picture} aria-hidden>
+        {won ? badge.emoji : '🔒'}
+      </Text>
+      <Text style={styles.title} numberOfLines={3}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE_WIDTH,
+    minHeight: 118,
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    gap: space.xs,
+    paddingVertical: space.md,
+    // Room for the longest one-word title ("Communicator") on one line.
+    paddingHorizontal: 2,
+    borderRadius: 20,
+    borderWidth: 3,
+  },
+  won: { backgroundColor: WON_FILL, borderColor: colours.star, ...shadow.card },
+  locked: { backgroundColor: colours.surface, borderColor: colours.border, opacity: 0.55 },
+  pressed: { transform: [{ scale: 0.96 }] },
+  picture: { fontSize: type.emojiMd },
+  title: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colours, shadow, size, space, type } from '../../ui';
+import { speakLabel } from '../../voice';
+import { tallyName } from './trophyLogic';
+
+export type TallyBoxProps = {
+  emoji: string;
+  count: number;
+  label: string;
+};
+
+/** One tally of the shelf; a tap says the number and what it counts. */
+export function TallyBox({ emoji, count, label }: TallyBoxProps) {
+  const name = tallyName(count, label);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => speakLabel(name)}
+      style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.emoji} aria-hidden>
+        {emoji}
+      </Text>
+      <Text style={styles.count}>{count}</Text>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    minHeight: size.touchMin + 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+    padding: space.sm,
+    borderRadius: size.radiusLg,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.96 }] },
+  emoji: { fontSize: type.emojiSm },
+  count: { fontSize: type.display, fontWeight: '900', color: colours.ink },
+  label: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+});

@@ -1,0 +1,89 @@
+import { ALL_LESSONS, TOPICS, type Badge } from '../../content';
+import { YEAR_BADGE } from '../../progress';
+import {
+  badgeTileName,
+  badgeTileSpeech,
+  shelfBadges,
+  tallyName,
+  trophyFigures,
+  trophyNarration,
+  wonLine,
+} from './trophyLogic';
+
+const badge = (id: string): Badge => ({ id, emoji: '🏅', title: { en: id } });
+const ids = (shelf: readonly Badge[]) => shelf.map((entry) => entry.id);
+
+describe('shelfBadges', () => {
+  test('the year holds 32 badges: 27 topic badges, 4 term badges, the year badge last', () => {
+    const shelf = shelfBadges(TOPICS, ALL_LESSONS);
+    expect(shelf).toHaveLength(32);
+    expect(ids(shelf.slice(0, 27))).toEqual(TOPICS.map((topic) => topic.badge.id));
+    expect(ids(shelf.slice(27, 31))).toEqual([
+      'term-1-badge',
+      'term-2-badge',
+      'term-3-badge',
+      'term-4-badge',
+    ]);
+    expect(shelf[31]).toBe(YEAR_BADGE);
+  });
+
+  test('a badge carried by a topic and by a lesson stands once, at the topic’s place', () => {
+    const shelf = shelfBadges(
+      [{ badge: badge('a') }, { badge: badge('shared') }],
+      [{ badge: badge('shared') }, {}, { badge: badge('b') }, { badge: badge('b') }],
+    );
+    expect(ids(shelf)).toEqual(['a', 'shared', 'b', YEAR_BADGE.id]);
+  });
+
+  test('a topic carrying the year badge does not move it from the end', () => {
+    const shelf = shelfBadges([{ badge: YEAR_BADGE }, { badge: badge('a') }], []);
+    expect(ids(shelf)).toEqual(['a', YEAR_BADGE.id]);
+  });
+
+  test('no content still shows the year badge', () => {
+    expect(ids(shelfBadges([], []))).toEqual([YEAR_BADGE.id]);
+  });
+});
+
+test('figures count won badges of the shelf only, and whether the year is won', () => {
+  const shelf = [badge('a'), badge('b'), YEAR_BADGE];
+  const held = new Set(['b', 'elsewhere']);
+  expect(trophyFigures(shelf, (id) => held.has(id), { stars: 6, lessonsDone: 2 })).toEqual({
+    won: 1,
+    total: 3,
+    stars: 6,
+    lessons: 2,
+    yearWon: false,
+  });
+  expect(trophyFigures(shelf, () => true, { stars: 0, lessonsDone: 0 })).toMatchObject({
+    won: 3,
+    yearWon: true,
+  });
+});
+
+const figures = (stars: number, lessons: number, won: number) => ({
+  stars,
+  lessons,
+  won,
+  total: 32,
+  yearWon: false,
+});
+
+test.each([
+  [figures(0, 0, 0), 'Finish a topic to win your first badge!'],
+  [figures(3, 1, 0), 'My trophies. You have 3 stars, 1 lesson finished, and 0 of 32 badges.'],
+  [figures(6, 2, 1), 'My trophies. You have 6 stars, 2 lessons finished, and 1 of 32 badges.'],
+  [figures(1, 0, 1), 'My trophies. You have 1 star, 0 lessons finished, and 1 of 32 badges.'],
+  [figures(0, 0, 2), 'My trophies. You have 0 stars, 0 lessons finished, and 2 of 32 badges.'],
+])('%j speaks "%s"', (shown, sentence) => {
+  expect(trophyNarration(shown)).toBe(sentence);
+});
+
+test('lines and names of the tallies and tiles', () => {
+  expect(wonLine({ won: 3, total: 32 })).toBe('3 of 32 won');
+  expect(tallyName(12, 'Stars')).toBe('12 Stars');
+  expect(badgeTileName('Grade 2 Learner', true)).toBe('Grade 2 Learner. Won.');
+  expect(badgeTileName('Grade 2 Learner', false)).toBe('Grade 2 Learner. Not won yet.');
+  expect(badgeTileSpeech('Grade 2 Learner', true)).toBe('Grade 2 Learner. You won this!');
+  expect(badgeTileSpeech('Grade 2 Learner', false)).toBe('Grade 2 Learner. Not yet.');
+});
