@@ -78,8 +78,8 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           {
             paddingTop: insets.top + space.lg,
             paddingBottom: insets.bottom + space.lg,
-            paddingLeft: insets.left + space.lg,
-            paddingRight: insets.right + space.lg,
+            paddingLeft: insets.left + space.md,
+            paddingRight: insets.right + space.md,
           },
         ]}
       >
@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
     maxWidth: CARD_MAX_WIDTH,
     alignItems: 'center',
     gap: space.md,
-    padding: space.xl,
+    paddingVertical: space.xl,
+    paddingHorizontal: space.md,
     backgroundColor: colours.surface,
     borderRadius: size.radiusLg,
     ...shadow.raised,

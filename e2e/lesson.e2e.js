@@ -1,0 +1,155 @@
+const { closeBrowser, localStorageEntries, openApp, spoken, waitForSpoken } = require('./support');
+
+afterAll(closeBrowser);
+
+// The school year 2026 starts on Monday 19 January.
+// Monday 26 January is term 1, week 2: the day of "Places at Our School" (explore cards).
+const TERM_1_WEEK_2 = '2026-01-26T09:00:00';
+// Monday 23 February is term 1, week 6: the day of "Solving a Quarrel Kindly" (listen and choose).
+const TERM_1_WEEK_6 = '2026-02-23T09:00:00';
+
+const GREETING = 'Tap a day to start a lesson.';
+const FINISHED_NO_BADGE = 'You finished the lesson! Come back tomorrow for another lesson!';
+const PROGRESS_KEY = 'kiplo2:progress:child-1';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+async function storedProgress(page, lessonId) {
+  const text = (await localStorageEntries(page))[PROGRESS_KEY];
+  return JSON.parse(text ?? '[]').find((record) => record.lessonId === lessonId);
+}
+
+/** Waits for `texts` to be spoken back to back, starting at or after entry `from`. */
+async function waitForSpokenInOrder(page, texts, from) {
+  await waitForSpoken(page, texts[texts.length - 1]);
+  const heard = (await spoken(page)).slice(from);
+  const start = heard.indexOf(texts[0]);
+  expect(heard.slice(start, start + texts.length)).toEqual(texts);
+  return heard;
+}
+
+async function expectHomeAfterPlaces(page) {
+  await page.getByRole('heading', { name: 'Life Skills', exact: true }).waitFor();
+  const day = button(page, 'Monday, 26 January. Places at Our School');
+  await day.getByText('⭐', { exact: true }).waitFor();
+  await button(page, 'Your next lesson: Draw and Move at School').waitFor();
+  expect(await page.getByRole('button', { name: /^Today's lesson/ }).count()).toBe(0);
+}
+
+describe('lesson journeys', () => {
+  test("today's explore lesson, played to the celebration, leaves a star on the day", async () => {
+    const { page, problems, context } = await openApp({ date: TERM_1_WEEK_2 });
+    await waitForSpoken(page, `${GREETING} Term 1, week 2.`);
+    expect((await spoken(page)).filter((text) => text.startsWith(GREETING))).toEqual([
+      `${GREETING} Term 1, week 2.`,
+    ]);
+
+    const before = (await spoken(page)).length;
+    await button(page, "Today's lesson: Places at Our School").click();
+    await page.waitForURL((url) => url.pathname === '/lesson/t1-orientation-places');
+    const heard = await waitForSpokenInOrder(
+      page,
+      ['Places at Our School', 'Tap each picture to learn about a place at school.'],
+      before,
+    );
+    expect(heard[0]).toBe('Places at Our School');
+
+    for (const place of [
+      'The classroom',
+      'The library',
+      'The playground',
+      'The toilets',
+      'The school office',
+    ]) {
+      await button(page, place).click();
+    }
+    await button(page, "I'm done").click();
+    const finish = button(page, 'You finished the lesson!');
+    await finish.click();
+    await page.getByText('Well done!', { exact: true }).waitFor();
+    await waitForSpoken(page, FINISHED_NO_BADGE);
+    await page.getByText('Come back tomorrow for another lesson!', { exact: true }).waitFor();
+    // The overlay covers the lesson: its controls are out of reach.
+    expect(await button(page, 'Hear it again').count()).toBe(0);
+
+    await button(page, 'Back to my calendar').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await expectHomeAfterPlaces(page);
+
+    const record = await storedProgress(page, 't1-orientation-places');
+    expect(record).toMatchObject({
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 1,
+      activityResults: [{ activityId: 'a1', correct: true, attempts: 1 }],
+    });
+
+    await page.reload();
+    await waitForSpoken(page, `${GREETING} Term 1, week 2.`);
+    await expectHomeAfterPlaces(page);
+    expect(await storedProgress(page, 't1-orientation-places')).toEqual(record);
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('a quiz with one wrong answer stores its result with 2 attempts', async () => {
+    const { page, problems, context } = await openApp({ date: TERM_1_WEEK_6 });
+    await waitForSpoken(page, `${GREETING} Term 1, week 6.`);
+    await button(page, "Today's lesson: Solving a Quarrel Kindly").waitFor();
+
+    const before = (await spoken(page)).length;
+    await button(page, 'Monday, 23 February. Solving a Quarrel Kindly').click();
+    await page.waitForURL((url) => url.pathname === '/lesson/t1-myself-others-conflict');
+    await waitForSpokenInOrder(
+      page,
+      ['Solving a Quarrel Kindly', 'Listen to each story. Tap the kind way to solve the quarrel.'],
+      before,
+    );
+
+    await button(page, 'Grabbing it and running away').click();
+    for (const kind of [
+      'Taking turns with the ball',
+      'I am sorry. Are you okay?',
+      'Stopping to take deep breaths',
+      "That's okay. Let's play!",
+    ]) {
+      await button(page, kind).click();
+    }
+    // A double tap on the finish button is one finish.
+    await button(page, 'You finished the lesson!').dblclick();
+    await waitForSpoken(page, FINISHED_NO_BADGE);
+    await page.getByText('Well done!', { exact: true }).waitFor();
+
+    expect(await storedProgress(page, 't1-myself-others-conflict')).toMatchObject({
+      status: 'completed',
+      starsEarned: 3,
+      attempts: 1,
+      activityResults: [{ activityId: 'a1', correct: true, attempts: 2 }],
+    });
+
+    await button(page, 'Back to my calendar').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await button(page, 'Monday, 23 February. Solving a Quarrel Kindly')
+      .getByText('⭐', { exact: true })
+      .waitFor();
+
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test.each([
+    ['a lesson opened directly', '/lesson/t1-orientation-places', 'Places at Our School'],
+    ['a lesson that is not here', '/lesson/no-such-lesson', 'That lesson is not here.'],
+  ])('Home on %s replaces the player with the calendar', async (_, path, shown) => {
+    const { page, problems, context } = await openApp({ path, date: TERM_1_WEEK_2 });
+    await page.getByText(shown, { exact: true }).waitFor();
+    const historyBefore = await page.evaluate(() => history.length);
+    await button(page, 'Home').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('heading', { name: 'Life Skills', exact: true }).waitFor();
+    expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
