@@ -99,6 +99,19 @@ test('opening the last card: the finishing line cuts in 400 ms later, once', () 
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
 });
 
+test('"I\'m done" within 400 ms of the last card drops the finishing line', () => {
+  const { tap, onFinished } = play();
+  tap('Cow');
+  tap('Hen');
+  tap('Dog');
+  fireEvent.press(doneButton());
+  expect(onFinished).toHaveBeenCalledTimes(1);
+  fakes.heard();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(fakes.haptics.success).not.toHaveBeenCalled();
+  expect(fakes.heard()).not.toContain(ALL_FOUND_TEXT);
+});
+
 test('"Hear it again" says the prompt before any card, then the fact shown last', () => {
   const { tap, replay } = play();
   fakes.heard();

@@ -66,6 +66,9 @@ export function ExploreCards({
       speakLabel(TAP_EVERY_PICTURE_TEXT);
       return;
     }
+    // The child has moved on: a finishing line still waiting would talk over what comes next.
+    if (cueTimer.current !== null) clearTimeout(cueTimer.current);
+    cueTimer.current = null;
     report({ correct: true, attempts: 1 });
   };
 
