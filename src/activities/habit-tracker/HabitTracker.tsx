@@ -1,0 +1,234 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { HabitTrackerActivity, PictureItem } from '../../content';
+import type { HabitWeek } from '../../progress';
+import { useApp } from '../../state';
+import { BigButton, colours, size, space, type } from '../../ui';
+import { celebrateFinish, speakLabel, t, ui } from '../../voice';
+import type { ActivityViewProps } from '../contract';
+import { useReportOnce } from '../useReportOnce';
+import {
+  ALL_HABITS_TEXT,
+  allTicked,
+  isTicked,
+  MY_WEEK_TEXT,
+  TICKED_MARK,
+  tickLine,
+  todayLine,
+  todaysColumn,
+  UNTICKED_MARK,
+  WEEKDAY_LETTERS,
+  weekKeyOf,
+  withToggled,
+} from './logic';
+
+const CHECKED_FILL = '#FFF8E3';
+const WIDEST_COLUMN = 640;
+
+const decoration = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants' as const,
+  'aria-hidden': true,
+};
+
+/** The healthy habits of today, ticked one by one into the week's chart. */
+export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
+  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const habits = activity.habits ?? [];
+  const [week, setWeek] = useState<HabitWeek | null>(null);
+  // The week as it is after every tap so far, ahead of the next render.
+  const heldWeek = useRef<HabitWeek | null>(null);
+  const celebrated = useRef(false);
+  const report = useReportOnce(onFinished);
+
+  const now = new Date();
+  const column = todaysColumn(now);
+  const weekKey = weekKeyOf(now);
+
+  useEffect(() => {
+    let latest = true;
+    // A new week (past Sunday midnight) never takes ticks into the week before.
+    if (heldWeek.current && heldWeek.current.weekStart !== weekKey) {
+      heldWeek.current = null;
+      setWeek(null);
+    }
+    loadHabitWeek(weekKey).then(
+      (loaded) => {
+        if (!latest) return;
+        heldWeek.current = loaded;
+        setWeek(loaded);
+      },
+      () => {
+        // The store gives an empty week when it cannot read one; nothing to show then.
+      },
+    );
+    return () => {
+      latest = false;
+    };
+  }, [loadHabitWeek, weekKey]);
+
+  const toggle = (habit: PictureItem) => {
+    const before = heldWeek.current;
+    if (!before) return;
+    const next = withToggled(before, habit.id, column);
+    heldWeek.current = next;
+    setWeek(next);
+    saveHabitWeek(next).catch(() => {
+      // A tick that could not be kept still shows for now.
+    });
+    speakLabel(tickLine(t(habit.label), isTicked(next, habit.id, column)));
+    if (allTicked(next, habits, column) && !celebrated.current) {
+      celebrated.current = true;
+      celebrateFinish(ALL_HABITS_TEXT);
+    }
+  };
+
+  if (!week) {
+    return (
+      <View style={styles.busy}>
+        <ActivityIndicator size="large" color={colours.primary} testID="habit-week-loading" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.column}>
+      <Text style={styles.today}>{todayLine(now)}</Text>
+      <View style={styles.rows}>
+        {habits.map((habit) => (
+          <HabitRow
+            key={habit.id}
+            habit={habit}
+            checked={isTicked(week, habit.id, column)}
+            onPress={() => toggle(habit)}
+          />
+        ))}
+      </View>
+      <View style={styles.weekCard}>
+        <Text style={styles.weekTitle}>{MY_WEEK_TEXT}</Text>
+        <View style={styles.chartLine} {...decoration}>
+          <Text style={styles.chartHead} />
+          {WEEKDAY_LETTERS.map((letter, day) => (
+            <Text
+              key={day}
+              style={[
+                styles.chartCell,
+                styles.dayLetter,
+                day === column ? styles.todayLetter : null,
+              ]}
+              testID={`habit-letter-${day}`}
+            >
+              {letter}
+            </Text>
+          ))}
+        </View>
+        {habits.map((habit) => (
+          <View key={habit.id} style={styles.chartLine} {...decoration}>
+            <Text style={[styles.chartHead, styles.chartEmoji]}>{habit.emoji}</Text>
+            {WEEKDAY_LETTERS.map((_, day) => (
+              <Text
+                key={day}
+                style={[styles.chartCell, styles.chartMark]}
+                testID={`habit-mark-${habit.id}-${day}`}
+              >
+                {isTicked(week, habit.id, day) ? TICKED_MARK : UNTICKED_MARK}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+      <BigButton
+        emoji="✅"
+        label={t(ui.done)}
+        tone="happy"
+        onPress={() => void report({ correct: true, attempts: 1 })}
+        style={styles.doneButton}
+      />
+    </View>
+  );
+}
+
+interface HabitRowProps {
+  readonly habit: PictureItem;
+  readonly checked: boolean;
+  readonly onPress: () => void;
+}
+
+function HabitRow({ habit, checked, onPress }: HabitRowProps) {
+  const label = t(habit.label);
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        checked ? styles.rowChecked : styles.rowUnchecked,
+        pressed ? styles.rowPressed : null,
+      ]}
+    >
+      <Text style={styles.rowEmoji} {...decoration}>
+        {habit.emoji}
+      </Text>
+      <Text style={styles.rowLabel} numberOfLines={2}>
+        {label}
+      </Text>
+      <Text style={[styles.rowStar, checked ? null : styles.rowStarFaint]} {...decoration}>
+        {TICKED_MARK}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  busy: { alignItems: 'center', paddingVertical: space.xxl },
+  // On a tablet the rows stay short enough that each star sits near its habit.
+  column: { gap: space.lg, width: '100%', maxWidth: WIDEST_COLUMN, alignSelf: 'center' },
+  today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  rows: { gap: space.sm },
+  row: {
+    minHeight: size.touchMin + 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderWidth: 3,
+    borderRadius: size.radius,
+  },
+  rowChecked: { borderColor: colours.star, backgroundColor: CHECKED_FILL },
+  rowUnchecked: { borderColor: colours.border, backgroundColor: colours.surface },
+  rowPressed: { transform: [{ scale: 0.98 }] },
+  rowEmoji: { fontSize: type.emojiSm },
+  rowLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  rowStar: { fontSize: type.emojiSm },
+  rowStarFaint: { opacity: 0.25 },
+  weekCard: {
+    gap: space.xs,
+    padding: space.md,
+    backgroundColor: colours.surface,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+  },
+  weekTitle: {
+    fontSize: type.caption,
+    fontWeight: '900',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: colours.inkSoft,
+    textAlign: 'center',
+    marginBottom: space.xs,
+  },
+  chartLine: { flexDirection: 'row', alignItems: 'center' },
+  chartHead: { width: 36, textAlign: 'center' },
+  chartEmoji: { fontSize: 20 },
+  chartCell: { flex: 1, textAlign: 'center' },
+  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
+  todayLetter: { color: colours.primary, fontWeight: '900' },
+  chartMark: { fontSize: 18, lineHeight: 26, color: colours.inkSoft },
+  doneButton: { alignSelf: 'center' },
+});

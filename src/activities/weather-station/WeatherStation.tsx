@@ -1,0 +1,188 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PictureItem, WeatherStationActivity } from '../../content';
+import type { DailyRecord } from '../../progress';
+import { useApp } from '../../state';
+import { BigButton, colours, PictureCard, size, space, type, useGridSize } from '../../ui';
+import { celebrateFinish, speakLabel, t, ui } from '../../voice';
+import type { ActivityViewProps } from '../contract';
+import { useReportOnce } from '../useReportOnce';
+import {
+  chartMarkFor,
+  heldGrid,
+  isWeatherDone,
+  todaysColumn,
+  WEEKDAY_LETTERS,
+  weekKeysOf,
+} from './logic';
+
+export const HOW_DOES_IT_FEEL_TEXT = 'How does it feel?';
+
+const decoration = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants' as const,
+  'aria-hidden': true,
+};
+
+/** Today's weather and how warm it feels, stored at each tap, over a chart of the week. */
+export function WeatherStation({
+  activity,
+  onFinished,
+}: ActivityViewProps<WeatherStationActivity>) {
+  const { today, updateToday, loadDailyRecords } = useApp();
+  const conditions = activity.conditions ?? [];
+  const temperatures = activity.temperatures ?? [];
+  const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>([]);
+  const celebrated = useRef(false);
+  const report = useReportOnce(onFinished);
+  const conditionGrid = heldGrid(useGridSize(conditions.length, 4));
+  const temperatureGrid = heldGrid(useGridSize(temperatures.length, 3));
+
+  const now = new Date();
+  const column = todaysColumn(now);
+  // The clock gives the week; the chart loads again only when its days change.
+  const weekText = weekKeysOf(now).join(' ');
+  const weekKeys = useMemo(() => weekText.split(' '), [weekText]);
+  const done = isWeatherDone(today);
+
+  // Each answer is stored before `today` changes, so this load already sees it.
+  useEffect(() => {
+    let latest = true;
+    loadDailyRecords(weekKeys).then(
+      (records) => {
+        if (latest) setWeekRecords(records);
+      },
+      () => {
+        if (latest) setWeekRecords([]);
+      },
+    );
+    return () => {
+      latest = false;
+    };
+  }, [loadDailyRecords, weekKeys, today.weather, today.temp]);
+
+  useEffect(() => {
+    if (!done || celebrated.current) return;
+    celebrated.current = true;
+    celebrateFinish(t(ui.weatherDone));
+  }, [done]);
+
+  const chooseWeather = (condition: PictureItem) => {
+    speakLabel(t(condition.label));
+    updateToday({ weather: condition.id }).catch(() => {
+      // The store keeps what it can; the child is never told.
+    });
+  };
+
+  const chooseTemperature = (temperature: PictureItem) => {
+    speakLabel(t(temperature.label));
+    updateToday({ temp: temperature.id }).catch(() => {
+      // The store keeps what it can; the child is never told.
+    });
+  };
+
+  const pressDone = () => {
+    if (!done) {
+      speakLabel(t(ui.weatherPrompt));
+      return;
+    }
+    report({ correct: true, attempts: 1 });
+  };
+
+  return (
+    <View style={styles.column}>
+      <View style={[styles.grid, { width: conditionGrid.rowWidth }]}>
+        {conditions.map((condition) => (
+          <PictureCard
+            key={condition.id}
+            emoji={condition.emoji}
+            label={t(condition.label)}
+            emojiSize={type.emojiLg}
+            state={condition.id === today.weather ? 'correct' : 'idle'}
+            cardSize={conditionGrid.cardSize}
+            onPress={() => chooseWeather(condition)}
+          />
+        ))}
+      </View>
+      <Text style={styles.question}>{HOW_DOES_IT_FEEL_TEXT}</Text>
+      <View style={[styles.grid, { width: temperatureGrid.rowWidth }]}>
+        {temperatures.map((temperature) => (
+          <PictureCard
+            key={temperature.id}
+            emoji={temperature.emoji}
+            label={t(temperature.label)}
+            state={temperature.id === today.temp ? 'correct' : 'idle'}
+            cardSize={temperatureGrid.cardSize}
+            onPress={() => chooseTemperature(temperature)}
+          />
+        ))}
+      </View>
+      <View style={styles.weekCard}>
+        <Text style={styles.weekTitle}>{t(ui.myWeatherWeek)}</Text>
+        <View style={styles.weekRow}>
+          {weekKeys.map((dateKey, day) => (
+            <View key={dateKey} style={styles.dayCell}>
+              <Text
+                style={[styles.dayLetter, day === column ? styles.todayLetter : null]}
+                testID={`weather-letter-${day}`}
+                {...decoration}
+              >
+                {WEEKDAY_LETTERS[day]}
+              </Text>
+              <Text style={styles.dayMark} testID={`weather-mark-${day}`} {...decoration}>
+                {chartMarkFor(dateKey, weekRecords, conditions)}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <BigButton
+        emoji={done ? '🎉' : '✅'}
+        label={t(ui.done)}
+        tone={done ? 'happy' : 'soft'}
+        block
+        onPress={pressDone}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.sm,
+    alignSelf: 'center',
+    maxWidth: '100%',
+  },
+  question: {
+    fontSize: type.title,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  weekCard: {
+    gap: space.sm,
+    padding: space.md,
+    backgroundColor: colours.surface,
+    borderWidth: 3,
+    borderColor: colours.border,
+    borderRadius: size.radius,
+  },
+  weekTitle: {
+    fontSize: type.caption,
+    fontWeight: '900',
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
+  weekRow: { flexDirection: 'row' },
+  dayCell: { flex: 1, alignItems: 'center', gap: space.xs },
+  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
+  todayLetter: { color: colours.primaryDark, fontWeight: '900' },
+  dayMark: { fontSize: 24, lineHeight: 30, color: colours.inkSoft },
+});

@@ -1,0 +1,63 @@
+import {
+  addDays,
+  mondayIndex,
+  startOfWeek,
+  toDateKey,
+  WEEKDAY_LABELS,
+  type DateKey,
+} from '../../calendar';
+import type { PictureItem } from '../../content';
+import type { DailyRecord } from '../../progress';
+import { space } from '../../ui';
+
+/** A day of the week with no weather marked. */
+export const NO_WEATHER_MARK = '·';
+
+/** The seven days of the week of `now`, Monday to Sunday. */
+export function weekKeysOf(now: Date): DateKey[] {
+  const monday = startOfWeek(now);
+  return WEEKDAY_LABELS.map((_, column) => toDateKey(addDays(monday, column)));
+}
+
+/** The chart column of `now`: 0 for Monday to 6 for Sunday. */
+export function todaysColumn(now: Date): number {
+  return mondayIndex(now);
+}
+
+/** The column heads: M, T, W, T, F, S, S. */
+export const WEEKDAY_LETTERS: readonly string[] = WEEKDAY_LABELS.map((label) => label.charAt(0));
+
+function isSet(value: string | null | undefined): boolean {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The day's chart is complete once both the weather and how it feels are marked. */
+export function isWeatherDone(record: Pick<DailyRecord, 'weather' | 'temp'>): boolean {
+  return isSet(record.weather) && isSet(record.temp);
+}
+
+/** The picture of the weather marked on a day, or the empty mark. */
+export function chartMarkFor(
+  dateKey: DateKey,
+  records: readonly DailyRecord[],
+  conditions: readonly PictureItem[],
+): string {
+  const weather = records.find((record) => record.date === dateKey)?.weather;
+  if (!isSet(weather)) return NO_WEATHER_MARK;
+  return conditions.find((condition) => condition.id === weather)?.emoji ?? NO_WEATHER_MARK;
+}
+
+/** On a wide window the cards stop growing here, so the whole chart stays in view. */
+export const LARGEST_CARD = 160;
+
+/**
+ * The grid's card size held at `LARGEST_CARD`, and the width of its rows, so that the
+ * cards keep their columns however wide the window is.
+ */
+export function heldGrid(grid: { columns: number; cardSize: number }): {
+  cardSize: number;
+  rowWidth: number;
+} {
+  const cardSize = Math.min(grid.cardSize, LARGEST_CARD);
+  return { cardSize, rowWidth: grid.columns * cardSize + (grid.columns - 1) * space.sm };
+}

@@ -1,0 +1,300 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Pressable } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ACTIVITY_VIEWS, type ActivityViewProps } from '../activities';
+import { installFakes, removeFakes, type Fakes } from '../activities/testing/activityHarness';
+import { DAILY_RHYTHMS, LocalContentRepository, type DailyRhythm } from '../content';
+import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../progress';
+import { AppProvider } from '../state';
+import { createHeldStore } from '../state/testing/heldStore';
+import { speak } from '../voice';
+import { DailyRhythmScreen } from './DailyRhythmScreen';
+
+const mockRouter = {
+  back: jest.fn(),
+  replace: jest.fn(),
+  push: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+let mockParams: { id?: string } = {};
+jest.mock('expo-router', () => ({
+  useRouter: () => mockRouter,
+  useLocalSearchParams: () => mockParams,
+}));
+
+jest.useFakeTimers();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 24, left: 0, right: 0, bottom: 16 },
+};
+// 5 March: the third warm-up (a select, then the habit tracker) and the third brain game.
+const MARCH_5 = new Date(2026, 2, 5, 9);
+// 4 March: the second brain game, a move-along.
+const MARCH_4 = new Date(2026, 2, 4, 9);
+
+const NOTHING: DailyRhythm = {
+  ...DAILY_RHYTHMS[2]!,
+  _id: 'nothing',
+  variants: [],
+};
+const content = new LocalContentRepository({
+  subjects: [],
+  topics: [],
+  lessons: [],
+  rhythms: [...DAILY_RHYTHMS, NOTHING],
+});
+
+// Stand-ins for the starter games, which have their own tests: one finishes on a tap and
+// names the activity it was given; one also registers a replay.
+function TapToFinish({ activity, onFinished }: ActivityViewProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Finish ${activity.id}`}
+      onPress={() => onFinished({ correct: true, attempts: 3 })}
+    />
+  );
+}
+
+function WithReplay(props: ActivityViewProps) {
+  const { onRegisterReplay } = props;
+  useEffect(() => {
+    onRegisterReplay?.(() => speak('The stand-in call.'));
+    return () => onRegisterReplay?.(undefined);
+  }, [onRegisterReplay]);
+  return <TapToFinish {...props} />;
+}
+
+const restoreViews: (() => void)[] = [];
+function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
+  const table = ACTIVITY_VIEWS as Record<string, unknown>;
+  const before = table[activityType];
+  table[activityType] = view;
+  restoreViews.push(() => {
+    table[activityType] = before;
+  });
+}
+
+let fakes: Fakes;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakes = installFakes();
+  mockRouter.canGoBack.mockReturnValue(true);
+  withView('select', TapToFinish);
+  withView('memory-match', TapToFinish);
+  withView('move-along', WithReplay);
+});
+afterEach(() => {
+  restoreViews.splice(0).forEach((restore) => restore());
+  removeFakes();
+  jest.clearAllMocks();
+  jest.restoreAllMocks();
+});
+
+function openRhythm(id: string, at = MARCH_5, progress = new LocalProgressRepository()) {
+  jest.setSystemTime(at);
+  mockParams = { id };
+  return render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <AppProvider progress={progress} content={content} now={() => at}>
+        <DailyRhythmScreen />
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+async function openReady(id: string, at?: Date, progress?: LocalProgressRepository) {
+  const view = openRhythm(id, at, progress);
+  await screen.findByRole('button', { name: 'Home' });
+  await settle();
+  return view;
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const has = (name: string) => screen.queryByRole('button', { name }) !== null;
+
+async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  });
+}
+
+async function storedDay(date: string): Promise<DailyRecord | null> {
+  const text = await AsyncStorage.getItem(`kiplo2:day:child-1:${date}`);
+  return text === null ? null : (JSON.parse(text) as DailyRecord);
+}
+
+describe('the forms of the screen', () => {
+  test('busy until the app state is ready', async () => {
+    openRhythm('warmup');
+    expect(screen.getByTestId('daily-busy')).toBeTruthy();
+    await screen.findByRole('header', { name: 'Healthy Habits' });
+    expect(screen.queryByTestId('daily-busy')).toBeNull();
+  });
+
+  test.each([
+    ['an unknown rhythm', 'no-such-rhythm'],
+    ['a rhythm without activities', 'nothing'],
+  ])('%s: "That is not here today." and a Home button that leaves', async (_, id) => {
+    await openReady(id);
+    expect(screen.getByText('That is not here today.')).toBeTruthy();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(fakes.heard()).toEqual([]);
+    mockRouter.canGoBack.mockReturnValue(false);
+    press('Home');
+    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+  });
+});
+
+describe('the warm-up on the 5th of March', () => {
+  test('plays the third variant: title and prompt, Next, the tracker, then "Done today"', async () => {
+    await openReady('warmup');
+    expect(fakes.heard()).toEqual([
+      'Healthy Habits',
+      'Tap every picture that keeps your body healthy.',
+    ]);
+    expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
+    expect(screen.getByText('Every day')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Healthy Habits' })).toBeTruthy();
+    expect(screen.getByText('Tap every picture that keeps your body healthy.')).toBeTruthy();
+    expect(has('Next')).toBe(false);
+
+    press('Finish v3a');
+    expect(has('Done today')).toBe(false);
+    press('Next');
+    expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
+    expect(has('Next')).toBe(false);
+    expect(fakes.heard()).toEqual(['Tap each healthy thing you did today.']);
+
+    await screen.findByRole('checkbox', { name: 'I washed my hands.' });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'I washed my hands.' }));
+    press("I'm done");
+    await settle();
+    expect((await storedDay('2026-03-05'))?.warmupDone ?? false).toBe(false);
+    expect(await AsyncStorage.getItem('kiplo2:habits:child-1:2026-03-02')).toContain(
+      '"hands:3":true',
+    );
+
+    fakes.heard();
+    press('Done today');
+    await screen.findByText('Back to my calendar');
+    expect(await storedDay('2026-03-05')).toEqual({
+      ...emptyDailyRecord('child-1', '2026-03-05'),
+      warmupDone: true,
+    });
+    expect(has('Done today')).toBe(false);
+    expect(screen.getByTestId('done-today-card')).toBeTruthy();
+    // The finished tracker stays above the card.
+    expect(screen.getByRole('checkbox', { name: 'I washed my hands.' })).toBeTruthy();
+    expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
+    expect(fakes.heard()).toEqual(['Healthy Habits done for today. Well done!']);
+
+    press('Back to my calendar');
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Done today" waits for the record to be stored, and counts once', async () => {
+    const store = createHeldStore();
+    const progress = new LocalProgressRepository(store);
+    await openReady('warmup', MARCH_5, progress);
+    press('Finish v3a');
+    press('Next');
+    await screen.findByRole('button', { name: "I'm done" });
+    press("I'm done");
+    store.hold();
+    press('Done today');
+    press('Done today');
+    await settle();
+    expect(screen.queryByTestId('done-today-card')).toBeNull();
+    expect(fakes.haptics.success).not.toHaveBeenCalled();
+    expect(store.waiting).toBe(1);
+
+    await act(() => store.releaseAll());
+    await settle();
+    expect(screen.getByTestId('done-today-card')).toBeTruthy();
+    expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
+    expect((await storedDay('2026-03-05'))?.warmupDone).toBe(true);
+  });
+
+  test('leaving in the middle and coming back starts the variant again', async () => {
+    const view = await openReady('warmup');
+    press('Finish v3a');
+    press('Next');
+    view.unmount();
+    await openReady('warmup');
+    expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
+    expect(has('Finish v3a')).toBe(true);
+  });
+});
+
+test('the brain game: one dot, "Done today" right after it, brainGameDone stored', async () => {
+  await openReady('brain');
+  expect(screen.getByLabelText('Step 1 of 1')).toBeTruthy();
+  press('Finish b3');
+  expect(has('Next')).toBe(false);
+  press('Done today');
+  await screen.findByText('Back to my calendar');
+  expect(await storedDay('2026-03-05')).toMatchObject({ brainGameDone: true, warmupDone: false });
+  expect(fakes.heard()).toContain('Brain Warm-up done for today. Well done!');
+});
+
+test('the weather: its answers are stored as chosen, "Done today" adds nothing', async () => {
+  await openReady('weather');
+  expect(fakes.heard()).toEqual([
+    'Weather Station',
+    'Look outside. Tap the weather, then how it feels.',
+  ]);
+  press('Sunny');
+  press('Cold');
+  await settle();
+  press("I'm done");
+  const answered = await storedDay('2026-03-05');
+  expect(answered).toMatchObject({ weather: 'sun', temp: 'cold' });
+
+  press('Done today');
+  await screen.findByText('Back to my calendar');
+  expect(await storedDay('2026-03-05')).toEqual(answered);
+  expect(fakes.heard()).toContain('Weather Station done for today. Well done!');
+});
+
+describe('"Hear it again"', () => {
+  test('during the weather station speaks its prompt', async () => {
+    await openReady('weather');
+    fakes.heard();
+    press('Hear it again');
+    expect(fakes.heard()).toEqual(['Look outside. Tap the weather, then how it feels.']);
+  });
+
+  test('during the habit tracker speaks its prompt', async () => {
+    await openReady('warmup');
+    press('Finish v3a');
+    press('Next');
+    await screen.findByRole('button', { name: "I'm done" });
+    fakes.heard();
+    press('Hear it again');
+    expect(fakes.heard()).toEqual(['Tap each healthy thing you did today.']);
+  });
+
+  test("runs an activity's own replay while it is held", async () => {
+    await openReady('brain', MARCH_4);
+    fakes.heard();
+    press('Hear it again');
+    expect(fakes.heard()).toEqual(['The stand-in call.']);
+  });
+});
+
+test('Home in the top bar stops the voice and goes back; closing the screen stops it too', async () => {
+  const view = await openReady('warmup');
+  const stops = fakes.voice.stopCount;
+  press('Home');
+  expect(fakes.voice.stopCount).toBeGreaterThan(stops);
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+
+  const before = fakes.voice.stopCount;
+  view.unmount();
+  expect(fakes.voice.stopCount).toBeGreaterThan(before);
+});
