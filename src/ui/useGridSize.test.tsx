@@ -25,7 +25,9 @@ test.each([
   [360, 4, 4, 2, 160],
   [360, 7, 3, 3, 104],
   [360, 0, 4, 2, 160],
-  [1024, 6, 3, 3, 325],
+  // On a tablet the cards stop growing at 160.
+  [1024, 6, 3, 3, 160],
+  [768, 10, 4, 4, 160],
 ])(
   'width %i, %i cards, at most %i columns: %i columns of %i',
   (width, count, max, columns, card) => {
@@ -34,8 +36,8 @@ test.each([
 );
 
 test('a column limit below two still gives whole, usable cards', () => {
-  expect(gridSize(8, 360, 1)).toEqual({ columns: 1, cardSize: 328, width: 360 });
-  expect(gridSize(8, 360, 0).cardSize).toBe(328);
+  expect(gridSize(8, 360, 1)).toEqual({ columns: 1, cardSize: 160, width: 360 });
+  expect(gridSize(8, 360, 0).cardSize).toBe(160);
 });
 
 test('the hook follows the window width and defaults to four columns', () => {

@@ -4,6 +4,12 @@ import { size, space } from './theme';
 
 export const DEFAULT_MAX_COLUMNS = 4;
 
+/**
+ * Cards stop growing here: on a tablet a handful of cards would otherwise be a third of
+ * the screen wide each and push the rest of the activity out of view.
+ */
+export const LARGEST_CARD_SIZE = 160;
+
 export type GridSize = {
   readonly columns: number;
   readonly cardSize: number;
@@ -22,7 +28,7 @@ export function gridColumns(count: number, maxColumns: number = DEFAULT_MAX_COLU
 
 /**
  * Card size so the columns fill the body: the window less the host's side padding and the
- * gaps between columns, never below the smallest touch target.
+ * gaps between columns, never below the smallest touch target nor above the largest card.
  */
 export function gridSize(
   count: number,
@@ -32,7 +38,9 @@ export function gridSize(
   const columns = gridColumns(count, maxColumns);
   const room = windowWidth - 2 * space.lg - space.sm * (columns - 1);
   const fitted = Math.floor(room / columns);
-  const cardSize = Number.isFinite(fitted) ? Math.max(size.touchMin, fitted) : size.touchMin;
+  const cardSize = Number.isFinite(fitted)
+    ? Math.max(size.touchMin, Math.min(LARGEST_CARD_SIZE, fitted))
+    : size.touchMin;
   return { columns, cardSize, width: windowWidth };
 }
 

@@ -47,17 +47,14 @@ export function chartMarkFor(
   return conditions.find((condition) => condition.id === weather)?.emoji ?? NO_WEATHER_MARK;
 }
 
-/** On a wide window the cards stop growing here, so the whole chart stays in view. */
-export const LARGEST_CARD = 160;
-
 /**
- * The grid's card size held at `LARGEST_CARD`, and the width of its rows, so that the
- * cards keep their columns however wide the window is.
+ * The grid's card size, and the width of its rows, so that the cards keep their columns
+ * however wide the window is.
  */
 export function heldGrid(grid: { columns: number; cardSize: number }): {
   cardSize: number;
   rowWidth: number;
 } {
-  const cardSize = Math.min(grid.cardSize, LARGEST_CARD);
+  const { cardSize } = grid;
   return { cardSize, rowWidth: grid.columns * cardSize + (grid.columns - 1) * space.sm };
 }
