@@ -1,6 +1,7 @@
 // npm run bench: start-up and tap response of the exported web build in headless
 // Chromium with a 4x CPU slowdown and a fresh profile per load. It prints the
-// figures and judges nothing.
+// figures and judges nothing. The page clock is left alone (faking it would fake
+// the page's performance timeline too), so the app runs on today's date.
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { exportWeb } = require('./exportWeb');
@@ -9,8 +10,8 @@ const { chromiumPath, chromiumMissing, MISSING_CHROMIUM } = require('../e2e/conf
 const { installRecorders } = require('../e2e/recorders');
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-const DATE = '2026-01-26T09:00:00+02:00'; // a Monday in term 1, week 2
-const EMPTY_DAY = 'Saturday, 31 January';
+// A day square with no lesson: its accessible name is the spoken date alone.
+const EMPTY_DAY = /^(Saturday|Sunday), \d{1,2} [A-Z][a-z]+$/;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,7 +35,6 @@ async function oneLoad(browser, url) {
       for (const entry of list.getEntries()) window.__taps.push(entry.toJSON());
     }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   });
-  await page.clock.install({ time: new Date(DATE) });
 
   let jsBytes = 0;
   let jsGzip = 0;
@@ -53,11 +53,13 @@ async function oneLoad(browser, url) {
   await page.waitForFunction(() => window.__kiplo.spoken.length > 0, null, { timeout: 60000 });
   const figures = await page.evaluate(() => {
     const paint = performance.getEntriesByType('paint');
-    const first = paint.find((p) => p.name === 'first-paint') ?? paint[0];
+    const first =
+      paint.find((p) => p.name === 'first-paint') ??
+      paint.find((p) => p.name === 'first-contentful-paint');
     return { ready: window.__kiplo.spoken[0].at, firstPaint: first ? first.startTime : NaN };
   });
 
-  const day = page.getByRole('button', { name: EMPTY_DAY, exact: true });
+  const day = page.getByRole('button', { name: EMPTY_DAY }).first();
   await day.waitFor();
   await page.evaluate(() => {
     window.__taps.length = 0;
