@@ -1,149 +1,73 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import {
-  contentRepository,
-  DAILY_RHYTHMS,
-  LocalContentRepository,
-  SUBJECTS,
-  type Lesson,
-  type Topic,
-} from '../content';
-import type { KeyValueStore } from '../platform';
-import { emptyDailyRecord, LocalProgressRepository } from '../progress';
-import { AppProvider } from '../state';
+import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS } from '../content';
+import { emptyDailyRecord } from '../progress';
 import { colours } from '../ui';
-import { setAudioEnabled, setHapticEngine, setSpeechEngine, stopSpeaking } from '../voice';
-import { createFakeSpeechEngine } from '../voice/testing/fakeSpeechEngine';
 import { CalendarHome } from './CalendarHome';
+import {
+  CHILD,
+  engine,
+  fixtureLesson,
+  fixtureTopic,
+  flat,
+  heard,
+  hidden,
+  MONDAY_26_JANUARY,
+  mockRouter,
+  renderInApp,
+  renderScreen,
+  setUpVoice,
+  tearDownVoice,
+  type RenderOptions,
+} from './testing/screenTestKit';
 
-const mockPush = jest.fn();
-jest.mock('expo-router', () => ({
-  useRouter: () => ({ push: mockPush, back: jest.fn(), replace: jest.fn(), canGoBack: () => true }),
-}));
-
-const engine = createFakeSpeechEngine();
-const hidden = { includeHiddenElements: true };
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-
-function memoryStore(): KeyValueStore {
-  const texts = new Map<string, string>();
-  return {
-    getItem: async (key) => texts.get(key) ?? null,
-    setItem: async (key, value) => {
-      texts.set(key, value);
-    },
-    getAllKeys: async () => [...texts.keys()],
-    multiRemove: async (keys) => {
-      for (const key of keys) texts.delete(key);
-    },
-  };
-}
-
-const CHILD = 'child-1';
-const PHONE = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 20, left: 0, right: 0, bottom: 10 },
-};
-const MONDAY_26_JANUARY = new Date(2026, 0, 26, 9);
+jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
+const mockPush = mockRouter.push;
 
 // One topic over term 1, week 2 (26 to 30 January 2026) with six lessons: one a day,
 // and two on the Friday.
-function fixtureTopic(): Topic {
-  return {
-    _id: 'fx',
-    subjectId: SUBJECTS[0]!._id,
-    term: 1,
-    weekStart: 2,
-    weekEnd: 2,
-    studyAreas: ['PSW'],
-    title: { en: 'Fixture topic' },
-    emoji: '🧪',
-    colour: colours.blue,
-    badge: { id: 'fx-badge', emoji: '🧪', title: { en: 'Fixture badge' } },
-    parentNote: { en: '' },
-  };
-}
+const topic = fixtureTopic('fx', {
+  weekStart: 2,
+  weekEnd: 2,
+  title: { en: 'Fixture topic' },
+  badge: { id: 'fx-badge', emoji: '🧪', title: { en: 'Fixture badge' } },
+});
 
-function fixtureLesson(index: number): Lesson {
-  return {
-    _id: `fx-l${index}`,
-    subjectId: SUBJECTS[0]!._id,
-    topicId: 'fx',
-    orderInTopic: index,
+const lesson = (index: number) =>
+  fixtureLesson('fx', index, {
     title: { en: `Lesson ${index}` },
     emoji: ['🍎', '🍌', '🍇', '🍉', '🍒', '🥝'][index] ?? '🍎',
     colour: index === 4 ? colours.pink : colours.teal,
-    studyAreas: ['PSW'],
-    kind: 'lesson',
-    activities: [],
-  };
-}
+  });
 
 const fixtureContent = new LocalContentRepository({
   subjects: SUBJECTS,
-  topics: [fixtureTopic()],
-  lessons: [0, 1, 2, 3, 4, 5].map(fixtureLesson),
+  topics: [topic],
+  lessons: [0, 1, 2, 3, 4, 5].map(lesson),
   rhythms: DAILY_RHYTHMS,
 });
 
-async function renderHome({
-  date = MONDAY_26_JANUARY,
-  content = contentRepository,
-  seed,
-}: {
-  date?: Date;
-  content?: LocalContentRepository;
-  seed?: (progress: LocalProgressRepository) => Promise<unknown>;
-} = {}) {
-  const progress = new LocalProgressRepository(memoryStore());
-  await seed?.(progress);
+async function renderHome({ date = MONDAY_26_JANUARY, ...options }: RenderOptions = {}) {
   const now = () => new Date(date);
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <AppProvider progress={progress} content={content} now={now}>
-        <CalendarHome now={now} />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  const rendered = await renderInApp(<CalendarHome now={now} />, { ...options, now });
   await showsPage();
-  return { progress };
+  return rendered;
 }
 
 function showsPage() {
   return screen.findByRole('header', { name: 'Life Skills' }, { timeout: 3000 });
 }
 
-async function heard(text: string) {
-  await waitFor(() => expect(engine.spokenTexts()).toContain(text));
-}
-
 beforeEach(() => {
-  setSpeechEngine(engine);
-  setHapticEngine({ impact: async () => {}, success: async () => {} });
-  setAudioEnabled(true);
-  stopSpeaking();
-  engine.reset();
+  setUpVoice();
   mockPush.mockClear();
 });
 
-afterEach(() => {
-  stopSpeaking();
-  setSpeechEngine();
-  setHapticEngine();
-});
+afterEach(tearDownVoice);
 
 test('until the state is ready: a busy indicator and nothing spoken', async () => {
   const now = () => new Date(MONDAY_26_JANUARY);
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <AppProvider progress={new LocalProgressRepository(memoryStore())} now={now}>
-        <CalendarHome now={now} />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<CalendarHome now={now} />, { now });
   expect(screen.getByText('🌿', hidden)).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Life Skills' })).toBeNull();
   expect(engine.spoken).toEqual([]);
@@ -335,17 +259,7 @@ test('an empty schedule: no lesson button, the page still shows', async () => {
 test('the screen keeps the day it was opened on', async () => {
   let moment = new Date(2026, 0, 26, 23, 59);
   const now = () => moment;
-  render(
-    <SafeAreaProvider initialMetrics={PHONE}>
-      <AppProvider
-        progress={new LocalProgressRepository(memoryStore())}
-        content={fixtureContent}
-        now={now}
-      >
-        <CalendarHome now={now} />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<CalendarHome now={now} />, { content: fixtureContent, now });
   await showsPage();
   moment = new Date(2026, 0, 27, 0, 5);
   await act(async () => {

@@ -1,36 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ACTIVITY_VIEWS, type ActivityViewProps } from '../activities';
+import type { ActivityViewProps } from '../activities';
 import { installFakes, removeFakes, type Fakes } from '../activities/testing/activityHarness';
 import { DAILY_RHYTHMS, LocalContentRepository, type DailyRhythm } from '../content';
 import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../progress';
-import { AppProvider } from '../state';
 import { createHeldStore } from '../state/testing/heldStore';
 import { speak } from '../voice';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
+import {
+  mockRoute,
+  mockRouter,
+  press,
+  renderScreen,
+  restoreActivityViews,
+  settle,
+  withView,
+} from './testing/screenTestKit';
 
-const mockRouter = {
-  back: jest.fn(),
-  replace: jest.fn(),
-  push: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-let mockParams: { id?: string } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
 
 jest.useFakeTimers();
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
 // 5 March: the third warm-up (a select, then the habit tracker) and the third brain game.
 const MARCH_5 = new Date(2026, 2, 5, 9);
 // 4 March: the second brain game, a move-along.
@@ -69,16 +62,6 @@ function WithReplay(props: ActivityViewProps) {
   return <TapToFinish {...props} />;
 }
 
-const restoreViews: (() => void)[] = [];
-function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
-  const table = ACTIVITY_VIEWS as Record<string, unknown>;
-  const before = table[activityType];
-  table[activityType] = view;
-  restoreViews.push(() => {
-    table[activityType] = before;
-  });
-}
-
 let fakes: Fakes;
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -89,7 +72,7 @@ beforeEach(async () => {
   withView('move-along', WithReplay);
 });
 afterEach(() => {
-  restoreViews.splice(0).forEach((restore) => restore());
+  restoreActivityViews();
   removeFakes();
   jest.clearAllMocks();
   jest.restoreAllMocks();
@@ -97,14 +80,8 @@ afterEach(() => {
 
 function openRhythm(id: string, at = MARCH_5, progress = new LocalProgressRepository()) {
   jest.setSystemTime(at);
-  mockParams = { id };
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider progress={progress} content={content} now={() => at}>
-        <DailyRhythmScreen />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  mockRoute.params = { id };
+  return renderScreen(<DailyRhythmScreen />, { progress, content, now: () => at });
 }
 
 async function openReady(id: string, at?: Date, progress?: LocalProgressRepository) {
@@ -114,14 +91,7 @@ async function openReady(id: string, at?: Date, progress?: LocalProgressReposito
   return view;
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const has = (name: string) => screen.queryByRole('button', { name }) !== null;
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
-  });
-}
 
 async function storedDay(date: string): Promise<DailyRecord | null> {
   const text = await AsyncStorage.getItem(`kiplo2:day:child-1:${date}`);

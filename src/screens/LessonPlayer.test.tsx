@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { act, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ACTIVITY_VIEWS, type ActivityViewProps } from '../activities';
+import type { ActivityViewProps } from '../activities';
 import { installFakes, removeFakes, type Fakes } from '../activities/testing/activityHarness';
 import {
   drawCanvas,
@@ -16,32 +15,26 @@ import {
   type Topic,
 } from '../content';
 import { LocalProgressRepository, type LessonProgress } from '../progress';
-import { AppProvider } from '../state';
 import { createHeldStore } from '../state/testing/heldStore';
 import { colours } from '../ui';
 import { speak } from '../voice';
 import { LessonPlayer } from './LessonPlayer';
+import {
+  mockRoute,
+  mockRouter,
+  press,
+  renderScreen,
+  restoreActivityViews,
+  settle,
+  withView,
+} from './testing/screenTestKit';
 
-const mockRouter = {
-  back: jest.fn(),
-  replace: jest.fn(),
-  push: jest.fn(),
-  canGoBack: jest.fn(() => false),
-};
-let mockParams: { id?: string } = {};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => mockParams,
-}));
+jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
 
 jest.useFakeTimers();
 
 // A Monday in term 1 of the school year that starts on Monday 19 January 2026.
 const MONDAY = new Date(2026, 1, 9, 9, 0);
-const METRICS = {
-  frame: { x: 0, y: 0, width: 360, height: 740 },
-  insets: { top: 24, left: 0, right: 0, bottom: 16 },
-};
 
 // Fixtures ----------------------------------------------------------------------
 
@@ -158,43 +151,27 @@ function StickyReplay({ onFinished, onRegisterReplay }: ActivityViewProps) {
   return <TapToFinish activity={STICKY.activities[0]!} onFinished={onFinished} />;
 }
 
-const restoreViews: (() => void)[] = [];
-function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
-  const table = ACTIVITY_VIEWS as Record<string, unknown>;
-  const before = table[activityType];
-  table[activityType] = view;
-  restoreViews.push(() => {
-    table[activityType] = before;
-  });
-}
-
 // Launching ---------------------------------------------------------------------
 
 let fakes: Fakes;
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakes = installFakes();
-  mockParams = {};
+  mockRoute.params = {};
   mockRouter.canGoBack.mockReturnValue(false);
   withView('draw-canvas', TapToFinish);
   withView('move-along', StickyReplay);
 });
 afterEach(() => {
-  restoreViews.splice(0).forEach((restore) => restore());
+  restoreActivityViews();
   removeFakes();
   jest.clearAllMocks();
   jest.restoreAllMocks();
 });
 
 function openLesson(id: string, progress = new LocalProgressRepository()) {
-  mockParams = { id };
-  return render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <AppProvider progress={progress} content={content} now={() => MONDAY}>
-        <LessonPlayer />
-      </AppProvider>
-    </SafeAreaProvider>,
-  );
+  mockRoute.params = { id };
+  return renderScreen(<LessonPlayer />, { progress, content, now: () => MONDAY });
 }
 
 async function openReady(id: string, progress?: LocalProgressRepository) {
@@ -211,15 +188,6 @@ async function storedProgress(lessonId: string): Promise<LessonProgress | undefi
   const text = await AsyncStorage.getItem('kiplo2:progress:child-1');
   const list = (text === null ? [] : JSON.parse(text)) as LessonProgress[];
   return list.find((record) => record.lessonId === lessonId);
-}
-
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
-/** Lets the store's answers arrive. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
-  });
 }
 
 async function finishAndCelebrate(): Promise<void> {

@@ -1,79 +1,41 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { TERM_PLANS } from '../calendar';
-import {
-  DAILY_RHYTHMS,
-  LocalContentRepository,
-  SUBJECTS,
-  type Lesson,
-  type Topic,
-} from '../content';
+import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS } from '../content';
 import { colours } from '../ui';
 import {
   CHILD,
   engine,
+  fixtureLesson,
+  fixtureTopic,
+  flat,
   heard,
   hidden,
+  mockRoute,
+  mockRouter,
   renderInApp,
-  setUpVoice,
+  setUpBrowsing,
+  showReady,
   tearDownVoice,
   untilReady,
   type RenderOptions,
-} from './subject/screenTestKit';
+} from './testing/screenTestKit';
 import { SubjectScreen } from './SubjectScreen';
 
-const mockRouter = {
-  push: jest.fn(),
-  back: jest.fn(),
-  replace: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-let mockId = 'life-skills-g2';
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({ id: mockId }),
-}));
-
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
 
 const SUBJECT = SUBJECTS[0]!._id;
 
-function topic(id: string, term: number, weeks: [number, number], badge = true): Topic {
-  return {
-    _id: id,
-    subjectId: SUBJECT,
+const topic = (id: string, term: number, weeks: [number, number], badge = true) =>
+  fixtureTopic(id, {
     term,
     weekStart: weeks[0],
     weekEnd: weeks[1],
-    studyAreas: ['PSW'],
-    title: { en: `Topic ${id}` },
-    emoji: '🧪',
-    colour: colours.blue,
-    badge: badge ? { id: `${id}-badge`, emoji: '🎖️', title: { en: `Badge ${id}` } } : undefined,
-    parentNote: { en: '' },
-  } as Topic;
-}
+    ...(badge ? {} : { badge: undefined as never }),
+  });
 
-function lessons(topicId: string, count: number): Lesson[] {
-  return Array.from(
-    { length: count },
-    (_, index) =>
-      ({
-        _id: `${topicId}-l${index}`,
-        subjectId: SUBJECT,
-        topicId,
-        orderInTopic: index,
-        title: { en: `Lesson ${topicId} ${index}` },
-        emoji: '📘',
-        colour: colours.teal,
-        studyAreas: ['PSW'],
-        kind: 'lesson',
-        activities: [],
-      }) as Lesson,
-  );
-}
+const lessons = (topicId: string, count: number) =>
+  Array.from({ length: count }, (_, index) => fixtureLesson(topicId, index));
 
 // Term 1: "one" (week 1, four lessons) and "span" (weeks 3 to 5, two lessons);
 // term 3: "plain" (no badge, one lesson). Terms 2 and 4 have no topics.
@@ -84,24 +46,16 @@ const fixture = new LocalContentRepository({
   rhythms: DAILY_RHYTHMS,
 });
 
-async function showSubject(id: string, options?: RenderOptions) {
-  mockId = id;
-  const rendered = await renderInApp(<SubjectScreen />, options);
-  await untilReady();
-  return rendered;
-}
+const showSubject = (id: string, options?: RenderOptions) =>
+  showReady(<SubjectScreen />, { ...options, id });
 
 const row = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(() => {
-  setUpVoice();
-  jest.clearAllMocks();
-  mockRouter.canGoBack.mockReturnValue(true);
-});
+beforeEach(setUpBrowsing);
 afterEach(tearDownVoice);
 
 test('until the state is ready: only a busy indicator, nothing spoken', async () => {
-  mockId = SUBJECT;
+  mockRoute.params = { id: SUBJECT };
   await renderInApp(<SubjectScreen />);
   expect(screen.getByTestId('page-busy')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();

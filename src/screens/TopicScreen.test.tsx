@@ -1,78 +1,43 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
-import {
-  DAILY_RHYTHMS,
-  LocalContentRepository,
-  SUBJECTS,
-  type Lesson,
-  type Topic,
-} from '../content';
+import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS, type Topic } from '../content';
 import { colours } from '../ui';
 import {
   CHILD,
   engine,
+  fixtureLesson,
+  fixtureTopic,
+  flat,
   heard,
   hidden,
+  mockRoute,
+  mockRouter,
   renderInApp,
-  setUpVoice,
+  setUpBrowsing,
+  showReady,
   tearDownVoice,
   untilReady,
   type RenderOptions,
-} from './subject/screenTestKit';
+} from './testing/screenTestKit';
 import { TopicScreen } from './TopicScreen';
 
-const mockRouter = {
-  push: jest.fn(),
-  back: jest.fn(),
-  replace: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-let mockId = 't1-orientation';
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({ id: mockId }),
-}));
+jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-
-const SUBJECT = SUBJECTS[0]!._id;
 const ORIENTATION_NARRATION = 'Welcome to Grade 2. Tap a lesson to start.';
 
 // Five lessons over term 2, week 4; a topic without a badge over term 1, week 1 with an
 // unknown study area; and one whose weeks run backwards, so its lesson finds no school day.
-function topic(id: string, term: number, week: number, extra: Partial<Topic> = {}): Topic {
-  return {
-    _id: id,
-    subjectId: SUBJECT,
+const topic = (id: string, term: number, week: number, extra: Partial<Topic> = {}) =>
+  fixtureTopic(id, {
     term,
     weekStart: week,
     weekEnd: week,
     studyAreas: ['PSW', 'PE'],
-    title: { en: `Topic ${id}` },
-    emoji: '🧪',
-    colour: colours.blue,
-    badge: { id: `${id}-badge`, emoji: '🎖️', title: { en: `Badge ${id}` } },
     parentNote: { en: `Notes on ${id}.` },
     ...extra,
-  };
-}
+  });
 
-function lesson(topicId: string, index: number): Lesson {
-  return {
-    _id: `${topicId}-l${index}`,
-    subjectId: SUBJECT,
-    topicId,
-    orderInTopic: index,
-    title: { en: `Lesson ${topicId} ${index}` },
-    emoji: '📘',
-    colour: colours.teal,
-    studyAreas: ['PSW'],
-    kind: 'lesson',
-    activities: [],
-  };
-}
+const lesson = (topicId: string, index: number) => fixtureLesson(topicId, index);
 
 const fixture = new LocalContentRepository({
   subjects: SUBJECTS,
@@ -89,24 +54,16 @@ const fixture = new LocalContentRepository({
   rhythms: DAILY_RHYTHMS,
 });
 
-async function showTopic(id: string, options?: RenderOptions) {
-  mockId = id;
-  const rendered = await renderInApp(<TopicScreen />, options);
-  await untilReady();
-  return rendered;
-}
+const showTopic = (id: string, options?: RenderOptions) =>
+  showReady(<TopicScreen />, { ...options, id });
 
 const lessonRow = (name: string) => screen.getByRole('button', { name });
 
-beforeEach(() => {
-  setUpVoice();
-  jest.clearAllMocks();
-  mockRouter.canGoBack.mockReturnValue(true);
-});
+beforeEach(setUpBrowsing);
 afterEach(tearDownVoice);
 
 test('until the state is ready: only a busy indicator, nothing spoken', async () => {
-  mockId = 't1-orientation';
+  mockRoute.params = { id: 't1-orientation' };
   await renderInApp(<TopicScreen />);
   expect(screen.getByTestId('page-busy')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();

@@ -1,52 +1,35 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { termBadgeId, YEAR_BADGE } from '../progress';
 import { colours } from '../ui';
 import {
   CHILD,
   engine,
+  flat,
   heard,
   hidden,
   impacts,
+  mockRouter,
   renderInApp,
-  setUpVoice,
+  setUpBrowsing,
+  showReady,
   tearDownVoice,
   untilReady,
   type RenderOptions,
-} from './subject/screenTestKit';
+} from './testing/screenTestKit';
 import { TrophyShelf } from './TrophyShelf';
 
-const mockRouter = {
-  push: jest.fn(),
-  back: jest.fn(),
-  replace: jest.fn(),
-  canGoBack: jest.fn(() => true),
-};
-jest.mock('expo-router', () => ({
-  useRouter: () => mockRouter,
-  useLocalSearchParams: () => ({}),
-}));
-
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
 
 const EMPTY_LINE = 'Finish a topic to win your first badge!';
 const YEAR_LINE = '🏆 You finished the whole Grade 2 Life Skills year!';
 
-async function showShelf(options?: RenderOptions) {
-  const rendered = await renderInApp(<TrophyShelf />, options);
-  await untilReady();
-  return rendered;
-}
+const showShelf = (options?: RenderOptions) => showReady(<TrophyShelf />, options);
 
 const tiles = () => screen.getAllByRole('button', { name: /\. (Won|Not won yet)\.$/ });
 const tileNames = () => tiles().map((tile) => tile.props.accessibilityLabel as string);
 
-beforeEach(() => {
-  setUpVoice();
-  jest.clearAllMocks();
-});
+beforeEach(setUpBrowsing);
 afterEach(tearDownVoice);
 
 test('until the state is ready: only a busy indicator, nothing spoken', async () => {

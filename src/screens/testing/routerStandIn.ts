@@ -1,0 +1,16 @@
+// Stands in for the screen router in the screens' tests. A test file hands it over with
+// `jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'))` and steers it
+// through `mockRouter` and `mockRoute`.
+
+export const mockRouter = {
+  push: jest.fn(),
+  back: jest.fn(),
+  replace: jest.fn(),
+  canGoBack: jest.fn(() => true),
+};
+
+/** The parameters of the path shown. */
+export const mockRoute: { params: { id?: string } } = { params: {} };
+
+export const useRouter = () => mockRouter;
+export const useLocalSearchParams = () => mockRoute.params;

@@ -1,0 +1,223 @@
+// Shared set-up for the screens' tests: an app state over a fresh store, a phone-sized safe
+// area, a recording voice and motor, the stand-in router, and stand-in activity views.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ACTIVITY_VIEWS, type ActivityViewProps } from '../../activities';
+import {
+  contentRepository,
+  SUBJECTS,
+  type Lesson,
+  type LocalContentRepository,
+  type Topic,
+} from '../../content';
+import type { KeyValueStore } from '../../platform';
+import { LocalProgressRepository } from '../../progress';
+import { AppProvider } from '../../state';
+import { colours } from '../../ui';
+import { setAudioEnabled, setHapticEngine, setSpeechEngine, stopSpeaking } from '../../voice';
+import { createFakeSpeechEngine } from '../../voice/testing/fakeSpeechEngine';
+
+import { mockRoute, mockRouter } from './routerStandIn';
+
+export { mockRoute, mockRouter };
+
+export const CHILD = 'child-1';
+export const MONDAY_26_JANUARY = new Date(2026, 0, 26, 9);
+/** Emoji are decoration, hidden from screen readers; this finds them anyway. */
+export const hidden = { includeHiddenElements: true };
+
+export const PHONE = {
+  frame: { x: 0, y: 0, width: 360, height: 740 },
+  insets: { top: 20, left: 0, right: 0, bottom: 10 },
+};
+
+const SUBJECT = SUBJECTS[0]!._id;
+
+/** A topic of the built-in subject in term 1, week 1, with its badge; `fields` change any part. */
+export function fixtureTopic(id: string, fields: Partial<Topic> = {}): Topic {
+  return {
+    _id: id,
+    subjectId: SUBJECT,
+    term: 1,
+    weekStart: 1,
+    weekEnd: 1,
+    studyAreas: ['PSW'],
+    title: { en: `Topic ${id}` },
+    emoji: '🧪',
+    colour: colours.blue,
+    badge: { id: `${id}-badge`, emoji: '🎖️', title: { en: `Badge ${id}` } },
+    parentNote: { en: '' },
+    ...fields,
+  };
+}
+
+/** Lesson `index` of a topic, without activities; `fields` change any part. */
+export function fixtureLesson(
+  topicId: string,
+  index: number,
+  fields: Partial<Lesson> = {},
+): Lesson {
+  return {
+    _id: `${topicId}-l${index}`,
+    subjectId: SUBJECT,
+    topicId,
+    orderInTopic: index,
+    title: { en: `Lesson ${topicId} ${index}` },
+    emoji: '📘',
+    colour: colours.teal,
+    studyAreas: ['PSW'],
+    kind: 'lesson',
+    activities: [],
+    ...fields,
+  };
+}
+
+/** An element's style as one record. */
+export const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+export const engine = createFakeSpeechEngine();
+export const impacts: string[] = [];
+
+export function memoryStore(): KeyValueStore {
+  const texts = new Map<string, string>();
+  return {
+    getItem: async (key) => texts.get(key) ?? null,
+    setItem: async (key, value) => {
+      texts.set(key, value);
+    },
+    getAllKeys: async () => [...texts.keys()],
+    multiRemove: async (keys) => {
+      for (const key of keys) texts.delete(key);
+    },
+  };
+}
+
+/** Call from `beforeEach`: a fresh voice and motor, audio on. */
+export function setUpVoice() {
+  setSpeechEngine(engine);
+  impacts.length = 0;
+  setHapticEngine({
+    impact: async (style) => {
+      impacts.push(style);
+    },
+    success: async () => {},
+  });
+  setAudioEnabled(true);
+  stopSpeaking();
+  engine.reset();
+}
+
+/** Call from `afterEach`. */
+export function tearDownVoice() {
+  stopSpeaking();
+  setSpeechEngine();
+  setHapticEngine();
+}
+
+/** Call from `beforeEach` of a browsing screen: a fresh voice, a router with a page below. */
+export function setUpBrowsing() {
+  setUpVoice();
+  jest.clearAllMocks();
+  mockRouter.canGoBack.mockReturnValue(true);
+}
+
+export type ScreenOptions = {
+  progress?: LocalProgressRepository;
+  content?: LocalContentRepository;
+  now?: () => Date;
+};
+
+/** Shows `element` inside a fresh app state at once; the state is not ready yet. */
+export function renderScreen(
+  element: ReactElement,
+  {
+    progress = new LocalProgressRepository(memoryStore()),
+    content = contentRepository,
+    now = () => new Date(MONDAY_26_JANUARY),
+  }: ScreenOptions = {},
+) {
+  return render(
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <AppProvider progress={progress} content={content} now={now}>
+        {element}
+      </AppProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+export type RenderOptions = {
+  content?: LocalContentRepository;
+  /** Progress stored before the app starts. */
+  seed?: (progress: LocalProgressRepository) => Promise<unknown>;
+  date?: Date;
+  /** The clock, when a test moves it; else the clock stands at `date`. */
+  now?: () => Date;
+};
+
+/** Shows `element` inside a fresh app state over a memory store, after `seed` has run. */
+export async function renderInApp(
+  element: ReactElement,
+  { content, seed, date = MONDAY_26_JANUARY, now = () => new Date(date) }: RenderOptions = {},
+) {
+  const progress = new LocalProgressRepository(memoryStore());
+  await seed?.(progress);
+  renderScreen(element, { progress, content, now });
+  return { progress };
+}
+
+/** Waits for the start-up load to finish: the busy indicator has gone. */
+export function untilReady() {
+  return waitFor(() => expect(screen.queryByTestId('page-busy')).toBeNull(), { timeout: 3000 });
+}
+
+/** Shows `element` on the path with `id` and waits until the app state is ready. */
+export async function showReady(
+  element: ReactElement,
+  { id, ...options }: RenderOptions & { id?: string } = {},
+) {
+  mockRoute.params = id === undefined ? {} : { id };
+  const rendered = await renderInApp(element, options);
+  await untilReady();
+  return rendered;
+}
+
+/** Waits until `text` has been spoken. */
+export function heard(text: string) {
+  return waitFor(() => expect(engine.spokenTexts()).toContain(text));
+}
+
+export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/** Lets the store's answers arrive. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
+  });
+}
+
+/** How often the screen's scrolling body has been asked to bring its end into view. */
+export function endScrolls(): number {
+  const scroller = screen.UNSAFE_getByType(ScrollView).instance as { scrollToEnd: jest.Mock };
+  return scroller.scrollToEnd.mock.calls.length;
+}
+
+const restoreViews: (() => void)[] = [];
+
+/** Plays `view` for every activity of `activityType` until `restoreViews`. */
+export function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
+  const table = ACTIVITY_VIEWS as Record<string, unknown>;
+  const before = table[activityType];
+  table[activityType] = view;
+  restoreViews.push(() => {
+    table[activityType] = before;
+  });
+}
+
+/** Call from `afterEach`: every activity type gets its own view back. */
+export function restoreActivityViews(): void {
+  restoreViews.splice(0).forEach((restore) => restore());
+}
