@@ -1,26 +1,25 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { completionOf, findSubjectGroup, type Topic } from '../content';
 import { topicPath, useGoBack } from '../shell';
 import { useApp } from '../state';
-import { colours, space } from '../ui';
+import { space } from '../ui';
 import { speak, t, ui, useNarration } from '../voice';
-import { PageHeader } from './subject/PageHeader';
-import { BusyPage, MissingPage } from './subject/PageStates';
+import { BrowsePage } from './common/BrowsePage';
+import { PageHeader } from './common/PageHeader';
+import { BusyView, MissingView } from './common/StateViews';
+import { useRouteId } from './common/useRouteId';
 import { isTopicBadgeEarned, lessonsDoneLine, subjectNarration } from './subject/subjectLogic';
 import { TermHeader } from './subject/TermHeader';
 import { TopicRow } from './subject/TopicRow';
-import { useRouteId } from './subject/useRouteId';
 
 /** The screen of "/subject/<id>": the subject's topics term by term, with what is done. */
 export function SubjectScreen() {
   const subjectId = useRouteId();
   const { ready, subjectGroups, isComplete, hasBadge } = useApp();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const leave = useGoBack();
 
   const group = useMemo(
@@ -38,20 +37,13 @@ export function SubjectScreen() {
     [router],
   );
 
-  if (!ready) return <BusyPage />;
-  if (!group) return <MissingPage message={t(ui.noLessonsYet)} onHome={leave} />;
+  if (!ready) return <BusyView testID="page-busy" />;
+  if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={leave} />;
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={[
-        styles.page,
-        { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
+    <BrowsePage>
       <PageHeader
-        leaveEmoji="🏠"
-        leaveLabel={t(ui.home)}
+        wayOut="home"
         onLeave={leave}
         emoji={group.subject.emoji}
         title={title}
@@ -75,12 +67,10 @@ export function SubjectScreen() {
           ))}
         </View>
       ))}
-    </ScrollView>
+    </BrowsePage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colours.background },
-  page: { paddingHorizontal: space.lg, gap: space.lg },
   term: { gap: space.md },
 });

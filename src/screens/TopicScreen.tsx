@@ -1,17 +1,15 @@
 import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { findTopicGroup } from '../content';
 import { lessonPath, useGoBack, useGoHome } from '../shell';
 import { useApp } from '../state';
-import { colours, space } from '../ui';
 import { t, ui, useNarration } from '../voice';
-import { PageHeader } from './subject/PageHeader';
-import { BusyPage, MissingPage } from './subject/PageStates';
+import { BrowsePage } from './common/BrowsePage';
+import { PageHeader } from './common/PageHeader';
+import { BusyView, MissingView } from './common/StateViews';
+import { useRouteId } from './common/useRouteId';
 import { isTopicBadgeEarned, topicBadge } from './subject/subjectLogic';
-import { useRouteId } from './subject/useRouteId';
 import { BadgeCard } from './topic/BadgeCard';
 import { GrownUpsNote } from './topic/GrownUpsNote';
 import { LessonRow } from './topic/LessonRow';
@@ -22,7 +20,6 @@ export function TopicScreen() {
   const topicId = useRouteId();
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const leave = useGoBack();
   const goHome = useGoHome();
 
@@ -31,25 +28,18 @@ export function TopicScreen() {
   const title = group ? t(group.topic.title) : '';
   const { replay } = useNarration(ready ? topicNarration(title) : null);
 
-  if (!ready) return <BusyPage />;
+  if (!ready) return <BusyView testID="page-busy" />;
   // Home, not back: an unknown topic leaves no page worth returning to.
-  if (!group) return <MissingPage message={t(ui.noLessonsYet)} onHome={goHome} />;
+  if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={goHome} />;
 
   const { topic, lessons } = group;
   const badge = topicBadge(topic);
   const earned = isTopicBadgeEarned(topic, hasBadge);
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={[
-        styles.page,
-        { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
+    <BrowsePage>
       <PageHeader
-        leaveEmoji="◀️"
-        leaveLabel={t(ui.back)}
+        wayOut="back"
         onLeave={leave}
         emoji={topic.emoji}
         title={title}
@@ -67,11 +57,6 @@ export function TopicScreen() {
         />
       ))}
       <GrownUpsNote note={t(topic.parentNote)} studyAreas={studyAreasLine(topic.studyAreas)} />
-    </ScrollView>
+    </BrowsePage>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colours.background },
-  page: { paddingHorizontal: space.lg, gap: space.lg },
-});

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useGoBack } from '../shell';
 import { useApp } from '../state';
 import { colours, size, space, type } from '../ui';
 import { t, ui, useNarration } from '../voice';
-import { PageHeader } from './subject/PageHeader';
-import { BusyPage } from './subject/PageStates';
+import { BrowsePage } from './common/BrowsePage';
+import { PageHeader } from './common/PageHeader';
+import { BusyView } from './common/StateViews';
 import { BadgeTile } from './trophies/BadgeTile';
 import { TallyBox } from './trophies/TallyBox';
 import { shelfBadges, trophyFigures, trophyNarration, wonLine } from './trophies/trophyLogic';
@@ -15,26 +15,18 @@ import { shelfBadges, trophyFigures, trophyNarration, wonLine } from './trophies
 /** The screen of "/trophies": stars, lessons and every badge of the year, won or locked. */
 export function TrophyShelf() {
   const { ready, topics, lessons, badges, hasBadge, totals } = useApp();
-  const insets = useSafeAreaInsets();
   const leave = useGoBack();
 
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const figures = trophyFigures(shelf, hasBadge, totals);
   const { replay } = useNarration(ready ? trophyNarration(figures) : null);
 
-  if (!ready) return <BusyPage />;
+  if (!ready) return <BusyView testID="page-busy" />;
 
   return (
-    <ScrollView
-      style={styles.scroll}
-      contentContainerStyle={[
-        styles.page,
-        { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
+    <BrowsePage>
       <PageHeader
-        leaveEmoji="◀️"
-        leaveLabel={t(ui.back)}
+        wayOut="back"
         onLeave={leave}
         emoji="🏅"
         title={t(ui.myTrophies)}
@@ -53,13 +45,11 @@ export function TrophyShelf() {
           <BadgeTile key={badge.id} badge={badge} won={hasBadge(badge.id)} />
         ))}
       </View>
-    </ScrollView>
+    </BrowsePage>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: colours.background },
-  page: { paddingHorizontal: space.lg, gap: space.lg },
   tallies: { flexDirection: 'row', gap: space.sm },
   banner: {
     padding: space.lg,

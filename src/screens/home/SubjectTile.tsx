@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '../../content';
-import { colours, shadow, size, space, type } from '../../ui';
+import { colours, size, space, type } from '../../ui';
 import { t } from '../../voice';
+import { RowFrame } from '../common/RowFrame';
 import { subjectTileName, TERM_NUMBERS } from './homeLogic';
 
 export type SubjectTileProps = {
@@ -20,72 +21,38 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
   const { subject } = group;
   const title = t(subject.title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={subjectTileName(title, progress.done, progress.total)}
+    <RowFrame
+      label={subjectTileName(title, progress.done, progress.total)}
       onPress={onPress}
-      style={({ pressed }) => [
-        styles.tile,
-        { borderColor: subject.colour },
-        pressed ? styles.pressed : null,
-      ]}
+      emoji={subject.emoji}
+      colour={subject.colour}
+      minHeight={size.touchMin + 16}
+      title={title}
+      titleLines={1}
+      textGap={space.sm}
+      mark={progress.complete ? '🏆' : '▶️'}
     >
-      <View style={[styles.square, { backgroundColor: subject.colour }]}>
-        <Text style={styles.squareEmoji} aria-hidden>
-          {subject.emoji}
-        </Text>
+      <View style={styles.pips}>
+        {TERM_NUMBERS.map((term, index) => {
+          const on = termsComplete[index] === true;
+          return (
+            <View
+              key={term}
+              testID={`term-pip-${term}`}
+              style={[styles.pip, { backgroundColor: on ? subject.colour : colours.starEmpty }]}
+            >
+              <Text style={[styles.pipNumber, { color: on ? '#FFFFFF' : colours.inkSoft }]}>
+                {term}
+              </Text>
+            </View>
+          );
+        })}
       </View>
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <View style={styles.pips}>
-          {TERM_NUMBERS.map((term, index) => {
-            const on = termsComplete[index] === true;
-            return (
-              <View
-                key={term}
-                testID={`term-pip-${term}`}
-                style={[styles.pip, { backgroundColor: on ? subject.colour : colours.starEmpty }]}
-              >
-                <Text style={[styles.pipNumber, { color: on ? '#FFFFFF' : colours.inkSoft }]}>
-                  {term}
-                </Text>
-              </View>
-            );
-          })}
-        </View>
-      </View>
-      <Text style={styles.trailing} aria-hidden>
-        {progress.complete ? '🏆' : '▶️'}
-      </Text>
-    </Pressable>
+    </RowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    minHeight: size.touchMin + 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: space.md,
-    padding: space.md,
-    borderRadius: size.radiusLg,
-    borderWidth: 3,
-    backgroundColor: colours.surface,
-    ...shadow.card,
-  },
-  pressed: { transform: [{ scale: 0.98 }] },
-  square: {
-    width: size.touchMin,
-    height: size.touchMin,
-    borderRadius: size.radius,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  squareEmoji: { fontSize: type.emojiMd },
-  texts: { flex: 1, gap: space.sm },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   pips: { flexDirection: 'row', gap: 6 },
   pip: {
     width: PIP,
@@ -95,5 +62,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pipNumber: { fontSize: type.caption, lineHeight: 15, fontWeight: '800' },
-  trailing: { fontSize: type.emojiSm },
 });

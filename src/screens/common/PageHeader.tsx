@@ -3,10 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colours, RoundButton, space, type } from '../../ui';
 import { t, ui } from '../../voice';
 
+const WAYS_OUT = {
+  home: { emoji: '🏠', label: ui.home },
+  back: { emoji: '◀️', label: ui.back },
+} as const;
+
 export type PageHeaderProps = {
-  /** The way out: "🏠" with `home` or "◀️" with `back`. */
-  leaveEmoji: string;
-  leaveLabel: string;
+  /** The way out: "🏠" named Home, or "◀️" named Back. */
+  wayOut: keyof typeof WAYS_OUT;
   onLeave: () => void;
   emoji: string;
   title: string;
@@ -16,18 +20,11 @@ export type PageHeaderProps = {
 };
 
 /** A browsing page's top row: the way out, the title with its line, and "Hear it again". */
-export function PageHeader({
-  leaveEmoji,
-  leaveLabel,
-  onLeave,
-  emoji,
-  title,
-  line,
-  onReplay,
-}: PageHeaderProps) {
+export function PageHeader({ wayOut, onLeave, emoji, title, line, onReplay }: PageHeaderProps) {
+  const way = WAYS_OUT[wayOut];
   return (
     <View style={styles.header}>
-      <RoundButton emoji={leaveEmoji} label={leaveLabel} onPress={onLeave} />
+      <RoundButton emoji={way.emoji} label={t(way.label)} onPress={onLeave} />
       <View style={styles.texts}>
         <Text style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
           {`${emoji} ${title}`}

@@ -3,17 +3,23 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BigButton, colours, space, type } from '../../ui';
 import { t, ui } from '../../voice';
 
-/** Until the app state is ready: a large busy indicator and nothing else. */
-export function BusyPage() {
+/** Until the app state is ready: a large busy indicator, centred, and nothing else. */
+export function BusyView({ testID }: { readonly testID: string }) {
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={colours.primary} testID="page-busy" />
+      <ActivityIndicator size="large" color={colours.primary} testID={testID} />
     </View>
   );
 }
 
+export type MissingViewProps = {
+  /** What is not here, in the screen's own words. */
+  readonly message: string;
+  readonly onHome: () => void;
+};
+
 /** The id names nothing: a compass, a word and a way home. */
-export function MissingPage({ message, onHome }: { message: string; onHome: () => void }) {
+export function MissingView({ message, onHome }: MissingViewProps) {
   return (
     <View style={styles.centred}>
       <Text

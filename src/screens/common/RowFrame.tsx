@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colours, shadow, size, space, type } from '../../ui';
+
+export type RowFrameProps = {
+  /** The accessible name of the whole row. */
+  readonly label: string;
+  readonly onPress: () => void;
+  /** The picture in the square, and the square's fill. */
+  readonly emoji: string;
+  readonly colour: string;
+  /** The 3-point outline; the square's colour unless given. */
+  readonly outline?: string;
+  readonly fill?: string;
+  readonly minHeight: number;
+  readonly title: string;
+  readonly titleLines: number;
+  /** The space between the lines of the text column. */
+  readonly textGap: number;
+  /** Over the title, such as a tag. */
+  readonly overTitle?: ReactNode;
+  /** Under the title, such as captions, pips or dots. */
+  readonly children?: ReactNode;
+  /** The picture at the end of the row; drawn faint when `markFaint`. */
+  readonly mark: string;
+  readonly markFaint?: boolean;
+};
+
+/** A tappable card row: a square picture, a text column with the title, and a closing mark. */
+export function RowFrame({
+  label,
+  onPress,
+  emoji,
+  colour,
+  outline = colour,
+  fill = colours.surface,
+  minHeight,
+  title,
+  titleLines,
+  textGap,
+  overTitle = null,
+  children = null,
+  mark,
+  markFaint = false,
+}: RowFrameProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { minHeight, backgroundColor: fill, borderColor: outline },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={[styles.square, { backgroundColor: colour }]}>
+        <Text style={styles.squareEmoji} aria-hidden>
+          {emoji}
+        </Text>
+      </View>
+      <View style={[styles.texts, { gap: textGap }]}>
+        {overTitle}
+        <Text style={styles.title} numberOfLines={titleLines}>
+          {title}
+        </Text>
+        {children}
+      </View>
+      <Text style={[styles.mark, markFaint ? styles.faint : null]} aria-hidden>
+        {mark}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    padding: space.md,
+    borderRadius: size.radiusLg,
+    borderWidth: 3,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.98 }] },
+  square: {
+    width: size.touchMin,
+    height: size.touchMin,
+    borderRadius: size.radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  squareEmoji: { fontSize: type.emojiMd },
+  texts: { flex: 1 },
+  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  mark: { fontSize: type.emojiSm },
+  faint: { opacity: 0.2 },
+});
