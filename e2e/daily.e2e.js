@@ -1,4 +1,11 @@
-const { closeBrowser, localStorageEntries, openApp, spoken, waitForSpoken } = require('./support');
+const {
+  closeBrowser,
+  expectInView,
+  localStorageEntries,
+  openApp,
+  spoken,
+  waitForSpoken,
+} = require('./support');
 
 afterAll(closeBrowser);
 
@@ -29,18 +36,6 @@ async function waitForStored(page, key, wanted) {
       );
     },
     [key, wanted],
-  );
-}
-
-// The button to go on is brought into view without the child scrolling.
-async function expectInView(page, locator) {
-  await locator.waitFor();
-  await page.waitForFunction(
-    (element) => {
-      const box = element.getBoundingClientRect();
-      return box.top >= 0 && box.bottom <= window.innerHeight;
-    },
-    await locator.elementHandle(),
   );
 }
 

@@ -1,4 +1,11 @@
-const { closeBrowser, localStorageEntries, openApp, spoken, waitForSpoken } = require('./support');
+const {
+  closeBrowser,
+  expectInView,
+  localStorageEntries,
+  openApp,
+  spoken,
+  waitForSpoken,
+} = require('./support');
 
 afterAll(closeBrowser);
 
@@ -64,7 +71,9 @@ describe('lesson journeys', () => {
       await button(page, place).click();
     }
     await button(page, "I'm done").click();
+    // On a phone the finish button comes up below the fold: it is brought into view.
     const finish = button(page, 'You finished the lesson!');
+    await expectInView(page, finish);
     await finish.click();
     await page.getByText('Well done!', { exact: true }).waitFor();
     await waitForSpoken(page, FINISHED_NO_BADGE);

@@ -84,12 +84,25 @@ async function localStorageEntries(page) {
   });
 }
 
+/** Waits until `locator` shows whole inside the window, without the test scrolling to it. */
+async function expectInView(page, locator) {
+  await locator.waitFor();
+  await page.waitForFunction(
+    (element) => {
+      const box = element.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    },
+    await locator.elementHandle(),
+  );
+}
+
 module.exports = {
   browser,
   closeBrowser,
   openApp,
   spoken,
   waitForSpoken,
+  expectInView,
   vibrations,
   localStorageEntries,
 };

@@ -11,6 +11,7 @@ import { createHeldStore } from '../state/testing/heldStore';
 import { speak } from '../voice';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
 import {
+  endScrolls,
   mockRoute,
   mockRouter,
   press,
@@ -199,6 +200,16 @@ describe('the warm-up on the 5th of March', () => {
     expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
     expect(has('Finish v3a')).toBe(true);
   });
+});
+
+test('"Done today" and then its card are each brought into view as they appear', async () => {
+  await openReady('brain');
+  const before = endScrolls();
+  press('Finish b3');
+  expect(endScrolls()).toBe(before + 1);
+  press('Done today');
+  await screen.findByText('Back to my calendar');
+  expect(endScrolls()).toBe(before + 2);
 });
 
 test('the brain game: one dot, "Done today" right after it, brainGameDone stored', async () => {

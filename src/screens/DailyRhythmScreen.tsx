@@ -1,22 +1,16 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useGoBack } from '../shell';
 import { useApp } from '../state';
-import { BigButton, colours, space, type } from '../ui';
-import { stopSpeaking, t, ui } from '../voice';
+import { stopSpeaking } from '../voice';
+import { BusyView, MissingView } from './common/StateViews';
+import { useRouteId } from './common/useRouteId';
 import { DailyPlay } from './daily/DailyPlay';
 import { rhythmById, RHYTHM_MISSING_TEXT, variantOfDay } from './daily/dailyLogic';
 
-function firstParam(value: string | string[] | undefined): string | undefined {
-  return Array.isArray(value) ? value[0] : value;
-}
-
 /** The screen of "/daily/<id>": busy, a word that the rhythm is missing, or today's variant. */
 export function DailyRhythmScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const rhythmId = firstParam(params.id);
+  const rhythmId = useRouteId();
   const { ready, rhythms, today } = useApp();
   const leave = useGoBack();
 
@@ -29,29 +23,9 @@ export function DailyRhythmScreen() {
     [rhythm, today.date],
   );
 
-  if (!ready) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={colours.primary} testID="daily-busy" />
-      </View>
-    );
-  }
-
+  if (!ready) return <BusyView testID="daily-busy" />;
   if (!rhythm || activities.length === 0) {
-    return (
-      <View style={styles.centred}>
-        <Text
-          style={styles.missingEmoji}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
-          🧭
-        </Text>
-        <Text style={styles.missingText}>{RHYTHM_MISSING_TEXT}</Text>
-        <BigButton emoji="🏠" label={t(ui.home)} onPress={leave} style={styles.missingButton} />
-      </View>
-    );
+    return <MissingView message={RHYTHM_MISSING_TEXT} onHome={leave} />;
   }
 
   // Another rhythm or another day starts again at the variant's first activity.
@@ -65,22 +39,3 @@ export function DailyRhythmScreen() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.lg,
-    padding: space.lg,
-    backgroundColor: colours.background,
-  },
-  missingEmoji: { fontSize: type.emojiXl },
-  missingText: {
-    fontSize: type.title,
-    fontWeight: '800',
-    color: colours.ink,
-    textAlign: 'center',
-  },
-  missingButton: { alignSelf: 'center' },
-});

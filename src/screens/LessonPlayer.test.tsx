@@ -20,6 +20,7 @@ import { colours } from '../ui';
 import { speak } from '../voice';
 import { LessonPlayer } from './LessonPlayer';
 import {
+  endScrolls,
   mockRoute,
   mockRouter,
   press,
@@ -356,6 +357,22 @@ describe('results', () => {
     await settle();
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'You finished the lesson!' })).toBeNull();
+  });
+});
+
+describe('the way on', () => {
+  test('Next and the finish button are each brought into view as they appear', async () => {
+    await openReady(QUIZ._id);
+    const before = endScrolls();
+    press('Apple');
+    press('Hat');
+    await settle();
+    expect(endScrolls()).toBe(before + 1);
+    press('Next');
+    expect(endScrolls()).toBe(before + 1);
+    press('Finish it');
+    expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
+    expect(endScrolls()).toBe(before + 2);
   });
 });
 

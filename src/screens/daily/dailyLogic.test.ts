@@ -3,7 +3,6 @@ import {
   activityInstanceKey,
   doneTodayChange,
   doneTodayLine,
-  narrationOf,
   rhythmById,
   variantOfDay,
 } from './dailyLogic';
@@ -43,14 +42,6 @@ test.each<[DailyRhythm['marks'], object | null]>([
 
 test('the closing line starts with the title', () => {
   expect(doneTodayLine('Healthy Habits')).toBe('Healthy Habits done for today. Well done!');
-});
-
-test('the first activity is introduced by the title, later ones by their prompt alone', () => {
-  expect(narrationOf(0, 'Brain Warm-up', 'Find the pairs.')).toEqual([
-    'Brain Warm-up',
-    'Find the pairs.',
-  ]);
-  expect(narrationOf(1, 'Brain Warm-up', 'Find the pairs.')).toEqual(['Find the pairs.']);
 });
 
 test('each activity of each day is a new view', () => {

@@ -42,8 +42,3 @@ export function doneTodayLine(title: string): string {
 export function activityInstanceKey(activity: Activity, dateKey: string): string {
   return `${activity.id}-${dateKey}`;
 }
-
-/** What the host says as an activity shows: the title before the first, the prompt always. */
-export function narrationOf(index: number, title: string, prompt: string): string[] {
-  return index === 0 ? [title, prompt] : [prompt];
-}

@@ -1,31 +1,41 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Activity, DailyRhythm } from '../../content';
 import { colours, shadow, size, space, type } from '../../ui';
-import { promptText, t, ui } from '../../voice';
 
-export interface RhythmPromptCardProps {
-  readonly rhythm: DailyRhythm;
-  readonly activity: Activity;
+/** The small capitals line over the title, in its own colour. */
+export interface PromptTag {
+  readonly text: string;
+  readonly colour: string;
 }
 
-/** The rhythm's picture, the "Every day" tag and title over the current activity's prompt. */
-export function RhythmPromptCard({ rhythm, activity }: RhythmPromptCardProps) {
+export interface PromptCardProps {
+  readonly emoji: string;
+  readonly tag: PromptTag | null;
+  readonly title: string;
+  /** The current activity's prompt. */
+  readonly prompt: string;
+  /** The colour of the lesson or rhythm played. */
+  readonly outline: string;
+  readonly testID: string;
+}
+
+/** A played lesson's or rhythm's picture, tag and title over the current activity's prompt. */
+export function PromptCard({ emoji, tag, title, prompt, outline, testID }: PromptCardProps) {
   return (
-    <View style={[styles.card, { borderColor: rhythm.colour }]} testID="rhythm-prompt-card">
+    <View style={[styles.card, { borderColor: outline }]} testID={testID}>
       <Text
         style={styles.emoji}
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        {rhythm.emoji}
+        {emoji}
       </Text>
-      <Text style={styles.tag}>{t(ui.everyDay)}</Text>
+      {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
       <Text style={styles.title} accessibilityRole="header">
-        {t(rhythm.title)}
+        {title}
       </Text>
-      <Text style={styles.prompt}>{promptText(activity.prompt)}</Text>
+      <Text style={styles.prompt}>{prompt}</Text>
     </View>
   );
 }
@@ -46,7 +56,6 @@ const styles = StyleSheet.create({
     fontWeight: '900',
     letterSpacing: 1,
     textTransform: 'uppercase',
-    color: colours.inkSoft,
     textAlign: 'center',
   },
   title: {

@@ -1,0 +1,41 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colours } from '../../ui';
+import { PlayScrollBody } from './PlayScrollBody';
+import { PlayTopBar, type PlayTopBarProps } from './PlayTopBar';
+
+export interface PlayFrameProps extends Omit<PlayTopBarProps, 'testID' | 'hidden'> {
+  readonly topBarTestID?: string;
+  /** See `PlayScrollBody`: each new value scrolls the way on into view. */
+  readonly endInView: string | null;
+  /** Shown over everything; while it shows, nothing underneath can be reached. */
+  readonly overlay?: ReactElement | null;
+  readonly children: ReactNode;
+}
+
+/** The page of a played lesson or rhythm: the fixed top bar over the scrolling body. */
+export function PlayFrame({
+  topBarTestID,
+  endInView,
+  overlay = null,
+  children,
+  ...topBar
+}: PlayFrameProps) {
+  const insets = useSafeAreaInsets();
+  const covered = overlay !== null;
+  return (
+    <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <PlayTopBar {...topBar} testID={topBarTestID} hidden={covered} />
+      <PlayScrollBody endInView={endInView} hidden={covered}>
+        {children}
+      </PlayScrollBody>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colours.background },
+});

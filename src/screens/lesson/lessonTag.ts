@@ -1,0 +1,12 @@
+import type { Lesson, Topic } from '../../content';
+import { colours } from '../../ui';
+import { t, ui } from '../../voice';
+import type { PromptTag } from '../common/PromptCard';
+
+/** A star challenge is tagged as one; any other lesson carries its topic's title, when known. */
+export function lessonTag(lesson: Lesson, topic: Topic | undefined): PromptTag | null {
+  if (lesson.kind === 'challenge')
+    return { text: `🏆 ${t(ui.starChallenge)}`, colour: colours.pink };
+  if (topic) return { text: t(topic.title), colour: colours.inkSoft };
+  return null;
+}
