@@ -1,51 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { drawCanvas, exploreCards, listenChoose, type Activity } from '../content';
 import { praisePhrases } from '../voice';
-import { ACTIVITY_VIEWS, ActivityRenderer } from './ActivityRenderer';
+import { ActivityRenderer } from './ActivityRenderer';
 import type { ActivityViewProps } from './contract';
 import {
+  EAT_AND_WEAR_ROUNDS,
+  fakesForEachTest,
   HOST_TITLE,
-  installFakes,
   LessonHost,
-  removeFakes,
-  type Fakes,
+  restoreActivityViews,
+  withView,
 } from './testing/activityHarness';
 import { UNKNOWN_ACTIVITY_TEXT } from './UnknownActivity';
 
-jest.useFakeTimers();
+const fakes = fakesForEachTest();
 
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-});
-afterEach(() => {
-  removeFakes();
-  jest.restoreAllMocks();
-});
-
-const quiz = listenChoose('a1', 'Listen and tap.', [
-  [
-    'r1',
-    'Which one do we eat?',
-    [
-      ['apple', '🍎', 'Apple'],
-      ['shoe', '👟', 'Shoe'],
-    ],
-    'apple',
-  ],
-  [
-    'r2',
-    'Which one do we wear?',
-    [
-      ['hat', '👒', 'Hat'],
-      ['cake', '🍰', 'Cake'],
-    ],
-    'hat',
-  ],
-]);
+const quiz = listenChoose('a1', 'Listen and tap.', EAT_AND_WEAR_ROUNDS);
 const cards = exploreCards('a2', 'Tap each picture.', [['sun', '☀️', 'Sun', 'The sun is hot.']]);
 const drawing = drawCanvas('a3', 'Draw your family.');
 
@@ -54,17 +27,7 @@ function withType(activityType: string): Activity {
   return { ...drawing, type: activityType } as unknown as Activity;
 }
 
-/** Puts a view into the renderer's table for one test. */
-function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
-  const table = ACTIVITY_VIEWS as Record<string, unknown>;
-  const before = table[activityType];
-  table[activityType] = view;
-  afterEachRestore.push(() => {
-    table[activityType] = before;
-  });
-}
-const afterEachRestore: (() => void)[] = [];
-afterEach(() => afterEachRestore.splice(0).forEach((restore) => restore()));
+afterEach(restoreActivityViews);
 
 describe('unknown types', () => {
   test.each(['Listen-Choose', 'quiz', 'constructor', 'toString', '__proto__', ''])(

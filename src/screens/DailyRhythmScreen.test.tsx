@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ActivityViewProps } from '../activities';
-import { installFakes, removeFakes, type Fakes } from '../activities/testing/activityHarness';
+import { fakesForEachTest } from '../activities/testing/activityHarness';
 import { DAILY_RHYTHMS, LocalContentRepository, type DailyRhythm } from '../content';
 import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../progress';
 import { createHeldStore } from '../state/testing/heldStore';
@@ -22,8 +22,6 @@ import {
 } from './testing/screenTestKit';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
-
-jest.useFakeTimers();
 
 // 5 March: the third warm-up (a select, then the habit tracker) and the third brain game.
 const MARCH_5 = new Date(2026, 2, 5, 9);
@@ -63,10 +61,9 @@ function WithReplay(props: ActivityViewProps) {
   return <TapToFinish {...props} />;
 }
 
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fakes = installFakes();
   mockRouter.canGoBack.mockReturnValue(true);
   withView('select', TapToFinish);
   withView('memory-match', TapToFinish);
@@ -74,9 +71,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   restoreActivityViews();
-  removeFakes();
   jest.clearAllMocks();
-  jest.restoreAllMocks();
 });
 
 function openRhythm(id: string, at = MARCH_5, progress = new LocalProgressRepository()) {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ActivityViewProps } from '../activities';
-import { installFakes, removeFakes, type Fakes } from '../activities/testing/activityHarness';
+import { EAT_AND_WEAR_ROUNDS, fakesForEachTest } from '../activities/testing/activityHarness';
 import {
   drawCanvas,
   listenChoose,
@@ -31,8 +31,6 @@ import {
 } from './testing/screenTestKit';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
-
-jest.useFakeTimers();
 
 // A Monday in term 1 of the school year that starts on Monday 19 January 2026.
 const MONDAY = new Date(2026, 1, 9, 9, 0);
@@ -91,26 +89,7 @@ const FOOD = topic('t1-food', 'Good Food', 'Healthy Eater');
 const ODDS = topic('t1-odds', 'Odds and Ends', 'Odd One');
 
 const QUIZ = lesson('t1-hello', 'quiz', 'Hello quiz', [
-  listenChoose('a1', 'Listen and tap.', [
-    [
-      'r1',
-      'Which one do we eat?',
-      [
-        ['apple', '🍎', 'Apple'],
-        ['shoe', '👟', 'Shoe'],
-      ],
-      'apple',
-    ],
-    [
-      'r2',
-      'Which one do we wear?',
-      [
-        ['hat', '👒', 'Hat'],
-        ['cake', '🍰', 'Cake'],
-      ],
-      'hat',
-    ],
-  ]),
+  listenChoose('a1', 'Listen and tap.', EAT_AND_WEAR_ROUNDS),
   drawCanvas('a2', 'Draw your friend.'),
 ]);
 const STAR = lesson('t1-hello', 'star', 'Star challenge', [drawCanvas('a1', 'Draw a star.')], {
@@ -154,10 +133,9 @@ function StickyReplay({ onFinished, onRegisterReplay }: ActivityViewProps) {
 
 // Launching ---------------------------------------------------------------------
 
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fakes = installFakes();
   mockRoute.params = {};
   mockRouter.canGoBack.mockReturnValue(false);
   withView('draw-canvas', TapToFinish);
@@ -165,9 +143,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   restoreActivityViews();
-  removeFakes();
   jest.clearAllMocks();
-  jest.restoreAllMocks();
 });
 
 function openLesson(id: string, progress = new LocalProgressRepository()) {

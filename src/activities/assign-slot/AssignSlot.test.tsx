@@ -3,34 +3,26 @@ import { StyleSheet } from 'react-native';
 
 import { assignSlot, type AssignSlotActivity } from '../../content';
 import { colours } from '../../ui';
-import { encouragePhrases, praisePhrases, setReducedMotion } from '../../voice';
+import { setReducedMotion } from '../../voice';
 import {
+  fakesForEachTest,
   HOST_TITLE,
-  installFakes,
+  isEncouragement,
+  isPraise,
   LessonHost,
-  removeFakes,
-  type Fakes,
+  playView,
 } from '../testing/activityHarness';
 import { AssignSlot } from './AssignSlot';
 import { ALL_PLACED_LABEL } from './logic';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(() => ({ width: 360, height: 740, scale: 2, fontScale: 1 })),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../testing/phoneWindow'),
+);
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(() => {
-  fakes = installFakes();
   // Every draw at the top keeps the tray in authored order.
   jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
-afterEach(() => {
-  removeFakes();
-  setReducedMotion(false);
-  jest.restoreAllMocks();
 });
 
 const seasons = (hint?: string) =>
@@ -50,19 +42,10 @@ const seasons = (hint?: string) =>
   );
 
 const hidden = { includeHiddenElements: true };
-const isPraise = (text: string | undefined) =>
-  (praisePhrases as readonly string[]).includes(text ?? '');
-const isEncouragement = (text: string | undefined) =>
-  (encouragePhrases as readonly string[]).includes(text ?? '');
 
 function play(activity: AssignSlotActivity = seasons()) {
-  const onFinished = jest.fn();
-  render(<AssignSlot activity={activity} onFinished={onFinished} />);
-  return {
-    onFinished,
-    tap: (...names: string[]) =>
-      names.forEach((name) => fireEvent.press(screen.getByRole('button', { name }))),
-  };
+  const played = playView(AssignSlot, activity);
+  return { ...played, tap: (...names: string[]) => names.forEach((name) => played.tap(name)) };
 }
 
 const styleOf = (name: string) =>

@@ -1,27 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { drawCanvas, type DrawCanvasActivity } from '../../content';
 import { colours } from '../../ui';
-import { installFakes, LessonHost, removeFakes, type Fakes } from '../testing/activityHarness';
+import { fakesForEachTest, LessonHost } from '../testing/activityHarness';
+import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
 import { COLOUR_PICKED_TEXT, CRAYON_TEXT, DRAWING_AREA_TEXT } from './logic';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-const mockedWindow = useWindowDimensions as jest.MockedFunction<typeof useWindowDimensions>;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../testing/phoneWindow'),
+);
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(() => {
-  fakes = installFakes();
-  mockedWindow.mockReturnValue({ width: 360, height: 740, scale: 2, fontScale: 1 });
+  mockedWindow.mockReturnValue(PHONE_WINDOW);
 });
-afterEach(removeFakes);
 
 const FLAG = ['#E03C31', '#FFFFFF', '#001489', '#007A4D', '#FFB81C', '#000000'] as const;
 

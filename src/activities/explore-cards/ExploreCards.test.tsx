@@ -1,20 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { exploreCards, type ExploreCardsActivity } from '../../content';
 import { colours } from '../../ui';
-import type { ReplayOperation } from '../contract';
-import { installFakes, removeFakes, type Fakes } from '../testing/activityHarness';
+import { fakesForEachTest, playView } from '../testing/activityHarness';
 import { ExploreCards } from './ExploreCards';
 import { ALL_FOUND_TEXT, TAP_EVERY_PICTURE_TEXT } from './logic';
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-});
-afterEach(removeFakes);
+const fakes = fakesForEachTest();
 
 const animals = exploreCards('a1', 'Tap each animal to learn about it.', [
   ['cow', '🐄', 'Cow', 'A cow gives us milk.'],
@@ -24,25 +17,7 @@ const animals = exploreCards('a1', 'Tap each animal to learn about it.', [
 
 const hidden = { includeHiddenElements: true };
 
-function play(activity: ExploreCardsActivity = animals) {
-  const onFinished = jest.fn();
-  let replay: ReplayOperation | undefined;
-  const view = render(
-    <ExploreCards
-      activity={activity}
-      onFinished={onFinished}
-      onRegisterReplay={(next) => {
-        replay = next;
-      }}
-    />,
-  );
-  return {
-    ...view,
-    onFinished,
-    replay: () => replay?.(),
-    tap: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-  };
-}
+const play = (activity: ExploreCardsActivity = animals) => playView(ExploreCards, activity);
 
 const counter = () => screen.getByTestId('explore-counter', hidden).props.children;
 const doneButton = () => screen.getByRole('button', { name: "I'm done" });

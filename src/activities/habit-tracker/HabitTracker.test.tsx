@@ -7,11 +7,9 @@ import { DAILY_RHYTHMS, LocalContentRepository, type HabitTrackerActivity } from
 import { emptyHabitWeek, LocalProgressRepository, type HabitWeek } from '../../progress';
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
-import { installFakes, removeFakes, type Fakes } from '../testing/activityHarness';
+import { fakesForEachTest } from '../testing/activityHarness';
 import { HabitTracker } from './HabitTracker';
 import { ALL_HABITS_TEXT } from './logic';
-
-jest.useFakeTimers();
 
 const warmup = DAILY_RHYTHMS.find((rhythm) => rhythm._id === 'warmup')!;
 const trackerOf = (variant: number) => warmup.variants[variant]![1] as HabitTrackerActivity;
@@ -35,12 +33,10 @@ const ALL = [
 ] as const;
 const hidden = { includeHiddenElements: true };
 
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fakes = installFakes();
 });
-afterEach(removeFakes);
 
 function WhenReady({ children }: { children: ReactNode }) {
   return useApp().ready ? children : null;

@@ -1,48 +1,26 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { listenChoose, type ListenChooseActivity } from '../../content';
 import { colours } from '../../ui';
-import { encouragePhrases, praisePhrases, setReducedMotion } from '../../voice';
-import type { ReplayOperation } from '../contract';
-import { installFakes, removeFakes, type Fakes } from '../testing/activityHarness';
+import { setReducedMotion } from '../../voice';
+import {
+  EAT_AND_WEAR_ROUNDS,
+  fakesForEachTest,
+  isEncouragement,
+  isPraise,
+  playView,
+} from '../testing/activityHarness';
 import { ListenChoose } from './ListenChoose';
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-});
-afterEach(() => {
-  removeFakes();
-  setReducedMotion(false);
-  jest.restoreAllMocks();
-});
+const fakes = fakesForEachTest();
 
 const threeRounds = (hint?: string) =>
   listenChoose(
     'a1',
     'Listen and tap.',
     [
-      [
-        'r1',
-        'Which one do we eat?',
-        [
-          ['apple', '🍎', 'Apple'],
-          ['shoe', '👟', 'Shoe'],
-        ],
-        'apple',
-      ],
-      [
-        'r2',
-        'Which one do we wear?',
-        [
-          ['hat', '👒', 'Hat'],
-          ['cake', '🍰', 'Cake'],
-        ],
-        'hat',
-      ],
+      ...EAT_AND_WEAR_ROUNDS,
       [
         'r3',
         'Which one shines at night?',
@@ -57,29 +35,7 @@ const threeRounds = (hint?: string) =>
     hint,
   );
 
-function play(activity: ListenChooseActivity) {
-  const onFinished = jest.fn();
-  let replay: ReplayOperation | undefined;
-  render(
-    <ListenChoose
-      activity={activity}
-      onFinished={onFinished}
-      onRegisterReplay={(next) => {
-        replay = next;
-      }}
-    />,
-  );
-  return {
-    onFinished,
-    replay: () => replay?.(),
-    tap: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-  };
-}
-
-const isPraise = (text: string | undefined) =>
-  (praisePhrases as readonly string[]).includes(text ?? '');
-const isEncouragement = (text: string | undefined) =>
-  (encouragePhrases as readonly string[]).includes(text ?? '');
+const play = (activity: ListenChooseActivity) => playView(ListenChoose, activity);
 
 function borderOf(name: string): unknown {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderColor;

@@ -1,29 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { matchConnect, type MatchConnectActivity } from '../../content';
 import { colours } from '../../ui';
-import { encouragePhrases, praisePhrases } from '../../voice';
-import { installFakes, LessonHost, removeFakes, type Fakes } from '../testing/activityHarness';
+import {
+  fakesForEachTest,
+  isEncouragement,
+  isPraise,
+  LessonHost,
+  playView,
+} from '../testing/activityHarness';
+import { mockedWindow } from '../testing/phoneWindow';
 import { MatchConnect } from './MatchConnect';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-const mockedWindow = useWindowDimensions as jest.MockedFunction<typeof useWindowDimensions>;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../testing/phoneWindow'),
+);
 const windowOf = (width: number) => ({ width, height: 740, scale: 2, fontScale: 1 });
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(() => {
   mockedWindow.mockReturnValue(windowOf(360));
-  fakes = installFakes();
-});
-afterEach(() => {
-  removeFakes();
-  jest.restoreAllMocks();
 });
 
 // The springbok pair has the same picture on both sides, as in the national symbols lesson.
@@ -33,19 +30,7 @@ const symbols = matchConnect('a1', 'Match each national symbol to what it is.', 
   ['s3', '🦌', 'The springbok', '🦌', 'Our national animal'],
 ]);
 
-function play(activity: MatchConnectActivity = symbols) {
-  const onFinished = jest.fn();
-  render(<MatchConnect activity={activity} onFinished={onFinished} />);
-  return {
-    onFinished,
-    tap: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-  };
-}
-
-const isPraise = (text: string | undefined) =>
-  (praisePhrases as readonly string[]).includes(text ?? '');
-const isEncouragement = (text: string | undefined) =>
-  (encouragePhrases as readonly string[]).includes(text ?? '');
+const play = (activity: MatchConnectActivity = symbols) => playView(MatchConnect, activity);
 
 const styleOf = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style);

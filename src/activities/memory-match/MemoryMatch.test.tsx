@@ -3,34 +3,26 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { memoryMatch, type MemoryMatchActivity } from '../../content';
 import { colours } from '../../ui';
-import { encouragePhrases, praisePhrases, setReducedMotion } from '../../voice';
+import { setReducedMotion } from '../../voice';
 import {
+  fakesForEachTest,
   HOST_TITLE,
-  installFakes,
+  isEncouragement,
+  isPraise,
   LessonHost,
-  removeFakes,
-  type Fakes,
+  playView,
 } from '../testing/activityHarness';
 import { FACE_DOWN_LABEL } from './logic';
 import { MemoryMatch } from './MemoryMatch';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(() => ({ width: 360, height: 740, scale: 2, fontScale: 1 })),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../testing/phoneWindow'),
+);
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(() => {
-  fakes = installFakes();
   // Every draw at the top keeps the deck in authored order: sun-a, sun-b, moon-a, moon-b, ...
   jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
-afterEach(() => {
-  removeFakes();
-  setReducedMotion(false);
-  jest.restoreAllMocks();
 });
 
 const sky = memoryMatch('a1', 'Find the pairs.', [
@@ -39,18 +31,11 @@ const sky = memoryMatch('a1', 'Find the pairs.', [
 ]);
 
 const hidden = { includeHiddenElements: true };
-const isPraise = (text: string | undefined) =>
-  (praisePhrases as readonly string[]).includes(text ?? '');
-const isEncouragement = (text: string | undefined) =>
-  (encouragePhrases as readonly string[]).includes(text ?? '');
 
 function play(activity: MemoryMatchActivity = sky) {
-  const onFinished = jest.fn();
-  const view = render(<MemoryMatch activity={activity} onFinished={onFinished} />);
   const tiles = () => screen.getAllByRole('button');
   return {
-    ...view,
-    onFinished,
+    ...playView(MemoryMatch, activity),
     tiles,
     tap: (...positions: number[]) =>
       positions.forEach((position) => fireEvent.press(tiles()[position]!)),

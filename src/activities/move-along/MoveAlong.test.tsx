@@ -4,27 +4,10 @@ import { Animated, StyleSheet } from 'react-native';
 import { moveAlong, type MoveAlongActivity, type MoveMode } from '../../content';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
-import type { ReplayOperation } from '../contract';
-import {
-  HOST_TITLE,
-  installFakes,
-  LessonHost,
-  removeFakes,
-  type Fakes,
-} from '../testing/activityHarness';
+import { fakesForEachTest, HOST_TITLE, LessonHost, playView } from '../testing/activityHarness';
 import { MoveAlong } from './MoveAlong';
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-});
-afterEach(() => {
-  removeFakes();
-  setReducedMotion(false);
-  jest.restoreAllMocks();
-});
+const fakes = fakesForEachTest();
 
 const routine = (mode: MoveMode = 'guided') =>
   moveAlong(
@@ -41,18 +24,8 @@ const routine = (mode: MoveMode = 'guided') =>
 const hidden = { includeHiddenElements: true };
 
 function play(activity: MoveAlongActivity = routine()) {
-  const onFinished = jest.fn();
-  let replay: ReplayOperation | undefined;
-  const register = jest.fn((next: ReplayOperation | undefined) => {
-    replay = next;
-  });
-  render(<MoveAlong activity={activity} onFinished={onFinished} onRegisterReplay={register} />);
-  return {
-    onFinished,
-    register,
-    replay: () => replay?.(),
-    press: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-  };
+  const played = playView(MoveAlong, activity);
+  return { ...played, press: played.tap };
 }
 
 const stage = () => screen.getByTestId('move-stage');

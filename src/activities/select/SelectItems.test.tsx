@@ -3,20 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { select, type SelectActivity } from '../../content';
 import { colours } from '../../ui';
-import { encouragePhrases, praisePhrases } from '../../voice';
-import { installFakes, LessonHost, removeFakes, type Fakes } from '../testing/activityHarness';
+import {
+  fakesForEachTest,
+  isEncouragement,
+  isPraise,
+  LessonHost,
+  playView,
+} from '../testing/activityHarness';
 import { SelectItems } from './SelectItems';
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
-beforeEach(() => {
-  fakes = installFakes();
-});
-afterEach(() => {
-  removeFakes();
-  jest.restoreAllMocks();
-});
+const fakes = fakesForEachTest();
 
 const friend = (selectMode: 'all' | 'one') =>
   select('a1', 'Tap every picture that shows what a good friend does.', selectMode, [
@@ -28,19 +24,7 @@ const friend = (selectMode: 'all' | 'one') =>
     ['smile', '😊', 'Smiles', true],
   ]);
 
-function play(activity: SelectActivity) {
-  const onFinished = jest.fn();
-  render(<SelectItems activity={activity} onFinished={onFinished} />);
-  return {
-    onFinished,
-    tap: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-  };
-}
-
-const isPraise = (text: string | undefined) =>
-  (praisePhrases as readonly string[]).includes(text ?? '');
-const isEncouragement = (text: string | undefined) =>
-  (encouragePhrases as readonly string[]).includes(text ?? '');
+const play = (activity: SelectActivity) => playView(SelectItems, activity);
 
 function borderOf(name: string): unknown {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderColor;

@@ -1,30 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sequence, type SequenceActivity } from '../../content';
 import { colours } from '../../ui';
-import { encouragePhrases, praisePhrases } from '../../voice';
-import { installFakes, removeFakes, type Fakes } from '../testing/activityHarness';
+import { fakesForEachTest, isEncouragement, isPraise, playView } from '../testing/activityHarness';
+import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';
 import { SequenceCards } from './SequenceCards';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-const mockedWindow = useWindowDimensions as jest.MockedFunction<typeof useWindowDimensions>;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../testing/phoneWindow'),
+);
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(() => {
-  fakes = installFakes();
-  mockedWindow.mockReturnValue({ width: 360, height: 740, scale: 2, fontScale: 1 });
+  mockedWindow.mockReturnValue(PHONE_WINDOW);
   // Every draw at the top keeps the pool in its authored order.
   jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
-afterEach(() => {
-  removeFakes();
-  jest.restoreAllMocks();
 });
 
 const snack = (hint?: string) =>
@@ -43,23 +34,12 @@ const snack = (hint?: string) =>
 
 const hidden = { includeHiddenElements: true };
 
-function play(activity: SequenceActivity = snack()) {
-  const onFinished = jest.fn();
-  render(<SequenceCards activity={activity} onFinished={onFinished} />);
-  return {
-    onFinished,
-    tap: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-  };
-}
+const play = (activity: SequenceActivity = snack()) => playView(SequenceCards, activity);
 
 const poolNames = () =>
   screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string);
 const place = (placeNumber: number) => screen.getByTestId(`sequence-place-${placeNumber}`);
 const placeStyle = (placeNumber: number) => StyleSheet.flatten(place(placeNumber).props.style);
-const isPraise = (text: string | undefined) =>
-  (praisePhrases as readonly string[]).includes(text ?? '');
-const isEncouragement = (text: string | undefined) =>
-  (encouragePhrases as readonly string[]).includes(text ?? '');
 
 test('shows one numbered empty place per item and the cards in the pool, saying nothing', () => {
   play();

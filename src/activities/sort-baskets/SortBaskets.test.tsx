@@ -1,31 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { sortBaskets, type SortBasketsActivity } from '../../content';
 import { colours } from '../../ui';
-import { encouragePhrases, praisePhrases } from '../../voice';
-import { installFakes, LessonHost, removeFakes, type Fakes } from '../testing/activityHarness';
+import {
+  fakesForEachTest,
+  isEncouragement,
+  isPraise,
+  LessonHost,
+  playView,
+} from '../testing/activityHarness';
+import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';
 import { ALL_SORTED_TEXT } from './logic';
 import { SortBaskets } from './SortBaskets';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-const mockedWindow = useWindowDimensions as jest.MockedFunction<typeof useWindowDimensions>;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../testing/phoneWindow'),
+);
 
-jest.useFakeTimers();
-
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(() => {
-  fakes = installFakes();
-  mockedWindow.mockReturnValue({ width: 360, height: 740, scale: 2, fontScale: 1 });
+  mockedWindow.mockReturnValue(PHONE_WINDOW);
   // Every draw 0: the tray of [apple, pear, carrot] shows as [pear, carrot, apple].
   jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-afterEach(() => {
-  removeFakes();
-  jest.restoreAllMocks();
 });
 
 const FRUIT_GREEN = '#57C86B';
@@ -53,21 +50,10 @@ const food = (
 
 const hidden = { includeHiddenElements: true };
 
-function play(activity: SortBasketsActivity = food()) {
-  const onFinished = jest.fn();
-  render(<SortBaskets activity={activity} onFinished={onFinished} />);
-  return {
-    onFinished,
-    tap: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
-  };
-}
+const play = (activity: SortBasketsActivity = food()) => playView(SortBaskets, activity);
 
 const styleOf = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
-const isPraise = (text: string | undefined) =>
-  (praisePhrases as readonly string[]).includes(text ?? '');
-const isEncouragement = (text: string | undefined) =>
-  (encouragePhrases as readonly string[]).includes(text ?? '');
 const buttonNames = () =>
   screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 

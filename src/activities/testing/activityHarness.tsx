@@ -1,14 +1,17 @@
 // Test support for activity views: a fake voice and motor, and a small host that plays a list
 // of activities the way a lesson does.
-import { act } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Activity } from '../../content';
 import { type HapticEngine } from '../../platform';
 import {
+  encouragePhrases,
+  praisePhrases,
   promptText,
   setHapticEngine,
+  setReducedMotion,
   setSpeechEngine,
   speakSequence,
   stopSpeaking,
@@ -17,8 +20,8 @@ import {
   createFakeSpeechEngine,
   type FakeSpeechEngine,
 } from '../../voice/testing/fakeSpeechEngine';
-import { ActivityRenderer } from '../ActivityRenderer';
-import type { ActivityResult } from '../contract';
+import { ACTIVITY_VIEWS, ActivityRenderer } from '../ActivityRenderer';
+import type { ActivityResult, ActivityViewProps, ReplayOperation } from '../contract';
 import { useReplayHolder } from '../useReplayHolder';
 
 export interface FakeHaptics extends HapticEngine {
@@ -62,6 +65,104 @@ export function removeFakes(): void {
   jest.clearAllTimers();
   setSpeechEngine();
   setHapticEngine();
+}
+
+/**
+ * Fake timers, voice and motor for every test of the file; call once at its top level. Each
+ * test gets fresh fakes; after it, speech still waiting is dropped, reduced motion is off again
+ * and spies are restored.
+ */
+export function fakesForEachTest(): Fakes {
+  jest.useFakeTimers();
+  let current: Fakes | null = null;
+  beforeEach(() => {
+    current = installFakes();
+  });
+  afterEach(() => {
+    removeFakes();
+    setReducedMotion(false);
+    jest.restoreAllMocks();
+    current = null;
+  });
+  const now = (): Fakes => {
+    if (!current) throw new Error('The fakes are there only while a test runs.');
+    return current;
+  };
+  return {
+    get voice() {
+      return now().voice;
+    },
+    get haptics() {
+      return now().haptics;
+    },
+    heard: () => now().heard(),
+  };
+}
+
+export const isPraise = (text: string | undefined) =>
+  (praisePhrases as readonly string[]).includes(text ?? '');
+export const isEncouragement = (text: string | undefined) =>
+  (encouragePhrases as readonly string[]).includes(text ?? '');
+
+/** Presses the button of that accessible name. */
+export const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+/**
+ * Shows one activity view on its own, with a recording `onFinished` and `onRegisterReplay`;
+ * `replay` runs what the view registered last, if anything.
+ */
+export function playView<A extends Activity>(
+  View: ComponentType<ActivityViewProps<A>>,
+  activity: A,
+) {
+  const onFinished = jest.fn();
+  let replay: ReplayOperation | undefined;
+  const register = jest.fn((next: ReplayOperation | undefined) => {
+    replay = next;
+  });
+  const view = render(
+    <View activity={activity} onFinished={onFinished} onRegisterReplay={register} />,
+  );
+  return { ...view, onFinished, register, replay: () => replay?.(), tap };
+}
+
+/** Two listen-and-choose rounds: something to eat, then something to wear. */
+export const EAT_AND_WEAR_ROUNDS = [
+  [
+    'r1',
+    'Which one do we eat?',
+    [
+      ['apple', '🍎', 'Apple'],
+      ['shoe', '👟', 'Shoe'],
+    ],
+    'apple',
+  ],
+  [
+    'r2',
+    'Which one do we wear?',
+    [
+      ['hat', '👒', 'Hat'],
+      ['cake', '🍰', 'Cake'],
+    ],
+    'hat',
+  ],
+] as const;
+
+const restoreViews: (() => void)[] = [];
+
+/** Plays `view` for every activity of `activityType` until `restoreActivityViews`. */
+export function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
+  const table = ACTIVITY_VIEWS as Record<string, unknown>;
+  const before = table[activityType];
+  table[activityType] = view;
+  restoreViews.push(() => {
+    table[activityType] = before;
+  });
+}
+
+/** Call from `afterEach`: every activity type gets its own view back. */
+export function restoreActivityViews(): void {
+  restoreViews.splice(0).forEach((restore) => restore());
 }
 
 export const HOST_TITLE = 'A lesson title';

@@ -8,10 +8,8 @@ import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
 import { ui } from '../../voice';
-import { installFakes, removeFakes, type Fakes } from '../testing/activityHarness';
+import { fakesForEachTest, tap } from '../testing/activityHarness';
 import { WeatherStation } from './WeatherStation';
-
-jest.useFakeTimers();
 
 const WEATHER = DAILY_RHYTHMS[0]!.variants[0]![0] as WeatherStationActivity;
 const content = new LocalContentRepository({
@@ -24,12 +22,10 @@ const content = new LocalContentRepository({
 const WEDNESDAY = new Date(2026, 0, 28, 9);
 const hidden = { includeHiddenElements: true };
 
-let fakes: Fakes;
+const fakes = fakesForEachTest();
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fakes = installFakes();
 });
-afterEach(removeFakes);
 
 function WhenReady({ children }: { children: ReactNode }) {
   return useApp().ready ? children : null;
@@ -61,7 +57,7 @@ async function show(at: Date = WEDNESDAY) {
   await settle();
   return {
     onFinished,
-    tap: (name: string) => fireEvent.press(screen.getByRole('button', { name })),
+    tap,
   };
 }
 

@@ -1,11 +1,10 @@
 // Shared set-up for the screens' tests: an app state over a fresh store, a phone-sized safe
 // area, a recording voice and motor, the stand-in router, and stand-in activity views.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ACTIVITY_VIEWS, type ActivityViewProps } from '../../activities';
 import {
   contentRepository,
   SUBJECTS,
@@ -23,6 +22,7 @@ import { createFakeSpeechEngine } from '../../voice/testing/fakeSpeechEngine';
 import { mockRoute, mockRouter } from './routerStandIn';
 
 export { mockRoute, mockRouter };
+export { restoreActivityViews, withView } from '../../activities/testing/activityHarness';
 
 export const CHILD = 'child-1';
 export const MONDAY_26_JANUARY = new Date(2026, 0, 26, 9);
@@ -203,21 +203,4 @@ export async function settle(): Promise<void> {
 export function endScrolls(): number {
   const scroller = screen.UNSAFE_getByType(ScrollView).instance as { scrollToEnd: jest.Mock };
   return scroller.scrollToEnd.mock.calls.length;
-}
-
-const restoreViews: (() => void)[] = [];
-
-/** Plays `view` for every activity of `activityType` until `restoreViews`. */
-export function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
-  const table = ACTIVITY_VIEWS as Record<string, unknown>;
-  const before = table[activityType];
-  table[activityType] = view;
-  restoreViews.push(() => {
-    table[activityType] = before;
-  });
-}
-
-/** Call from `afterEach`: every activity type gets its own view back. */
-export function restoreActivityViews(): void {
-  restoreViews.splice(0).forEach((restore) => restore());
 }
