@@ -31,7 +31,8 @@ describe('start-up', () => {
       avatar: 'owl',
       grade: 2,
       audioLang: 'en',
-      createdAt: expect.stringMatching(/^2026-02-09T07:00:00\.\d{3}Z$/),
+      // The page clock runs on from 09:00 Johannesburg time; a slow start may take a few seconds.
+      createdAt: expect.stringMatching(/^2026-02-09T07:00:[0-5]\d\.\d{3}Z$/),
     });
     expect(problems).toEqual([]);
     await context.close();
