@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     borderWidth: 3,
     borderColor: colours.star,
-    backgroundColor: '#FFFBEC',
+    backgroundColor: colours.starFill,
     fontSize: type.title,
     fontWeight: '900',
     color: colours.ink,

@@ -21,6 +21,9 @@ export const colours = {
   star: '#FFC83D',
   starEmpty: '#E4E0D4',
   nudge: '#F2A33C',
+  // Pale golds behind earned things: done and won cards, and the brighter new-badge boxes.
+  starFill: '#FFFBEC',
+  starPanel: '#FFF8E3',
 } as const;
 
 export type ColourName = keyof typeof colours;

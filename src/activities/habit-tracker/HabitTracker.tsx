@@ -23,7 +23,6 @@ import {
   withToggled,
 } from './logic';
 
-const CHECKED_FILL = '#FFF8E3';
 const WIDEST_COLUMN = 640;
 
 const decoration = {
@@ -199,7 +198,7 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderRadius: size.radius,
   },
-  rowChecked: { borderColor: colours.star, backgroundColor: CHECKED_FILL },
+  rowChecked: { borderColor: colours.star, backgroundColor: colours.starPanel },
   rowUnchecked: { borderColor: colours.border, backgroundColor: colours.surface },
   rowPressed: { transform: [{ scale: 0.98 }] },
   rowEmoji: { fontSize: type.emojiSm },

@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BigButton, colours, size, space, type } from '../../ui';
 import { t, ui } from '../../voice';
 
-const DONE_FILL = '#FFFBEC';
-
 /** The rhythm is done for today: a star, the words, and the way back to the calendar. */
 export function DoneTodayCard({ onHome }: { readonly onHome: () => void }) {
   return (
@@ -28,7 +26,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.md,
     padding: space.lg,
-    backgroundColor: DONE_FILL,
+    backgroundColor: colours.starFill,
     borderWidth: 3,
     borderColor: colours.star,
     borderRadius: size.radiusLg,

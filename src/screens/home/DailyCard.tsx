@@ -14,8 +14,6 @@ export type DailyCardProps = {
   onPress: () => void;
 };
 
-const DONE_FILL = '#FFFBEC';
-
 /** One daily rhythm with today's done mark. */
 export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProps) {
   const title = t(rhythm.title);
@@ -26,7 +24,7 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
       emoji={summaryEmoji ?? rhythm.emoji}
       colour={rhythm.colour}
       outline={done ? colours.star : rhythm.colour}
-      fill={done ? DONE_FILL : colours.surface}
+      fill={done ? colours.starFill : colours.surface}
       minHeight={size.touchMin + 12}
       title={title}
       titleLines={1}

@@ -20,7 +20,6 @@ export interface CelebrationProps {
 /** Ink at 55%, over the whole screen. */
 export const CELEBRATION_VEIL = 'rgba(44, 51, 48, 0.55)';
 export const CELEBRATION_ENTRANCE_MS = 500;
-const BADGE_FILL = '#FFF8E3';
 const CARD_MAX_WIDTH = 420;
 
 const decoration = {
@@ -164,7 +163,7 @@ const styles = StyleSheet.create({
     gap: space.xs,
     paddingVertical: space.md,
     paddingHorizontal: space.lg,
-    backgroundColor: BADGE_FILL,
+    backgroundColor: colours.starPanel,
     borderWidth: 3,
     borderColor: colours.star,
     borderRadius: size.radius,

@@ -11,8 +11,6 @@ export type BadgeCardProps = {
   lessonCount: number;
 };
 
-const WON_FILL = '#FFFBEC';
-
 /** The topic's badge and what it takes to win it; it only shows, it does not respond. */
 export function BadgeCard({ badge, earned, lessonCount }: BadgeCardProps) {
   const title = t(badge.title);
@@ -44,7 +42,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
     borderWidth: 3,
   },
-  won: { backgroundColor: WON_FILL, borderColor: colours.star },
+  won: { backgroundColor: colours.starFill, borderColor: colours.star },
   notWon: { backgroundColor: colours.surface, borderColor: colours.border },
   emoji: { fontSize: type.emojiLg },
   faded: { opacity: 0.3 },

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import type { Lesson } from '../../content';
 import { colours, size, type } from '../../ui';
-import { t } from '../../voice';
+import { t, ui } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 
 export type LessonRowProps = {
@@ -13,7 +13,7 @@ export type LessonRowProps = {
   caption?: string;
 };
 
-export const STAR_CHALLENGE_TAG = '🏆 Star Challenge';
+export const STAR_CHALLENGE_TAG = `🏆 ${t(ui.starChallenge)}`;
 
 /** One lesson of a topic: its picture, title, date and a star once done. */
 export function LessonRow({ lesson, done, onPress, caption }: LessonRowProps) {

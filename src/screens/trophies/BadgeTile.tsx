@@ -11,7 +11,6 @@ export type BadgeTileProps = {
 };
 
 export const TILE_WIDTH = 104;
-const WON_FILL = '#FFFBEC';
 
 /** One badge on the shelf: in colour once won, locked until then; a tap says which. */
 export function BadgeTile({ badge, won }: BadgeTileProps) {
@@ -50,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     borderWidth: 3,
   },
-  won: { backgroundColor: WON_FILL, borderColor: colours.star, ...shadow.card },
+  won: { backgroundColor: colours.starFill, borderColor: colours.star, ...shadow.card },
   locked: { backgroundColor: colours.surface, borderColor: colours.border, opacity: 0.55 },
   pressed: { transform: [{ scale: 0.96 }] },
   picture: { fontSize: type.emojiMd },
