@@ -621,6 +621,44 @@ describe('reset', () => {
     expect(removal).toHaveBeenCalledTimes(1);
   });
 
+  test('a lesson write already under way when the reset comes does not bring the progress back', async () => {
+    await repo.completeLesson(CHILD, LESSON, 3);
+    let letWriteThrough = () => {};
+    const slowWrites = new LocalProgressRepository({
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) =>
+        new Promise<void>((resolve, reject) => {
+          letWriteThrough = () => void AsyncStorage.setItem(key, value).then(resolve, reject);
+        }),
+      getAllKeys: () => AsyncStorage.getAllKeys(),
+      multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+    });
+
+    const recorded = slowWrites.recordActivity(CHILD, 'l-other', {
+      activityId: 'a1',
+      correct: true,
+      attempts: 1,
+    });
+    // The record has read the old list and waits to write it back.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const reset = repo.resetChild(CHILD);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    letWriteThrough();
+    await Promise.all([recorded, reset]);
+
+    expect(await storedText('kiplo2:progress:child-1')).toBeNull();
+    expect(await storedText('kiplo2:school-year-start')).toBeNull();
+  });
+
+  test('a lesson write asked for after the reset is kept', async () => {
+    const reset = repo.resetChild(CHILD);
+    const completed = repo.completeLesson(CHILD, LESSON, 3);
+    await Promise.all([reset, completed]);
+    expect(await repo.getAllProgress(CHILD)).toEqual([
+      expect.objectContaining({ lessonId: LESSON, status: 'completed' }),
+    ]);
+  });
+
   test('a store that cannot list its keys keeps everything', async () => {
     const unlisted = new LocalProgressRepository({
       getItem: (key) => AsyncStorage.getItem(key),

@@ -336,16 +336,19 @@ export class LocalProgressRepository {
 
   /**
    * Forgets the child's progress, awards, day records and habit weeks and the
-   * school-year start; the profile and settings stay.
+   * school-year start; the profile and settings stay. It waits in the write queue, so a
+   * lesson or badge write already under way cannot put the forgotten list back.
    */
-  async resetChild(childId: string): Promise<void> {
-    try {
-      const keys = await this.store.getAllKeys();
-      const childKeys = keys.filter((key) => isChildKey(key, childId));
-      await this.store.multiRemove([...childKeys, SCHOOL_YEAR_START_KEY]);
-    } catch {
-      // A failed reset leaves the data as it was.
-    }
+  resetChild(childId: string): Promise<void> {
+    return serialise(async () => {
+      try {
+        const keys = await this.store.getAllKeys();
+        const childKeys = keys.filter((key) => isChildKey(key, childId));
+        await this.store.multiRemove([...childKeys, SCHOOL_YEAR_START_KEY]);
+      } catch {
+        // A failed reset leaves the data as it was.
+      }
+    });
   }
 }
 

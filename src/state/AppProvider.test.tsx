@@ -455,6 +455,28 @@ describe('reset', () => {
     });
   });
 
+  test('an activity result still being written when the reset comes is forgotten too', async () => {
+    const store = createHeldStore();
+    const app = await launchReady({ progress: new LocalProgressRepository(store) });
+    await act(() => app.latest().finishLesson(HELLO_A));
+    store.hold();
+
+    await act(async () => {
+      const recorded = app.latest().recordActivityResult(FOOD_A._id, {
+        activityId: 'a',
+        correct: true,
+        attempts: 1,
+      });
+      const reset = app.latest().resetProgress();
+      await store.releaseAll();
+      await Promise.all([recorded, reset]);
+    });
+
+    expect(app.latest().progressByLesson.size).toBe(0);
+    expect(app.latest().totals).toEqual({ stars: 0, lessonsDone: 0 });
+    expect(await stored('kiplo2:progress:child-1')).toBeNull();
+  });
+
   test('the next launch after a reset resolves the year afresh and stores it again', async () => {
     await AsyncStorage.setItem('kiplo2:school-year-start', JSON.stringify('2025-01-20'));
     const app = await launchReady();
