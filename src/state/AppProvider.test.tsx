@@ -423,6 +423,27 @@ describe('settings', () => {
     expect(getNarrationRate()).toBe(1.3);
     expect(isReducedMotion()).toBe(true);
   });
+
+  test('two changes in quick succession both stay: the second merges over the first', async () => {
+    const store = createHeldStore();
+    const app = await launchReady({ progress: new LocalProgressRepository(store) });
+    store.hold();
+    await act(async () => {
+      const { updateSettings } = app.latest();
+      const changes = [
+        updateSettings({ audioEnabled: false }),
+        updateSettings({ reducedMotion: true }),
+      ];
+      await store.releaseAll();
+      await Promise.all(changes);
+    });
+
+    const expected = { audioEnabled: false, narrationRate: 0.85, reducedMotion: true };
+    expect(await stored('kiplo2:settings')).toEqual(expected);
+    expect(app.latest().settings).toEqual(expected);
+    expect(isAudioEnabled()).toBe(false);
+    expect(isReducedMotion()).toBe(true);
+  });
 });
 
 describe('reset', () => {

@@ -70,6 +70,8 @@ export function AppProvider({
   const latest = useRef(fields);
   // The most recent day record, changed at once by `updateToday` before the store answers.
   const latestDay = useRef(fields.today);
+  // The most recent settings, changed at once by `updateSettings` before the store answers.
+  const latestSettings = useRef(fields.settings);
   // False once the holder has gone: late store answers then change nothing.
   const alive = useRef(true);
 
@@ -94,7 +96,9 @@ export function AppProvider({
     let thisLoadCounts = true;
     loadAppFields(sources).then(
       (loaded) => {
-        if (thisLoadCounts) replaceDay(() => loaded);
+        if (!thisLoadCounts) return;
+        replaceDay(() => loaded);
+        latestSettings.current = loaded.settings;
       },
       () => {
         // A failed load leaves the app not ready: screens keep their busy indicators.
@@ -173,7 +177,8 @@ export function AppProvider({
 
   const updateSettings = useCallback(
     async (settingsChange: Partial<Settings>) => {
-      const settings: Settings = { ...latest.current.settings, ...settingsChange };
+      const settings: Settings = { ...latestSettings.current, ...settingsChange };
+      latestSettings.current = settings;
       await sources.progress.saveSettings(settings);
       applySettings(settings);
       change((current) => ({ ...current, settings }));
