@@ -109,6 +109,17 @@ describe('speak', () => {
     engine.finishCurrent();
     expect(engine.current?.text).toBe('Second.');
   });
+
+  test('a queued sentence leaves a waiting interrupting one for stopSpeaking to cancel', () => {
+    const waiting = jest.fn();
+    speak('Waiting.', { onDone: waiting });
+    speak('Queued.', { interrupt: false });
+    stopSpeaking();
+    jest.runAllTimers();
+    engine.finishAll();
+    expect(engine.spokenTexts()).toEqual(['Queued.']);
+    expect(waiting).not.toHaveBeenCalled();
+  });
 });
 
 describe('speakSequence', () => {

@@ -64,7 +64,8 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
     return;
   }
   const utter = (): void => {
-    pendingUtterance = null;
+    // Only the waiting utterance forgets its handle; a queued one leaves it for stopSpeaking.
+    if (interrupt) pendingUtterance = null;
     const utterance = {
       language: SPEECH_LANGUAGE,
       // Read now, so a rate change while waiting applies.
