@@ -565,6 +565,33 @@ describe('a store that fails', () => {
     await expect(failing.resetChild(CHILD)).resolves.toBe(undefined);
   });
 
+  test('a read that fails inside a lesson or badge change never overwrites the stored list', async () => {
+    await repo.completeLesson(CHILD, 'l-a', 3);
+    await repo.awardBadge(CHILD, 'term-1-badge');
+    const before = {
+      progress: await storedText('kiplo2:progress:child-1'),
+      badges: await storedText('kiplo2:badges:child-1'),
+    };
+    const unreadable = new LocalProgressRepository({
+      getItem: refusing,
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+      getAllKeys: () => AsyncStorage.getAllKeys(),
+      multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+    });
+
+    await expect(unreadable.completeLesson(CHILD, 'l-b', 3)).resolves.toMatchObject({
+      lessonId: 'l-b',
+      status: 'completed',
+    });
+    await unreadable.recordActivity(CHILD, 'l-c', { activityId: 'a1', correct: true, attempts: 1 });
+    await expect(unreadable.awardBadge(CHILD, 'term-2-badge')).resolves.toEqual([
+      expect.objectContaining({ badgeId: 'term-2-badge' }),
+    ]);
+
+    expect(await storedText('kiplo2:progress:child-1')).toBe(before.progress);
+    expect(await storedText('kiplo2:badges:child-1')).toBe(before.badges);
+  });
+
   test('a full store drops the write; the queue carries on for the next repository', async () => {
     const fullStore: KeyValueStore = {
       getItem: (key) => AsyncStorage.getItem(key),

@@ -168,8 +168,15 @@ export async function readJson<T>(
   isShape: Shape<T>,
 ): Promise<T> {
   try {
-    const text = await store.getItem(key);
-    if (text === null || text === undefined || text === '') return fallback;
+    return parsedOr(await store.getItem(key), fallback, isShape);
+  } catch {
+    return fallback;
+  }
+}
+
+function parsedOr<T>(text: string | null | undefined, fallback: T, isShape: Shape<T>): T {
+  if (text === null || text === undefined || text === '') return fallback;
+  try {
     const value: unknown = JSON.parse(text);
     return isShape(value) ? value : fallback;
   } catch {
@@ -181,6 +188,24 @@ export async function readJson<T>(
 async function readList<T>(store: KeyValueStore, key: string, isElement: Shape<T>): Promise<T[]> {
   const stored = await readJson<unknown[]>(store, key, [], Array.isArray);
   return stored.filter(isElement);
+}
+
+/**
+ * The list a read-change-write starts from, or null when the store could not be read:
+ * writing a change over a list that was never read would wipe every other record.
+ */
+async function readListToChange<T>(
+  store: KeyValueStore,
+  key: string,
+  isElement: Shape<T>,
+): Promise<T[] | null> {
+  let text: string | null | undefined;
+  try {
+    text = await store.getItem(key);
+  } catch {
+    return null;
+  }
+  return parsedOr<unknown[]>(text, [], Array.isArray).filter(isElement);
 }
 
 /** Stores the value as JSON; a store that refuses it is ignored. */
@@ -230,12 +255,14 @@ export class LocalProgressRepository {
     change: (progress: LessonProgress) => LessonProgress,
   ): Promise<LessonProgress> {
     return serialise(async () => {
-      const list = await this.getAllProgress(childId);
+      const key = progressKey(childId);
+      const stored = await readListToChange(this.store, key, isLessonProgress);
+      const list = (stored ?? []).map(withValidResults);
       const index = list.findIndex((progress) => progress.lessonId === lessonId);
       const changed = change(list[index] ?? emptyProgress(childId, lessonId));
       if (index >= 0) list[index] = changed;
       else list.push(changed);
-      await writeJson(this.store, progressKey(childId), list);
+      if (stored !== null) await writeJson(this.store, key, list);
       return changed;
     });
   }
@@ -278,10 +305,12 @@ export class LocalProgressRepository {
   /** Adds the award once, in the write queue; gives the award list as it now stands. */
   awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
     return serialise(async () => {
-      const list = await this.getBadges(childId);
+      const key = badgesKey(childId);
+      const stored = await readListToChange(this.store, key, isBadgeAward);
+      const list = stored ?? [];
       if (list.some((award) => award.badgeId === badgeId)) return list;
       const awarded = [...list, { badgeId, childId, earnedAt: timestamps.now() }];
-      await writeJson(this.store, badgesKey(childId), awarded);
+      if (stored !== null) await writeJson(this.store, key, awarded);
       return awarded;
     });
   }
