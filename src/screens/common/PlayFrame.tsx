@@ -10,6 +10,8 @@ export interface PlayFrameProps extends Omit<PlayTopBarProps, 'testID' | 'hidden
   readonly topBarTestID?: string;
   /** See `PlayScrollBody`: each new value scrolls the way on into view. */
   readonly endInView: string | null;
+  /** See `PlayScrollBody`: each new value takes the body back to its top. */
+  readonly startKey?: string;
   /** Shown over everything; while it shows, nothing underneath can be reached. */
   readonly overlay?: ReactElement | null;
   readonly children: ReactNode;
@@ -19,6 +21,7 @@ export interface PlayFrameProps extends Omit<PlayTopBarProps, 'testID' | 'hidden
 export function PlayFrame({
   topBarTestID,
   endInView,
+  startKey,
   overlay = null,
   children,
   ...topBar
@@ -28,7 +31,7 @@ export function PlayFrame({
   return (
     <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
       <PlayTopBar {...topBar} testID={topBarTestID} hidden={covered} />
-      <PlayScrollBody endInView={endInView} hidden={covered}>
+      <PlayScrollBody endInView={endInView} startKey={startKey} hidden={covered}>
         {children}
       </PlayScrollBody>
       {overlay}

@@ -44,3 +44,20 @@ test.each([
   setReducedMotion(reduced);
   expect(scrollsFor([null, 'next'])).toEqual([[{ animated }]]);
 });
+
+test('a new activity takes the body back to its top; the same one leaves it where it is', () => {
+  const shown = (startKey: string) => (
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <PlayScrollBody endInView={null} startKey={startKey}>
+        <Text>An activity</Text>
+      </PlayScrollBody>
+    </SafeAreaProvider>
+  );
+  const view = render(shown('a1'));
+  const scroller = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+  const before = scroller.scrollTo.mock.calls.length;
+  view.rerender(shown('a1'));
+  expect(scroller.scrollTo.mock.calls.slice(before)).toEqual([]);
+  view.rerender(shown('a2'));
+  expect(scroller.scrollTo.mock.calls.slice(before)).toEqual([[{ y: 0, animated: false }]]);
+});

@@ -12,15 +12,32 @@ export interface PlayScrollBodyProps {
    * value brings the end into view. None while nothing waits there.
    */
   readonly endInView: string | null;
+  /**
+   * Names what is being played, such as the activity's id: each new value takes the body
+   * back to its top, so the next activity starts at its prompt, not where the last one ended.
+   */
+  readonly startKey?: string;
   /** Out of reach, for as long as something covers the screen. */
   readonly hidden?: boolean;
   readonly children: ReactNode;
 }
 
 /** The scrolling part of a played lesson or rhythm: prompt card, activity, the way on. */
-export function PlayScrollBody({ endInView, hidden = false, children }: PlayScrollBodyProps) {
+export function PlayScrollBody({
+  endInView,
+  startKey,
+  hidden = false,
+  children,
+}: PlayScrollBodyProps) {
   const insets = useSafeAreaInsets();
   const scroller = useRef<ScrollView>(null);
+  const shownKey = useRef(startKey);
+
+  useEffect(() => {
+    if (shownKey.current === startKey) return;
+    shownKey.current = startKey;
+    scroller.current?.scrollTo({ y: 0, animated: false });
+  }, [startKey]);
 
   // The way on appears under the activity, often below the fold of a phone: bring it into
   // view for a child who would not think to scroll.

@@ -76,6 +76,7 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
       onHome={onLeave}
       onHearAgain={hearAgain}
       endInView={done ? 'done' : activityFinished ? 'next' : null}
+      startKey={activityInstanceKey(activity, dateKey)}
     >
       <PromptCard
         emoji={rhythm.emoji}

@@ -80,6 +80,7 @@ export function LessonPlay({ lesson, topic, onLeave }: LessonPlayProps) {
       onHearAgain={hearAgain}
       topBarTestID="lesson-top-bar"
       endInView={answered ? 'next' : null}
+      startKey={activity.id}
       overlay={
         celebrating ? (
           <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={onLeave} />
