@@ -8,12 +8,7 @@ export const UNKNOWN_ACTIVITY_TEXT = 'This activity is not ready yet.';
 export function UnknownActivity({ type: activityType }: { type: unknown }) {
   return (
     <View style={styles.column}>
-      <Text
-        style={styles.emoji}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <Text style={styles.emoji} aria-hidden>
         🧩
       </Text>
       <Text style={styles.message}>{UNKNOWN_ACTIVITY_TEXT}</Text>

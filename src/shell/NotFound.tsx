@@ -9,7 +9,7 @@ export function NotFound() {
   const goHome = useGoHome();
   return (
     <View style={styles.page}>
-      <Text style={styles.emoji} aria-hidden importantForAccessibility="no-hide-descendants">
+      <Text style={styles.emoji} aria-hidden>
         🧭
       </Text>
       <Text style={styles.message} role="heading">

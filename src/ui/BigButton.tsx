@@ -49,12 +49,7 @@ export function BigButton({
       ]}
     >
       <View style={styles.row}>
-        <Text
-          style={styles.emoji}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
+        <Text style={styles.emoji} aria-hidden>
           {emoji}
         </Text>
         <Text style={[styles.label, { color: colour.text }]} numberOfLines={2} ellipsizeMode="tail">

@@ -105,25 +105,14 @@ export function PictureCard({
           pressed && !disabled ? styles.pressed : null,
         ]}
       >
-        <Text
-          style={{ fontSize: emojiSize }}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
+        <Text style={{ fontSize: emojiSize }} aria-hidden>
           {emoji}
         </Text>
         <Text style={styles.label} numberOfLines={3}>
           {label}
         </Text>
         {state === 'correct' ? (
-          <View
-            style={styles.tick}
-            testID="picture-card-tick"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
+          <View style={styles.tick} testID="picture-card-tick" aria-hidden>
             <Text style={styles.tickMark}>✓</Text>
           </View>
         ) : null}

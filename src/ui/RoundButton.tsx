@@ -44,12 +44,7 @@ export function RoundButton({
           pressed && !disabled ? styles.pressed : null,
         ]}
       >
-        <Text
-          style={styles.emoji}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
+        <Text style={styles.emoji} aria-hidden>
           {emoji}
         </Text>
       </Pressable>

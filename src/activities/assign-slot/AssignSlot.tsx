@@ -21,12 +21,6 @@ import {
   type AssignPlay,
 } from './logic';
 
-const hiddenFromReader = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
 /** A tray of pictures above labelled slots: pick a picture up, then tap the slot it belongs to. */
 export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlotActivity>) {
   const slots = activity.slots ?? [];
@@ -107,13 +101,13 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
                 pressed ? styles.pressed : null,
               ]}
             >
-              <Text style={styles.slotEmoji} {...hiddenFromReader}>
+              <Text style={styles.slotEmoji} aria-hidden>
                 {slot.emoji}
               </Text>
               <Text style={styles.slotLabel} numberOfLines={2}>
                 {t(slot.label)}
               </Text>
-              <View style={styles.contents} {...hiddenFromReader}>
+              <View style={styles.contents} aria-hidden>
                 {slotEmojis(activity, play, slot.id).map((emoji, position) => (
                   <Text key={position} style={styles.placedEmoji}>
                     {emoji}

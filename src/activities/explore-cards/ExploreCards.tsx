@@ -88,25 +88,14 @@ export function ExploreCards({
       </View>
       {factShown !== null ? (
         <View style={styles.factPanel}>
-          <Text
-            style={styles.factEmoji}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
+          <Text style={styles.factEmoji} aria-hidden>
             💡
           </Text>
           <Text style={styles.fact}>{factShown}</Text>
         </View>
       ) : null}
       <View style={styles.footer}>
-        <Text
-          style={styles.counter}
-          testID="explore-counter"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          aria-hidden
-        >
+        <Text style={styles.counter} testID="explore-counter" aria-hidden>
           {counterLine(cards, opened)}
         </Text>
         <BigButton

@@ -25,12 +25,6 @@ import {
 
 const WIDEST_COLUMN = 640;
 
-const decoration = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants' as const,
-  'aria-hidden': true,
-};
-
 /** The healthy habits of today, ticked one by one into the week's chart. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
   const { loadHabitWeek, saveHabitWeek } = useApp();
@@ -106,7 +100,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
       </View>
       <View style={styles.weekCard}>
         <Text style={styles.weekTitle}>{MY_WEEK_TEXT}</Text>
-        <View style={styles.chartLine} {...decoration}>
+        <View style={styles.chartLine} aria-hidden>
           <Text style={styles.chartHead} />
           {WEEKDAY_LETTERS.map((letter, day) => (
             <Text
@@ -123,7 +117,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
           ))}
         </View>
         {habits.map((habit) => (
-          <View key={habit.id} style={styles.chartLine} {...decoration}>
+          <View key={habit.id} style={styles.chartLine} aria-hidden>
             <Text style={[styles.chartHead, styles.chartEmoji]}>{habit.emoji}</Text>
             {WEEKDAY_LETTERS.map((_, day) => (
               <Text
@@ -169,13 +163,13 @@ function HabitRow({ habit, checked, onPress }: HabitRowProps) {
         pressed ? styles.rowPressed : null,
       ]}
     >
-      <Text style={styles.rowEmoji} {...decoration}>
+      <Text style={styles.rowEmoji} aria-hidden>
         {habit.emoji}
       </Text>
       <Text style={styles.rowLabel} numberOfLines={2}>
         {label}
       </Text>
-      <Text style={[styles.rowStar, checked ? null : styles.rowStarFaint]} {...decoration}>
+      <Text style={[styles.rowStar, checked ? null : styles.rowStarFaint]} aria-hidden>
         {TICKED_MARK}
       </Text>
     </Pressable>

@@ -93,12 +93,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
               pressed ? styles.pressed : null,
             ]}
           >
-            <Text
-              style={styles.face}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-            >
+            <Text style={styles.face} aria-hidden>
               {faceUp ? tile.emoji : FACE_DOWN_EMOJI}
             </Text>
           </Pressable>

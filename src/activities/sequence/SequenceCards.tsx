@@ -90,12 +90,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
             />
           ))
         ) : (
-          <Text
-            style={styles.allPlaced}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
+          <Text style={styles.allPlaced} aria-hidden>
             🎉
           </Text>
         )}

@@ -130,14 +130,14 @@ function BasketBox({
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={styles.basketEmoji} {...decoration}>
+      <Text style={styles.basketEmoji} aria-hidden>
         {basket.emoji}
       </Text>
       <Text style={styles.basketLabel} numberOfLines={2}>
         {label}
       </Text>
       {sorted.length > 0 ? (
-        <View style={styles.contents} {...decoration}>
+        <View style={styles.contents} aria-hidden>
           {sorted.map((item) => (
             <Text key={item.id} style={styles.contentEmoji}>
               {item.emoji}
@@ -148,13 +148,6 @@ function BasketBox({
     </Pressable>
   );
 }
-
-// Pictures are decoration: the basket's name alone is read out.
-const decoration = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },

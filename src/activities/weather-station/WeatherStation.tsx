@@ -19,12 +19,6 @@ import {
 
 export const HOW_DOES_IT_FEEL_TEXT = 'How does it feel?';
 
-const decoration = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants' as const,
-  'aria-hidden': true,
-};
-
 /** Today's weather and how warm it feels, stored at each tap, over a chart of the week. */
 export function WeatherStation({
   activity,
@@ -126,11 +120,11 @@ export function WeatherStation({
               <Text
                 style={[styles.dayLetter, day === column ? styles.todayLetter : null]}
                 testID={`weather-letter-${day}`}
-                {...decoration}
+                aria-hidden
               >
                 {WEEKDAY_LETTERS[day]}
               </Text>
-              <Text style={styles.dayMark} testID={`weather-mark-${day}`} {...decoration}>
+              <Text style={styles.dayMark} testID={`weather-mark-${day}`} aria-hidden>
                 {chartMarkFor(dateKey, weekRecords, conditions)}
               </Text>
             </View>

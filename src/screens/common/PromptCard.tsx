@@ -23,12 +23,7 @@ export interface PromptCardProps {
 export function PromptCard({ emoji, tag, title, prompt, outline, testID }: PromptCardProps) {
   return (
     <View style={[styles.card, { borderColor: outline }]} testID={testID}>
-      <Text
-        style={styles.emoji}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <Text style={styles.emoji} aria-hidden>
         {emoji}
       </Text>
       {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}

@@ -22,12 +22,7 @@ export type MissingViewProps = {
 export function MissingView({ message, onHome }: MissingViewProps) {
   return (
     <View style={styles.centred}>
-      <Text
-        style={styles.emoji}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <Text style={styles.emoji} aria-hidden>
         🧭
       </Text>
       <Text style={styles.message}>{message}</Text>

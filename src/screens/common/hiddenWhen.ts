@@ -1,8 +1,5 @@
 /** Props that take a view and all inside it out of reach of touch readers while `hidden`. */
 export function hiddenWhen(hidden: boolean) {
-  return {
-    accessibilityElementsHidden: hidden,
-    importantForAccessibility: hidden ? ('no-hide-descendants' as const) : ('auto' as const),
-    'aria-hidden': hidden,
-  };
+  // React Native turns aria-hidden into each platform's own flags.
+  return { 'aria-hidden': hidden };
 }

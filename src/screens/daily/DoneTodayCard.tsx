@@ -7,12 +7,7 @@ import { t, ui } from '../../voice';
 export function DoneTodayCard({ onHome }: { readonly onHome: () => void }) {
   return (
     <View style={styles.card} testID="done-today-card">
-      <Text
-        style={styles.star}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
-      >
+      <Text style={styles.star} aria-hidden>
         ⭐
       </Text>
       <Text style={styles.text}>{t(ui.doneToday)}</Text>

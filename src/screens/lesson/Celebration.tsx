@@ -22,12 +22,6 @@ export const CELEBRATION_VEIL = 'rgba(44, 51, 48, 0.55)';
 export const CELEBRATION_ENTRANCE_MS = 500;
 const CARD_MAX_WIDTH = 420;
 
-const decoration = {
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
 /** The cheer at the end of a lesson: the stars, the new badges and the way back to the calendar. */
 export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   const insets = useSafeAreaInsets();
@@ -86,13 +80,13 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           testID="celebration-card"
           style={[styles.card, { opacity, transform: [{ scale }] }]}
         >
-          <Text style={styles.cheerEmoji} {...decoration}>
+          <Text style={styles.cheerEmoji} aria-hidden>
             🎉
           </Text>
           <Text style={styles.cheer} accessibilityRole="header">
             {t(ui.wellDone)}
           </Text>
-          <View style={styles.stars} {...decoration}>
+          <View style={styles.stars} aria-hidden>
             {Array.from({ length: STARS_PER_LESSON }, (_, index) => (
               <Text
                 key={index}
@@ -107,7 +101,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             <View style={styles.badges}>
               {newBadges.map((badge) => (
                 <View key={badge.id} style={styles.badge} testID="celebration-badge">
-                  <Text style={styles.badgeEmoji} {...decoration}>
+                  <Text style={styles.badgeEmoji} aria-hidden>
                     {badge.emoji}
                   </Text>
                   <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
