@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AssignSlotActivity, Slot, SlotItem } from '../../content';
-import { colours, PictureCard, shadow, shuffle, size, space, type, useGridSize } from '../../ui';
+import { colours, shadow, shuffle, size, space, type, useGridSize } from '../../ui';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
+import { PickTray } from '../PickTray';
 import { useNudgeLook } from '../useNudgeLook';
 import { useReportOnce } from '../useReportOnce';
 import {
@@ -63,24 +64,13 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
 
   return (
     <View style={styles.column}>
-      <View style={styles.tray}>
-        {play.tray.length === 0 ? (
-          <Text style={styles.allPlaced} accessibilityLabel={ALL_PLACED_LABEL}>
-            🎉
-          </Text>
-        ) : (
-          play.tray.map((item) => (
-            <PictureCard
-              key={item.id}
-              emoji={item.emoji}
-              label={t(item.label)}
-              state={item.id === play.pickedId ? 'selected' : 'idle'}
-              cardSize={grid.cardSize}
-              onPress={() => pick(item)}
-            />
-          ))
-        )}
-      </View>
+      <PickTray
+        items={play.tray}
+        pickedId={play.pickedId}
+        cardSize={grid.cardSize}
+        onPick={pick}
+        emptyLabel={ALL_PLACED_LABEL}
+      />
       <View style={styles.slots}>
         {slots.map((slot, index) => {
           const slotKey = `${index}:${slot.id}`;
@@ -126,15 +116,6 @@ const NUDGED_BACKGROUND = '#FFF3E0';
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  tray: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: space.sm,
-    minHeight: size.tile,
-  },
-  allPlaced: { fontSize: type.emojiXl },
   slots: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
   slot: {
     minHeight: 118,

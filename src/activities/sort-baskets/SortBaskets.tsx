@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { Basket, SortBasketsActivity, SortItem } from '../../content';
-import { colours, PictureCard, shadow, shuffle, size, space, type, useGridSize } from '../../ui';
+import { colours, shadow, shuffle, size, space, type, useGridSize } from '../../ui';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
+import { PickTray } from '../PickTray';
 import { useNudgeLook } from '../useNudgeLook';
 import { useReportOnce } from '../useReportOnce';
 import {
@@ -67,24 +68,13 @@ export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBask
 
   return (
     <View style={styles.column}>
-      <View style={styles.tray}>
-        {play.tray.length === 0 ? (
-          <Text style={styles.allSorted} accessible accessibilityLabel={ALL_SORTED_TEXT}>
-            🎉
-          </Text>
-        ) : (
-          play.tray.map((item) => (
-            <PictureCard
-              key={item.id}
-              emoji={item.emoji}
-              label={t(item.label)}
-              state={play.pickedId === item.id ? 'selected' : 'idle'}
-              cardSize={grid.cardSize}
-              onPress={() => pick(item)}
-            />
-          ))
-        )}
-      </View>
+      <PickTray
+        items={play.tray}
+        pickedId={play.pickedId}
+        cardSize={grid.cardSize}
+        onPick={pick}
+        emptyLabel={ALL_SORTED_TEXT}
+      />
       <View style={styles.basketRow}>
         {baskets.map((basket) => (
           <BasketBox
@@ -151,15 +141,6 @@ function BasketBox({
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  tray: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    gap: space.sm,
-    minHeight: size.tile,
-  },
-  allSorted: { fontSize: type.emojiXl, textAlign: 'center' },
   basketRow: {
     flexDirection: 'row',
     flexWrap: 'nowrap',

@@ -1,0 +1,57 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PictureItem } from '../content';
+import { PictureCard, size, space, type } from '../ui';
+import { t } from '../voice';
+
+export interface PickTrayProps<T extends PictureItem> {
+  /** The items still to be placed, in the order shown. */
+  readonly items: readonly T[];
+  readonly pickedId: string | null;
+  readonly cardSize: number;
+  readonly onPick: (item: T) => void;
+  /** Read out for the cheer that stands in the empty tray. */
+  readonly emptyLabel: string;
+}
+
+/** The pictures waiting to be put somewhere; once all are placed, a cheer takes their room. */
+export function PickTray<T extends PictureItem>({
+  items,
+  pickedId,
+  cardSize,
+  onPick,
+  emptyLabel,
+}: PickTrayProps<T>) {
+  return (
+    <View style={styles.tray}>
+      {items.length === 0 ? (
+        <Text style={styles.empty} accessible accessibilityLabel={emptyLabel}>
+          🎉
+        </Text>
+      ) : (
+        items.map((item) => (
+          <PictureCard
+            key={item.id}
+            emoji={item.emoji}
+            label={t(item.label)}
+            state={pickedId === item.id ? 'selected' : 'idle'}
+            cardSize={cardSize}
+            onPress={() => onPick(item)}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tray: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: size.tile,
+  },
+  empty: { fontSize: type.emojiXl, textAlign: 'center' },
+});
