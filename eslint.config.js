@@ -1,8 +1,65 @@
-// Expo's shared rules, with Prettier owning formatting.
+// Expo's shared rules, with Prettier owning formatting, and the one direction the
+// app's folders depend in.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
+
+// Each folder of src/ may import only the folders on earlier rows. Folders on one
+// row do not import each other. The test kit in src/testing is for tests alone.
+const LAYERS = [
+  ['platform', 'core'],
+  ['calendar'],
+  ['content'],
+  ['progress'],
+  ['voice'],
+  ['ui'],
+  ['state'],
+  ['activities'],
+  ['screens'],
+  ['shell'],
+  ['app'],
+];
+const FOLDERS = LAYERS.flat();
+const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'];
+
+// An import path that climbs out to one of the named folders of src/.
+const climbingTo = (names) => `^(\\.\\./)+(${names.join('|')})(/.*)?$`;
+// An import path that reaches past a folder's index into one of its files.
+const reachingInto = (names) => `^(\\.\\./)+(${names.join('|')})/(?!testing/).+$`;
+
+function layerRules(folder, row, { forTests }) {
+  const above = LAYERS.slice(row + 1).flat();
+  const beside = LAYERS[row].filter((name) => name !== folder);
+  const forbidden = [...beside, ...above, ...(forTests ? [] : ['testing'])];
+  const patterns = [
+    {
+      regex: reachingInto(FOLDERS.filter((name) => name !== folder)),
+      message: 'Import another folder through its index.ts, not its inner files.',
+    },
+  ];
+  if (forbidden.length > 0) {
+    patterns.push({
+      regex: climbingTo(forbidden),
+      message: `${folder} sits below these folders and may not import them: dependencies run one way (${LAYERS.map((r) => r.join('/')).join(' ← ')}).`,
+    });
+  }
+  return { 'no-restricted-imports': ['error', { patterns }] };
+}
+
+const folderConfigs = LAYERS.flatMap((row, index) =>
+  row.flatMap((folder) => [
+    {
+      files: [`src/${folder}/**/*.ts`, `src/${folder}/**/*.tsx`],
+      ignores: TEST_FILES,
+      rules: layerRules(folder, index, { forTests: false }),
+    },
+    {
+      files: TEST_FILES.map((glob) => glob.replace('src/**', `src/${folder}/**`)),
+      rules: layerRules(folder, index, { forTests: true }),
+    },
+  ]),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -15,4 +72,9 @@ module.exports = defineConfig([
     files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js', '.ci/**/*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  ...folderConfigs,
 ]);

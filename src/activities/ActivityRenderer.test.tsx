@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
-import { drawCanvas, exploreCards, listenChoose, type Activity } from '../content';
+import { type Activity } from '../content';
+import { drawCanvas, exploreCards, listenChoose } from '../testing';
 import { praisePhrases } from '../voice';
 import { ActivityRenderer } from './ActivityRenderer';
 import type { ActivityViewProps } from './contract';

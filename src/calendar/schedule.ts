@@ -1,6 +1,5 @@
 // The lesson schedule: every lesson on one school day inside its topic's weeks,
 // spread evenly, with topics avoiding each other's days while a free day remains.
-import type { Lesson, Topic } from '../content';
 import { daysBetween, type DateKey, toDateKey } from './dates';
 import { type SchoolYear, schoolDays } from './schoolYear';
 
@@ -20,7 +19,10 @@ export interface ScheduleLesson {
 }
 
 /** One lesson on one school day. */
-export interface ScheduleEntry<L extends ScheduleLesson = Lesson, T extends ScheduleTopic = Topic> {
+export interface ScheduleEntry<
+  L extends ScheduleLesson = ScheduleLesson,
+  T extends ScheduleTopic = ScheduleTopic,
+> {
   readonly lesson: L;
   readonly topic: T;
   readonly term: number;
@@ -30,7 +32,10 @@ export interface ScheduleEntry<L extends ScheduleLesson = Lesson, T extends Sche
 }
 
 /** The lesson for the home screen's card, and whether it is one of today's. */
-export interface TodaysLesson<L extends ScheduleLesson = Lesson, T extends ScheduleTopic = Topic> {
+export interface TodaysLesson<
+  L extends ScheduleLesson = ScheduleLesson,
+  T extends ScheduleTopic = ScheduleTopic,
+> {
   readonly entry: ScheduleEntry<L, T>;
   readonly isToday: boolean;
 }

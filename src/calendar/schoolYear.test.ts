@@ -1,4 +1,3 @@
-import { colours, termColours } from '../ui/theme';
 import { addDays, fromDateKey, localDate, toDateKey } from './dates';
 import {
   currentTerm,
@@ -24,7 +23,7 @@ const on = fromDateKey;
 const year = resolveSchoolYear(on('2026-05-06'), undefined);
 
 describe('term plans', () => {
-  test('four terms in order with their weeks, offsets and term colours', () => {
+  test('four terms in order with their weeks and offsets', () => {
     expect(
       TERM_PLANS.map(({ term, weekOffset, weeks, atpDays }) => [term, weekOffset, weeks, atpDays]),
     ).toEqual([
@@ -33,29 +32,8 @@ describe('term plans', () => {
       [3, 26, 11, 54],
       [4, 38, 10, 47],
     ]);
-    expect(TERM_PLANS.map((plan) => plan.colour)).toEqual([
-      colours.amber,
-      colours.teal,
-      colours.clay,
-      colours.purple,
-    ]);
-    expect(TERM_PLANS.map((plan) => plan.colour)).toEqual([
-      termColours[1],
-      termColours[2],
-      termColours[3],
-      termColours[4],
-    ]);
     expect(SCHOOL_YEAR_WEEKS).toBe(48);
     expect(SCHOOL_YEAR_START).toEqual({ month: 0, day: 14 });
-  });
-
-  test('titles, subtitles and pictures', () => {
-    expect(TERM_PLANS.map((plan) => [plan.title.en, plan.subtitle.en, plan.emoji])).toEqual([
-      ['Term 1', 'Getting started and healthy living', '🌱'],
-      ['Term 2', 'Seasons and animals', '🐑'],
-      ['Term 3', 'Our world: soil, transport, safety and helpers', '🚜'],
-      ['Term 4', 'My country and communicating', '🇿🇦'],
-    ]);
   });
 
   test('termPlan finds each term and fails loudly for any other number', () => {

@@ -1,7 +1,5 @@
 // The school year laid over the real calendar: four terms at fixed week offsets
 // from the year's first Monday, with holiday weeks between them.
-import type { Colour, LocalisedText } from '../content';
-import { termColours } from '../ui/theme';
 import {
   addDays,
   daysBetween,
@@ -16,10 +14,6 @@ export type TermNumber = 1 | 2 | 3 | 4;
 
 export interface TermPlan {
   readonly term: TermNumber;
-  readonly title: LocalisedText;
-  readonly subtitle: LocalisedText;
-  readonly emoji: string;
-  readonly colour: Colour;
   /** Whole weeks from the year's first Monday to the term's first Monday. */
   readonly weekOffset: number;
   /** School weeks in the term. */
@@ -54,40 +48,24 @@ export const SCHOOL_YEAR_START = { month: 0, day: 14 } as const;
 export const TERM_PLANS: readonly TermPlan[] = [
   {
     term: 1,
-    title: { en: 'Term 1' },
-    subtitle: { en: 'Getting started and healthy living' },
-    emoji: '🌱',
-    colour: termColours[1],
     weekOffset: 0,
     weeks: 10,
     atpDays: 48,
   },
   {
     term: 2,
-    title: { en: 'Term 2' },
-    subtitle: { en: 'Seasons and animals' },
-    emoji: '🐑',
-    colour: termColours[2],
     weekOffset: 12,
     weeks: 12,
     atpDays: 59,
   },
   {
     term: 3,
-    title: { en: 'Term 3' },
-    subtitle: { en: 'Our world: soil, transport, safety and helpers' },
-    emoji: '🚜',
-    colour: termColours[3],
     weekOffset: 26,
     weeks: 11,
     atpDays: 54,
   },
   {
     term: 4,
-    title: { en: 'Term 4' },
-    subtitle: { en: 'My country and communicating' },
-    emoji: '🇿🇦',
-    colour: termColours[4],
     weekOffset: 38,
     weeks: 10,
     atpDays: 47,
@@ -111,7 +89,7 @@ function isWithin(window: TermWindow, date: Date): boolean {
 
 /**
  * The plan of a term.
- * @example termPlan(2).subtitle.en //=> 'Seasons and animals'
+ * @example termPlan(2).weeks //=> 12
  */
 export function termPlan(term: number): TermPlan {
   const plan = TERM_PLANS.find((candidate) => candidate.term === term);

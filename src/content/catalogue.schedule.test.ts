@@ -1,12 +1,6 @@
 // The real year of lessons laid over a real school year: the year starting Monday 19 January 2026.
-import {
-  buildSchedule,
-  resolveSchoolYear,
-  termOn,
-  toDateKey,
-  weekNumberOn,
-  type ScheduleEntry,
-} from '../calendar';
+import { buildSchedule, resolveSchoolYear, termOn, toDateKey, weekNumberOn } from '../calendar';
+import type { LessonEntry } from './schedule';
 import { ALL_LESSONS, TOPICS } from './catalogue';
 import type { Topic } from './model';
 
@@ -16,7 +10,7 @@ const SCHEDULE = buildSchedule(YEAR, TOPICS, ALL_LESSONS);
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
 /** Where an entry landed, as "T<term> w<week> <weekday>". */
-function placeOf(entry: ScheduleEntry): string {
+function placeOf(entry: LessonEntry): string {
   const window = termOn(YEAR, entry.date);
   const week = window ? weekNumberOn(window, entry.date) : undefined;
   const weekday = WEEKDAYS[(entry.date.getDay() + 6) % 7];

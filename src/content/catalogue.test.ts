@@ -1,6 +1,7 @@
 // Checks the built-in year of content against its fixed skeleton and authoring rules, always
 // measuring the built records themselves.
-import { termBadge, termBadgeId, YEAR_BADGE } from '../progress';
+import { termBadge, termBadgeId, YEAR_BADGE } from './badges';
+import { termDetails } from './termDetails';
 import { ALL_LESSONS, DAILY_RHYTHMS, TERM_PLANS, termPlan, TOPICS } from './catalogue';
 import type { Activity, ActivityType, Lesson, PictureItem, Topic } from './model';
 import { palette, SUBJECT_ID } from './subjects';
@@ -453,8 +454,8 @@ describe('star challenges and badges', () => {
     expect(topic).toBeDefined();
     expect([topic.weekStart, topic.weekEnd]).toEqual([plan.weeks, plan.weeks]);
     expect([...topic.studyAreas].sort()).toEqual(['BK', 'PSW']);
-    expect(topic.colour).toBe(plan.colour);
-    expect(topic.emoji).toBe(plan.emoji);
+    expect(topic.colour).toBe(termDetails(term).colour);
+    expect(topic.emoji).toBe(termDetails(term).emoji);
     expect(topic.badge).toEqual({
       id: `t${term}-star-challenge-badge`,
       emoji: '🌟',

@@ -1,6 +1,7 @@
 // The curriculum as a tree (subject → term → topic → lesson) with completion counts.
 import { TERM_PLANS, type TermNumber, type TermPlan } from '../calendar';
 import type { Lesson, Subject, Topic } from './model';
+import { type TermDetails, termDetails } from './termDetails';
 
 export interface TopicGroup {
   readonly topic: Topic;
@@ -10,6 +11,7 @@ export interface TopicGroup {
 
 export interface TermGroup {
   readonly plan: TermPlan;
+  readonly details: TermDetails;
   readonly term: TermNumber;
   /** Never empty. */
   readonly topics: readonly TopicGroup[];
@@ -61,7 +63,13 @@ function termGroupsOf(topicGroups: readonly TopicGroup[]): TermGroup[] {
   for (const plan of TERM_PLANS) {
     const topics = topicGroups.filter((group) => group.topic.term === plan.term);
     if (topics.length > 0)
-      terms.push({ plan, term: plan.term, topics, lessons: lessonsOf(topics) });
+      terms.push({
+        plan,
+        details: termDetails(plan.term),
+        term: plan.term,
+        topics,
+        lessons: lessonsOf(topics),
+      });
   }
   return terms;
 }

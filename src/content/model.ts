@@ -1,14 +1,9 @@
 // The records that carry the built-in curriculum. Content is built once and
 // never changed, so every field and list is read-only.
 
-/** A colour text of the form #RRGGBB. */
-export type Colour = `#${string}`;
+import type { Badge, Colour, LocalisedText } from '../core';
 
-/** Language code → text. Every text holds `en`, the only language in use. */
-export interface LocalisedText {
-  readonly en: string;
-  readonly [language: string]: string;
-}
+export type { Badge, Colour, LocalisedText };
 
 export interface Prompt {
   readonly text: LocalisedText;
@@ -188,12 +183,6 @@ export type ActivityOfType<T extends ActivityType> = Extract<Activity, { readonl
 
 // ---------------------------------------------------------------------------
 // Subject, topic, lesson, badge
-
-export interface Badge {
-  readonly id: string;
-  readonly emoji: string;
-  readonly title: LocalisedText;
-}
 
 export interface Subject {
   readonly _id: string;

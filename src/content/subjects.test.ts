@@ -1,4 +1,4 @@
-import { colours } from '../ui/theme';
+import { colours } from '../core';
 import { SUBJECTS, SUBJECT_ID, studyAreaName } from './subjects';
 
 test('the one subject is the active Life Skills subject in the primary colour', () => {

@@ -1,4 +1,4 @@
-import { colours } from '../ui/theme';
+import { colours } from '../core';
 import type { Colour, StudyArea, Subject } from './model';
 import { txt } from './text';
 

@@ -1,8 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { Badge, Lesson, Topic } from '../content';
+import {
+  type Badge,
+  type Lesson,
+  termBadge,
+  termBadgeId,
+  type Topic,
+  YEAR_BADGE,
+} from '../content';
 import { awardForFinishedLesson } from './awarding';
-import { YEAR_BADGE, termBadge, termBadgeId } from './badges';
 import { timestamps, type BadgeAward, type LessonProgress } from './records';
 import { LocalProgressRepository } from './repository';
 

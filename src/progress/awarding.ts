@@ -1,6 +1,6 @@
 // Which badges a finished lesson earns, and storing them in award order.
-import type { Badge, Lesson, Topic } from '../content';
-import { YEAR_BADGE, hasAllTermBadges, starsForCompletion } from './badges';
+import { type Badge, hasAllTermBadges, type Lesson, type Topic, YEAR_BADGE } from '../content';
+import { starsForCompletion } from './badges';
 import type { BadgeAward, LessonProgress } from './records';
 import type { LocalProgressRepository } from './repository';
 

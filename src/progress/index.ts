@@ -1,6 +1,22 @@
-// badges.ts is a pure leaf: the term content takes its term badges from it
-// directly, so content stays free of storage and platform code.
-export * from './badges';
-export * from './records';
-export * from './repository';
+// What other folders read of progress: the records, the one repository, and awarding.
+// Storage keys and the JSON helpers stay inside.
+export { STARS_PER_LESSON } from './badges';
+export {
+  DEFAULT_CHILD_ID,
+  DEFAULT_SETTINGS,
+  defaultChild,
+  emptyDailyRecord,
+  emptyHabitWeek,
+  emptyProgress,
+  type ActivityResultEntry,
+  type BadgeAward,
+  type Child,
+  type DailyRecord,
+  type HabitWeek,
+  type LessonProgress,
+  type LessonStatus,
+  type Settings,
+  type Timestamp,
+} from './records';
+export { LocalProgressRepository, progressRepository } from './repository';
 export * from './awarding';

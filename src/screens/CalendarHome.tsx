@@ -21,7 +21,7 @@ import {
   toDateKey,
 } from '../calendar';
 import { completionOf } from '../content';
-import { dailyPath, lessonPath, subjectPath, TROPHIES_PATH } from '../shell';
+import { dailyPath, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
 import { useApp } from '../state';
 import { BigButton, colours, RoundButton, size, space, type } from '../ui';
 import { speak, speakLabel, t, ui, useNarration } from '../voice';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useGoBack } from '../shell';
+import { useGoBack } from './navigation';
 import { useApp } from '../state';
 import { stopSpeaking } from '../voice';
 import { BusyView, MissingView } from './common/StateViews';

@@ -5,15 +5,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ActivityViewProps } from '../activities';
 import { EAT_AND_WEAR_ROUNDS, fakesForEachTest } from '../activities/testing/activityHarness';
-import {
-  drawCanvas,
-  listenChoose,
-  LocalContentRepository,
-  moveAlong,
-  type Lesson,
-  type Subject,
-  type Topic,
-} from '../content';
+import { LocalContentRepository, type Lesson, type Subject, type Topic } from '../content';
+import { drawCanvas, listenChoose, moveAlong } from '../testing';
 import { LocalProgressRepository, type LessonProgress } from '../progress';
 import { createHeldStore } from '../state/testing/heldStore';
 import { colours } from '../ui';

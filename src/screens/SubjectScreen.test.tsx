@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TERM_PLANS } from '../calendar';
-import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS } from '../content';
+import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS, TERM_DETAILS } from '../content';
 import { colours } from '../ui';
 import {
   CHILD,
@@ -73,9 +72,9 @@ test('the whole year: title, lessons done, four term bars and every topic, spoke
   expect(screen.getByRole('header', { name: 'Life Skills' })).toBeTruthy();
   expect(screen.getByText('🌿 Life Skills')).toBeTruthy();
   expect(screen.getByText('2 of 57 lessons done')).toBeTruthy();
-  for (const plan of TERM_PLANS) {
+  for (const details of TERM_DETAILS) {
     expect(
-      screen.getByRole('header', { name: `${plan.title.en}. ${plan.subtitle.en}` }),
+      screen.getByRole('header', { name: `${details.title.en}. ${details.subtitle.en}` }),
     ).toBeTruthy();
   }
   expect(screen.getAllByRole('button', { name: / done\.$/ })).toHaveLength(27);
@@ -151,7 +150,7 @@ test('only terms with topics have a bar; a term whose lessons are all done carri
   const term3 = screen.getByRole('header', { name: /^Term 3\. / });
   expect(screen.queryByRole('header', { name: /^Term 2\. / })).toBeNull();
   expect(screen.queryByRole('header', { name: /^Term 4\. / })).toBeNull();
-  expect(flat(term1).backgroundColor).toBe(TERM_PLANS[0]!.colour);
+  expect(flat(term1).backgroundColor).toBe(TERM_DETAILS[0]!.colour);
   expect(within(term1).queryByText('⭐', hidden)).toBeNull();
   expect(within(term3).getByText('⭐', hidden)).toBeTruthy();
 });

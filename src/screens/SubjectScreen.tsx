@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { completionOf, findSubjectGroup, type Topic } from '../content';
-import { topicPath, useGoBack } from '../shell';
+import { useGoBack } from './navigation';
+import { topicPath } from './paths';
 import { useApp } from '../state';
 import { space } from '../ui';
 import { speak, t, ui, useNarration } from '../voice';
@@ -53,7 +54,7 @@ export function SubjectScreen() {
       {group.terms.map((termGroup) => (
         <View key={termGroup.term} style={styles.term}>
           <TermHeader
-            plan={termGroup.plan}
+            details={termGroup.details}
             complete={completionOf(termGroup.lessons, isComplete).complete}
           />
           {termGroup.topics.map((topicGroup) => (

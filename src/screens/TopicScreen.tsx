@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { findTopicGroup } from '../content';
-import { lessonPath, useGoBack, useGoHome } from '../shell';
+import { useGoBack, useGoHome } from './navigation';
+import { lessonPath } from './paths';
 import { useApp } from '../state';
 import { t, ui, useNarration } from '../voice';
 import { BrowsePage } from './common/BrowsePage';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { termBadgeId, YEAR_BADGE } from '../progress';
+import { termBadgeId, YEAR_BADGE } from '../content';
 import { colours } from '../ui';
 import {
   CHILD,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGoBack } from '../shell';
+import { useGoBack } from './navigation';
 import { useApp } from '../state';
 import { colours, size, space, type } from '../ui';
 import { t, ui, useNarration } from '../voice';

@@ -4,3 +4,4 @@ export * from './DailyRhythmScreen';
 export * from './SubjectScreen';
 export * from './TopicScreen';
 export * from './TrophyShelf';
+export * from './NotFound';

@@ -1,4 +1,1 @@
-export * from './paths';
-export * from './navigation';
-export * from './NotFound';
 export * from './RootLayout';

@@ -5,10 +5,17 @@ import {
   startOfDay,
   toDateKey,
   type DateKey,
-  type ScheduleEntry,
   type SchoolYear,
 } from '../calendar';
-import type { Badge, DailyRhythm, Lesson, Subject, SubjectGroup, Topic } from '../content';
+import {
+  type Badge,
+  type DailyRhythm,
+  type Lesson,
+  type Subject,
+  type SubjectGroup,
+  type Topic,
+  type LessonEntry,
+} from '../content';
 import {
   DEFAULT_CHILD_ID,
   DEFAULT_SETTINGS,
@@ -35,7 +42,7 @@ export interface AppFields {
   readonly lessons: readonly Lesson[];
   readonly rhythms: readonly DailyRhythm[];
   readonly subjectGroups: readonly SubjectGroup[];
-  readonly schedule: readonly ScheduleEntry[];
+  readonly schedule: readonly LessonEntry[];
   readonly schoolYear: SchoolYear;
   readonly progressByLesson: ProgressByLesson;
   readonly badges: readonly BadgeAward[];

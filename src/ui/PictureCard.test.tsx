@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setReducedMotion } from '../voice';
 import { PictureCard, type PictureCardState } from './PictureCard';
-import { colours } from './theme';
+import { colours } from '../core';
 
 jest.useFakeTimers();
 

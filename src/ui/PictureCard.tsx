@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration } from '../voice';
-import { colours, shadow, size, space, type } from './theme';
+import { colours, shadow, size, space, type } from '../core';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 

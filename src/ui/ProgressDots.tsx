@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, space } from './theme';
+import { colours, space } from '../core';
 
 export type ProgressDotsProps = {
   /** Number of steps. */

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BigButton } from './BigButton';
 import { RoundButton } from './RoundButton';
-import { colours } from './theme';
+import { colours } from '../core';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

@@ -1,6 +1,22 @@
-// theme.ts is a pure leaf: the calendar and content take their colours from it
-// without pulling in any view code.
-export * from './theme';
+// Views take the design tokens from here, beside the controls built on them.
+export {
+  colours,
+  shadow,
+  size,
+  space,
+  termColours,
+  tilePalette,
+  type,
+  weight,
+  type ColourName,
+  type ColourValue,
+  type ShadowName,
+  type SizeName,
+  type SpaceName,
+  type TermColourNumber,
+  type TypeName,
+  type WeightName,
+} from '../core';
 export * from './BigButton';
 export * from './RoundButton';
 export * from './PictureCard';

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { size, space } from './theme';
+import { size, space } from '../core';
 
 export const DEFAULT_MAX_COLUMNS = 4;
 

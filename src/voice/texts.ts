@@ -1,6 +1,7 @@
-import type { LocalisedText, Prompt } from '../content';
+import { DEFAULT_LANGUAGE, type LocalisedText, t } from '../core';
+import type { Prompt } from '../content';
 
-export const DEFAULT_LANGUAGE = 'en';
+export { DEFAULT_LANGUAGE, t };
 
 function en(text: string): LocalisedText {
   return Object.freeze({ en: text });
@@ -18,6 +19,7 @@ export const ui = Object.freeze({
   tapALesson: en('Tap a lesson to start.'),
   tapATopic: en('Tap a topic to see its lessons.'),
   noLessonsYet: en('There are no lessons here yet. Come back soon!'),
+  pageMissing: en('That page is not here.'),
   back: en('Back'),
   home: en('Home'),
   hearItAgain: en('Hear it again'),
@@ -75,19 +77,6 @@ export const encouragePhrases = Object.freeze([
   'Almost! Try a different one.',
   'Good try. Try again.',
 ] as const);
-
-/**
- * The display text of a localised text: the requested language's entry (even when empty),
- * else the English entry, else the empty text.
- */
-export function t(text: LocalisedText | undefined, language: string = DEFAULT_LANGUAGE): string {
-  if (text === undefined || text === null) return '';
-  const entry: unknown = Object.prototype.hasOwnProperty.call(text, language)
-    ? text[language]
-    : undefined;
-  if (typeof entry === 'string') return entry;
-  return typeof text.en === 'string' ? text.en : '';
-}
 
 /** The display text of a prompt; an absent prompt gives the empty text. */
 export function promptText(value: Prompt | undefined, language: string = DEFAULT_LANGUAGE): string {

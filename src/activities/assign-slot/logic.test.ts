@@ -1,4 +1,4 @@
-import { assignSlot } from '../../content';
+import { assignSlot } from '../../testing';
 import {
   pickedItem,
   pickItem,

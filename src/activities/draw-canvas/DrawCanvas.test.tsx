@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { drawCanvas, type DrawCanvasActivity } from '../../content';
+import { type DrawCanvasActivity } from '../../content';
+import { drawCanvas } from '../../testing';
 import { colours } from '../../ui';
 import { fakesForEachTest, LessonHost } from '../testing/activityHarness';
 import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';

@@ -1,4 +1,4 @@
-import { drawCanvas } from '../../content';
+import { drawCanvas } from '../../testing';
 import {
   canvasSize,
   crayonsOf,

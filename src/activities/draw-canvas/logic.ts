@@ -1,5 +1,5 @@
 import type { Colour, DrawCanvasActivity } from '../../content';
-import { colours, space } from '../../ui/theme';
+import { colours, space } from '../../core';
 
 export const DRAWING_AREA_TEXT = 'Drawing area. Draw with your finger.';
 export const CRAYON_TEXT = 'Crayon colour';

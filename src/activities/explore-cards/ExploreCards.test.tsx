@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { exploreCards, type ExploreCardsActivity } from '../../content';
+import { type ExploreCardsActivity } from '../../content';
+import { exploreCards } from '../../testing';
 import { colours } from '../../ui';
 import { fakesForEachTest, playView } from '../testing/activityHarness';
 import { ExploreCards } from './ExploreCards';

@@ -1,4 +1,4 @@
-import { habitTracker } from '../../content';
+import { habitTracker } from '../../testing';
 import { emptyHabitWeek, type HabitWeek } from '../../progress';
 import {
   allTicked,

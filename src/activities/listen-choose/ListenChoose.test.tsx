@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { listenChoose, type ListenChooseActivity } from '../../content';
+import { type ListenChooseActivity } from '../../content';
+import { listenChoose } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
 import {

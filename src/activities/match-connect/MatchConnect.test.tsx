@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { matchConnect, type MatchConnectActivity } from '../../content';
+import { type MatchConnectActivity } from '../../content';
+import { matchConnect } from '../../testing';
 import { colours } from '../../ui';
 import {
   fakesForEachTest,

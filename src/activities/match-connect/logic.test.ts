@@ -1,4 +1,4 @@
-import { matchConnect } from '../../content';
+import { matchConnect } from '../../testing';
 import {
   allMatched,
   judgeRightTap,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { memoryMatch, type MemoryMatchActivity } from '../../content';
+import { type MemoryMatchActivity } from '../../content';
+import { memoryMatch } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
 import {

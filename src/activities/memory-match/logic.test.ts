@@ -1,4 +1,4 @@
-import { memoryMatch } from '../../content';
+import { memoryMatch } from '../../testing';
 import {
   allFound,
   buildDeck,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { moveAlong, type MoveAlongActivity, type MoveMode } from '../../content';
+import { type MoveAlongActivity, type MoveMode } from '../../content';
+import { moveAlong } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
 import { fakesForEachTest, HOST_TITLE, LessonHost, playView } from '../testing/activityHarness';

@@ -1,4 +1,5 @@
-import { moveAlong, type MoveAlongActivity, type MoveStep } from '../../content';
+import { type MoveAlongActivity, type MoveStep } from '../../content';
+import { moveAlong } from '../../testing';
 import {
   callText,
   FROZEN_CALL_TEXT,

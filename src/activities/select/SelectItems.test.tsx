@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { select, type SelectActivity } from '../../content';
+import { type SelectActivity } from '../../content';
+import { select } from '../../testing';
 import { colours } from '../../ui';
 import {
   fakesForEachTest,

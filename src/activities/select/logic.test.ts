@@ -1,4 +1,5 @@
-import { select, type SelectActivity } from '../../content';
+import { type SelectActivity } from '../../content';
+import { select } from '../../testing';
 import { isSelectComplete, judgeSelectTap, selectItems, selectTarget, withFound } from './logic';
 
 const friends = select('a1', 'Tap what a good friend does.', 'all', [

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sequence, type SequenceActivity } from '../../content';
+import { type SequenceActivity } from '../../content';
+import { sequence } from '../../testing';
 import { colours } from '../../ui';
 import { fakesForEachTest, isEncouragement, isPraise, playView } from '../testing/activityHarness';
 import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';

@@ -1,4 +1,5 @@
-import { sequence, type SequenceItem } from '../../content';
+import { type SequenceItem } from '../../content';
+import { sequence } from '../../testing';
 import {
   expectedItem,
   isStripFull,

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { sortBaskets, type SortBasketsActivity } from '../../content';
+import { type SortBasketsActivity } from '../../content';
+import { sortBaskets } from '../../testing';
 import { colours } from '../../ui';
 import {
   fakesForEachTest,

@@ -1,4 +1,5 @@
-import { sortBaskets, type SortItem } from '../../content';
+import { type SortItem } from '../../content';
+import { sortBaskets } from '../../testing';
 import {
   basketHelpText,
   basketItems,

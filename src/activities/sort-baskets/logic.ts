@@ -1,5 +1,5 @@
 import type { Basket, SortBasketsActivity, SortItem } from '../../content';
-import { space } from '../../ui/theme';
+import { space } from '../../core';
 import { promptText } from '../../voice';
 
 export const ALL_SORTED_TEXT = 'All sorted';

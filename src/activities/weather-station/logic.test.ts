@@ -1,5 +1,5 @@
 import { emptyDailyRecord, type DailyRecord } from '../../progress';
-import { weatherStation } from '../../content';
+import { weatherStation } from '../../testing';
 import { gridSize } from '../../ui';
 import {
   chartMarkFor,

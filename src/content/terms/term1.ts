@@ -1,5 +1,5 @@
 // Term 1: settling into Grade 2, what we need to live, friends, feelings and healthy living.
-import { termBadge } from '../../progress/badges';
+import { termBadge } from '../badges';
 import {
   assignSlot,
   buildTopic,

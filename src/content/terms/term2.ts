@@ -1,5 +1,5 @@
 // Term 2: the seasons and growing a bean, farm and wild animals, water creatures and animal homes.
-import { termBadge } from '../../progress/badges';
+import { termBadge } from '../badges';
 import {
   assignSlot,
   buildTopic,

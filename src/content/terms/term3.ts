@@ -1,5 +1,5 @@
 // Term 3: soil and growing food, transport, road safety and the people who help us.
-import { termBadge } from '../../progress/badges';
+import { termBadge } from '../badges';
 import {
   buildTopic,
   collect,

@@ -1,5 +1,5 @@
 // Term 4: our country and its symbols, communicating, and day and night.
-import { termBadge } from '../../progress/badges';
+import { termBadge } from '../badges';
 import {
   buildTopic,
   collect,

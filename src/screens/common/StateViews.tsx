@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, colours, space, type } from '../../ui';
+import { BigButton, type BigButtonTone, colours, space, type } from '../../ui';
 import { t, ui } from '../../voice';
 
 /** Until the app state is ready: a large busy indicator, centred, and nothing else. */
@@ -16,17 +16,20 @@ export type MissingViewProps = {
   /** What is not here, in the screen's own words. */
   readonly message: string;
   readonly onHome: () => void;
+  readonly tone?: BigButtonTone;
 };
 
 /** The id names nothing: a compass, a word and a way home. */
-export function MissingView({ message, onHome }: MissingViewProps) {
+export function MissingView({ message, onHome, tone }: MissingViewProps) {
   return (
     <View style={styles.centred}>
       <Text style={styles.emoji} aria-hidden>
         🧭
       </Text>
-      <Text style={styles.message}>{message}</Text>
-      <BigButton emoji="🏠" label={t(ui.home)} onPress={onHome} style={styles.button} />
+      <Text style={styles.message} role="heading">
+        {message}
+      </Text>
+      <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} style={styles.button} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { DAILY_RHYTHMS, drawCanvas, type DailyRhythm } from '../../content';
+import { DAILY_RHYTHMS, type DailyRhythm } from '../../content';
+import { drawCanvas } from '../../testing';
 import {
   activityInstanceKey,
   doneTodayChange,

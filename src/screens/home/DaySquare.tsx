@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ScheduleEntry } from '../../calendar';
+import type { LessonEntry } from '../../content';
 import { colours, shadow, size, type } from '../../ui';
 import { DAY_NUMBER_LINE, dayName, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
 
@@ -9,7 +9,7 @@ export type DaySquareProps = {
   date: Date;
   side: number;
   /** The day's lessons in schedule order; none on an empty day. */
-  entries: readonly ScheduleEntry[] | undefined;
+  entries: readonly LessonEntry[] | undefined;
   isToday: boolean;
   /** Every lesson of the day is done. */
   done: boolean;

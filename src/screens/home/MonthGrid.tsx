@@ -1,13 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import {
-  type DateKey,
-  isSameDay,
-  monthMatrix,
-  type ScheduleEntry,
-  toDateKey,
-  WEEKDAY_LABELS,
-} from '../../calendar';
+import { type DateKey, isSameDay, monthMatrix, toDateKey, WEEKDAY_LABELS } from '../../calendar';
+import type { LessonEntry } from '../../content';
 import { colours, type } from '../../ui';
 import { DaySquare } from './DaySquare';
 import { DAY_GAP, isDayDone } from './homeLogic';
@@ -16,7 +10,7 @@ export type MonthGridProps = {
   /** The first day of the shown month. */
   month: Date;
   side: number;
-  lessonsByDate: ReadonlyMap<DateKey, readonly ScheduleEntry[]>;
+  lessonsByDate: ReadonlyMap<DateKey, readonly LessonEntry[]>;
   today: Date;
   isComplete: (lessonId: string) => boolean;
   onDayPress: (date: Date) => void;

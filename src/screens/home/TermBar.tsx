@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { TermWindow } from '../../calendar';
+import { termDetails } from '../../content';
 import { colours, RoundButton, size, space, type } from '../../ui';
 import { t, ui } from '../../voice';
 import { termHeading } from './homeLogic';
@@ -14,9 +15,9 @@ export type TermBarProps = {
 
 /** The current term in its colour, between the two term arrows. */
 export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
-  const { plan } = term;
+  const details = termDetails(term.term);
   return (
-    <View style={[styles.panel, { borderColor: plan.colour }]}>
+    <View style={[styles.panel, { borderColor: details.colour }]}>
       <RoundButton
         emoji="◀️"
         label={t(ui.previousTerm)}
@@ -30,10 +31,10 @@ export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
         style={styles.titleBlock}
       >
         <Text style={styles.title} numberOfLines={1}>
-          {`${plan.emoji} ${t(plan.title)}`}
+          {`${details.emoji} ${t(details.title)}`}
         </Text>
         <Text style={styles.subtitle} numberOfLines={2}>
-          {t(plan.subtitle)}
+          {t(details.subtitle)}
         </Text>
       </Pressable>
       <RoundButton

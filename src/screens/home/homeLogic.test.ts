@@ -1,5 +1,5 @@
-import { resolveSchoolYear, termWindow, type ScheduleEntry } from '../../calendar';
-import type { Lesson, SubjectGroup } from '../../content';
+import { resolveSchoolYear, termWindow } from '../../calendar';
+import { type Lesson, type SubjectGroup, type LessonEntry } from '../../content';
 import { emptyDailyRecord } from '../../progress';
 import {
   badgeCountName,
@@ -30,8 +30,8 @@ function lesson(id: string, title = id): Lesson {
   return { _id: id, title: { en: title } } as unknown as Lesson;
 }
 
-function entry(id: string, title = id): ScheduleEntry {
-  return { lesson: lesson(id, title) } as unknown as ScheduleEntry;
+function entry(id: string, title = id): LessonEntry {
+  return { lesson: lesson(id, title) } as unknown as LessonEntry;
 }
 
 const doneOnly =

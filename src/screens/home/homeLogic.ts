@@ -3,13 +3,18 @@
 import {
   MONTH_NAMES,
   type SchoolYear,
-  type ScheduleEntry,
   spokenDate,
   spokenPosition,
   type TermWindow,
-  type TodaysLesson,
 } from '../../calendar';
-import { completionOf, type DailyRhythmMark, type SubjectGroup } from '../../content';
+import {
+  completionOf,
+  type DailyRhythmMark,
+  type SubjectGroup,
+  termDetails,
+  type LessonEntry,
+  type TodaysLessonEntry,
+} from '../../content';
 import type { DailyRecord } from '../../progress';
 import { t, ui } from '../../voice';
 
@@ -71,7 +76,7 @@ export function isRhythmDone(
 }
 
 /** The entry a day press opens: the first not done, else the first; none on an empty day. */
-export function entryToOpen<E extends ScheduleEntry>(
+export function entryToOpen<E extends LessonEntry>(
   entries: readonly E[] | undefined,
   isComplete: IsComplete,
 ): E | undefined {
@@ -81,7 +86,7 @@ export function entryToOpen<E extends ScheduleEntry>(
 
 /** Whether the day carries lessons and every one of them is done. */
 export function isDayDone(
-  entries: readonly ScheduleEntry[] | undefined,
+  entries: readonly LessonEntry[] | undefined,
   isComplete: IsComplete,
 ): boolean {
   if (!entries || entries.length === 0) return false;
@@ -117,7 +122,8 @@ export function stepTerm(year: SchoolYear, current: TermWindow, step: number): T
 
 /** The term title block's accessible name: title, ". ", subtitle. */
 export function termHeading(window: TermWindow): string {
-  return `${t(window.plan.title)}. ${t(window.plan.subtitle)}`;
+  const details = termDetails(window.term);
+  return `${t(details.title)}. ${t(details.subtitle)}`;
 }
 
 /** What is spoken for a term: title, ". ", subtitle, ".". */
@@ -143,13 +149,13 @@ export function emptyDaySentence(year: SchoolYear, date: Date): string {
 }
 
 /** A day square's name: its spoken date and, on a lesson day, the first lesson's title. */
-export function dayName(date: Date, entries: readonly ScheduleEntry[] | undefined): string {
+export function dayName(date: Date, entries: readonly LessonEntry[] | undefined): string {
   const first = entries?.[0];
   return first ? `${spokenDate(date)}. ${t(first.lesson.title)}` : spokenDate(date);
 }
 
 /** "Today's lesson: …" or "Your next lesson: …". */
-export function lessonButtonLabel({ entry, isToday }: TodaysLesson): string {
+export function lessonButtonLabel({ entry, isToday }: TodaysLessonEntry): string {
   return `${t(isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(entry.lesson.title)}`;
 }
 

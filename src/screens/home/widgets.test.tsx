@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { ScheduleEntry } from '../../calendar';
-import { DAILY_RHYTHMS, type Lesson, type SubjectGroup } from '../../content';
+import { DAILY_RHYTHMS, type Lesson, type SubjectGroup, type LessonEntry } from '../../content';
 import { colours } from '../../ui';
 import { DailyCard } from './DailyCard';
 import { DaySquare } from './DaySquare';
@@ -102,7 +101,7 @@ describe('DaySquare', () => {
   const entries = [
     { lesson: { ...lesson('first'), colour: colours.teal, emoji: '🦷' } },
     { lesson: lesson('second') },
-  ] as unknown as ScheduleEntry[];
+  ] as unknown as LessonEntry[];
 
   test('a lesson day: first lesson colour, emoji and name, "+1", a tap passes the date', () => {
     const onPress = jest.fn();

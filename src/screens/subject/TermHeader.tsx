@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { TermPlan } from '../../calendar';
+import type { TermDetails } from '../../content';
 import { size, space, type } from '../../ui';
 import { t } from '../../voice';
 
 export type TermHeaderProps = {
-  plan: TermPlan;
+  details: TermDetails;
   /** Every lesson of the subject in this term is done. */
   complete: boolean;
 };
@@ -13,18 +13,18 @@ export type TermHeaderProps = {
 const WHITE = '#FFFFFF';
 
 /** A term's bar over its topics, in the term's colour; it only labels, it does not respond. */
-export function TermHeader({ plan, complete }: TermHeaderProps) {
-  const title = t(plan.title);
-  const subtitle = t(plan.subtitle);
+export function TermHeader({ details, complete }: TermHeaderProps) {
+  const title = t(details.title);
+  const subtitle = t(details.subtitle);
   return (
     <View
-      style={[styles.bar, { backgroundColor: plan.colour }]}
+      style={[styles.bar, { backgroundColor: details.colour }]}
       accessible
       accessibilityRole="header"
       accessibilityLabel={`${title}. ${subtitle}`}
     >
       <Text style={styles.emoji} aria-hidden>
-        {plan.emoji}
+        {details.emoji}
       </Text>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

@@ -1,4 +1,4 @@
-import type { ScheduleEntry } from '../../calendar';
+import type { LessonEntry } from '../../content';
 import {
   badgeHint,
   dateCaption,
@@ -38,7 +38,7 @@ test.each([
 
 test("a lesson's caption comes from its first schedule entry; an unplaced lesson has none", () => {
   const entry = (lessonId: string, date: Date) =>
-    ({ lesson: { _id: lessonId }, date }) as unknown as ScheduleEntry;
+    ({ lesson: { _id: lessonId }, date }) as unknown as LessonEntry;
   const captions = dateCaptions([
     entry('a', new Date(2026, 0, 20)),
     entry('b', new Date(2026, 0, 26)),

@@ -1,5 +1,4 @@
-import { ALL_LESSONS, TOPICS, type Badge } from '../../content';
-import { YEAR_BADGE } from '../../progress';
+import { ALL_LESSONS, TOPICS, type Badge, YEAR_BADGE } from '../../content';
 import {
   badgeTileName,
   badgeTileSpeech,

@@ -1,7 +1,6 @@
 // The trophy shelf's rules as plain functions: which badges stand on the shelf, the
 // figures shown, and every sentence the shelf shows or speaks.
-import type { Badge, Lesson, Topic } from '../../content';
-import { YEAR_BADGE } from '../../progress';
+import { type Badge, type Lesson, type Topic, YEAR_BADGE } from '../../content';
 import { t, ui } from '../../voice';
 
 type HasBadge = (badgeId: string) => boolean;

@@ -1,5 +1,5 @@
 // Design tokens shared read-only by every screen, widget and content record.
-// Pure data: no view code, so the calendar and content may import it directly.
+// Plain values: no view code, so every folder may read them.
 
 /** Named colours, sRGB hex. */
 export const colours = {

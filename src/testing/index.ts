@@ -1,0 +1,2 @@
+// The one test kit: fakes, fixtures and the ways tests show and drive the app.
+export * from './authoring';
