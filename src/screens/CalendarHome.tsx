@@ -22,7 +22,7 @@ import {
 } from '../calendar';
 import { completionOf } from '../content';
 import { dailyPath, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
-import { useApp } from '../state';
+import { useAppData } from '../state';
 import { BigButton, colours, RoundButton, size, space, type } from '../ui';
 import { speak, speakLabel, t, ui, useNarration } from '../voice';
 import { DailyCard } from './home/DailyCard';
@@ -58,7 +58,7 @@ const PAGE_MARGIN = space.lg;
 /** The launch screen: the school year as a month calendar, today's lesson, rhythms and subjects. */
 export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
   const { ready, schedule, schoolYear, subjectGroups, rhythms, today, isComplete, badges } =
-    useApp();
+    useAppData();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useGoBack } from './navigation';
-import { useApp } from '../state';
+import { useAppData } from '../state';
 import { stopSpeaking } from '../voice';
 import { BusyView, MissingView } from './common/StateViews';
 import { useRouteId } from './common/useRouteId';
@@ -11,7 +11,7 @@ import { rhythmById, RHYTHM_MISSING_TEXT, variantOfDay } from './daily/dailyLogi
 /** The screen of "/daily/<id>": busy, a word that the rhythm is missing, or today's variant. */
 export function DailyRhythmScreen() {
   const rhythmId = useRouteId();
-  const { ready, rhythms, today } = useApp();
+  const { ready, rhythms, today } = useAppData();
   const leave = useGoBack();
 
   // Whatever closes the screen, its speech ends with it.

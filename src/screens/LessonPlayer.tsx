@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
 import { useGoBack } from './navigation';
-import { useApp } from '../state';
+import { useAppData } from '../state';
 import { stopSpeaking } from '../voice';
 import { BusyView, MissingView } from './common/StateViews';
 import { useRouteId } from './common/useRouteId';
@@ -12,7 +12,7 @@ export const LESSON_MISSING_TEXT = 'That lesson is not here.';
 /** The screen of "/lesson/<id>": busy, a word that the lesson is missing, or the lesson itself. */
 export function LessonPlayer() {
   const lessonId = useRouteId();
-  const { ready, lessons, topics } = useApp();
+  const { ready, lessons, topics } = useAppData();
   const leave = useGoBack();
 
   // Whatever closes the player, its speech ends with it.

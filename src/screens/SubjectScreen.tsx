@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { completionOf, findSubjectGroup, type Topic } from '../content';
 import { useGoBack } from './navigation';
 import { topicPath } from './paths';
-import { useApp } from '../state';
+import { useAppData } from '../state';
 import { space } from '../ui';
 import { speak, t, ui, useNarration } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
@@ -19,7 +19,7 @@ import { TopicRow } from './subject/TopicRow';
 /** The screen of "/subject/<id>": the subject's topics term by term, with what is done. */
 export function SubjectScreen() {
   const subjectId = useRouteId();
-  const { ready, subjectGroups, isComplete, hasBadge } = useApp();
+  const { ready, subjectGroups, isComplete, hasBadge } = useAppData();
   const router = useRouter();
   const leave = useGoBack();
 

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { findTopicGroup } from '../content';
 import { useGoBack, useGoHome } from './navigation';
 import { lessonPath } from './paths';
-import { useApp } from '../state';
+import { useAppData } from '../state';
 import { t, ui, useNarration } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
@@ -19,7 +19,7 @@ import { dateCaptions, studyAreasLine, termWeeksLine, topicNarration } from './t
 /** The screen of "/topic/<id>": the topic's badge, its lessons with their dates, a note for adults. */
 export function TopicScreen() {
   const topicId = useRouteId();
-  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useApp();
+  const { ready, subjectGroups, schedule, isComplete, hasBadge } = useAppData();
   const router = useRouter();
   const leave = useGoBack();
   const goHome = useGoHome();

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGoBack } from './navigation';
-import { useApp } from '../state';
+import { useAppData } from '../state';
 import { colours, size, space, type } from '../ui';
 import { t, ui, useNarration } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
@@ -14,7 +14,7 @@ import { shelfBadges, trophyFigures, trophyNarration, wonLine } from './trophies
 
 /** The screen of "/trophies": stars, lessons and every badge of the year, won or locked. */
 export function TrophyShelf() {
-  const { ready, topics, lessons, badges, hasBadge, totals } = useApp();
+  const { ready, topics, lessons, badges, hasBadge, totals } = useAppData();
   const leave = useGoBack();
 
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);

@@ -19,7 +19,7 @@ import {
   setNarrationRate,
   setReducedMotion,
 } from '../voice';
-import { AppProvider, useApp } from './AppProvider';
+import { AppProvider, useApp, useAppActions, useAppData } from './AppProvider';
 import type { AppState } from './appState';
 import { createHeldStore, type HeldStore } from './testing/heldStore';
 
@@ -555,7 +555,38 @@ describe('a holder that has gone', () => {
   });
 });
 
-test('useApp outside the holder fails with its message', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  expect(() => renderHook(() => useApp())).toThrow('useApp must be used inside <AppProvider>');
+describe('data and actions apart', () => {
+  test('a view that only calls actions is not shown again when the data changes', async () => {
+    const shownWithActions: unknown[] = [];
+    const dataSeen: boolean[] = [];
+    function ActionsOnly() {
+      shownWithActions.push(useAppActions());
+      return null;
+    }
+    function DataProbe() {
+      dataSeen.push(useAppData().ready);
+      return null;
+    }
+    render(
+      <AppProvider progress={new LocalProgressRepository()} content={content} now={() => MONDAY}>
+        <ActionsOnly />
+        <DataProbe />
+      </AppProvider>,
+    );
+    await waitFor(() => expect(dataSeen[dataSeen.length - 1]).toBe(true));
+    const actions = shownWithActions[0] as ReturnType<typeof useAppActions>;
+    await act(() => actions.updateToday({ weather: 'sun' }));
+
+    expect(dataSeen.length).toBeGreaterThan(2);
+    expect(shownWithActions).toHaveLength(1);
+  });
+
+  test.each<[string, () => unknown]>([
+    ['useApp', () => useApp()],
+    ['useAppData', () => useAppData()],
+    ['useAppActions', () => useAppActions()],
+  ])('%s outside the holder fails with its message', (name, hook) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(hook)).toThrow(`${name} must be used inside <AppProvider>`);
+  });
 });

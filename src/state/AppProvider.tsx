@@ -1,5 +1,7 @@
 // The one app-state holder: loads everything at start-up, holds it for the whole run,
 // and offers the actions through which screens change progress, the day and settings.
+// The held data and the actions are two contexts: the actions never change identity,
+// so a view that only calls them does not show again on every change of the data.
 import {
   createContext,
   useCallback,
@@ -41,7 +43,11 @@ import {
 } from './appState';
 import { loadAppFields, type AppSources } from './startup';
 
-const AppContext = createContext<AppState | null>(null);
+/** The held data and what follows from it: a new record on every change. */
+export type AppData = AppFields & AppDerived;
+
+const AppDataContext = createContext<AppData | null>(null);
+const AppActionsContext = createContext<AppActions | null>(null);
 
 export interface AppProviderProps {
   readonly children?: ReactNode;
@@ -233,17 +239,33 @@ export function AppProvider({
   );
 
   // A new record on every change, so every screen sees each one.
-  const value = useMemo<AppState>(
-    () => ({ ...fields, ...derived, ...actions }),
-    [fields, derived, actions],
-  );
+  const data = useMemo<AppData>(() => ({ ...fields, ...derived }), [fields, derived]);
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppActionsContext.Provider value={actions}>
+      <AppDataContext.Provider value={data}>{children}</AppDataContext.Provider>
+    </AppActionsContext.Provider>
+  );
 }
 
-/** The app state, for any screen or activity inside the holder. */
+function inside<T>(value: T | null, hook: string): T {
+  if (value === null) throw new Error(`${hook} must be used inside <AppProvider>`);
+  return value;
+}
+
+/** The held data, for a view that shows it; it shows again on every change. */
+export function useAppData(): AppData {
+  return inside(useContext(AppDataContext), 'useAppData');
+}
+
+/** The actions alone, one identity for the whole run: a view calling only these keeps still. */
+export function useAppActions(): AppActions {
+  return inside(useContext(AppActionsContext), 'useAppActions');
+}
+
+/** The data and the actions together, for a view that needs both. */
 export function useApp(): AppState {
-  const state = useContext(AppContext);
-  if (state === null) throw new Error('useApp must be used inside <AppProvider>');
-  return state;
+  const data = inside(useContext(AppDataContext), 'useApp');
+  const actions = inside(useContext(AppActionsContext), 'useApp');
+  return useMemo(() => ({ ...data, ...actions }), [data, actions]);
 }

@@ -1,4 +1,11 @@
-export { AppProvider, useApp, type AppProviderProps } from './AppProvider';
+export {
+  AppProvider,
+  useApp,
+  useAppActions,
+  useAppData,
+  type AppData,
+  type AppProviderProps,
+} from './AppProvider';
 export type {
   AppActions,
   AppDerived,

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { HabitTrackerActivity, PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
-import { useApp } from '../../state';
+import { useAppActions } from '../../state';
 import { BigButton, colours, size, space, type } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui } from '../../voice';
 import type { ActivityViewProps } from '../contract';
@@ -27,7 +27,7 @@ const WIDEST_COLUMN = 640;
 
 /** The healthy habits of today, ticked one by one into the week's chart. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
-  const { loadHabitWeek, saveHabitWeek } = useApp();
+  const { loadHabitWeek, saveHabitWeek } = useAppActions();
   const habits = activity.habits ?? [];
   const [week, setWeek] = useState<HabitWeek | null>(null);
   // The week as it is after every tap so far, ahead of the next render.

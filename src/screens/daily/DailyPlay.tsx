@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ActivityRenderer } from '../../activities';
 import type { Activity, DailyRhythm } from '../../content';
-import { useApp } from '../../state';
+import { useAppActions } from '../../state';
 import { BigButton, colours } from '../../ui';
 import { celebrateFinish, t, ui } from '../../voice';
 import { PlayFrame } from '../common/PlayFrame';
@@ -22,7 +22,7 @@ export interface DailyPlayProps {
 
 /** Today's variant of one rhythm, activity by activity, ending in "Done today". */
 export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayProps) {
-  const { updateToday } = useApp();
+  const { updateToday } = useAppActions();
   const [index, setIndex] = useState(0);
   const [activityFinished, setActivityFinished] = useState(false);
   const [done, setDone] = useState(false);
