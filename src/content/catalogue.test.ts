@@ -459,7 +459,7 @@ describe('star challenges and badges', () => {
     expect(topic.badge).toEqual({
       id: `t${term}-star-challenge-badge`,
       emoji: '🌟',
-      title: { en: `Term ${term} Reviewer` },
+      title: { en: `Term ${term} Champion` },
     });
 
     const lessons = lessonsOf(topic);

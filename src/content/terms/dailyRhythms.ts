@@ -100,9 +100,9 @@ const WARMUP: DailyRhythm = {
         [
           ['wet', '🚰', 'Wet your hands.'],
           ['soap', '🧼', 'Rub on some soap.'],
-          ['scrub', '👐', 'Scrub for twenty seconds.'],
+          ['scrub', '🫧', 'Scrub for twenty seconds.'],
           ['rinse', '💦', 'Rinse off the soap.'],
-          ['dry', '🧻', 'Dry your hands.'],
+          ['dry', '👐', 'Dry your hands.'],
         ],
         'First you wet your hands. Last of all you dry them. What comes in between?',
       ),
@@ -196,8 +196,8 @@ const WARMUP: DailyRhythm = {
       select('v6a', 'Tap every picture that keeps you clean.', 'all', [
         ['bath', '🛁', 'Having a bath', true],
         ['soap', '🧼', 'Washing with soap', true],
-        ['comb', '💇', 'Combing your hair', true],
-        ['tissue', '🤧', 'Sneezing into a tissue', true],
+        ['teeth', '🪥', 'Brushing your teeth', true],
+        ['clothes', '👕', 'Putting on clean clothes', true],
         ['mud', '🐷', 'Rolling in the mud', false],
         ['lick', '👅', 'Licking your fingers', false],
       ]),

@@ -116,7 +116,7 @@ const orientation = buildTopic({
             'toilets',
             '🚻',
             'The toilets',
-            'Use the toilet, flush it, and then wash your hands with soap and water.',
+            'After you use the toilet, always wash your hands with soap and water.',
           ],
           [
             'office',
@@ -269,7 +269,7 @@ const whatWeNeed = buildTopic({
             'rain',
             '🌧️',
             'Rain',
-            'Rain fills our rivers and dams. Dams store water for the taps in our homes.',
+            'Rain fills our rivers and dams. Dams store the water for our towns and farms.',
           ],
           [
             'save',
@@ -421,7 +421,7 @@ const myselfOthers = buildTopic({
           ],
           [
             ['biscuit', '🍪', 'Sharing your biscuit', 'kind'],
-            ['hug', '🤗', 'Giving a friend a hug', 'kind'],
+            ['hug', '🤗', 'Asking a friend if they want a hug', 'kind'],
             ['hello', '👋', 'Saying hello to a new learner', 'kind'],
             ['thank-you', '🙏', 'Saying thank you', 'kind'],
             ['faces', '😝', 'Pulling faces at someone', 'unkind'],
@@ -600,10 +600,10 @@ const everyoneSpecial = buildTopic({
       activities: [
         sortBaskets(
           'a1',
-          'Is it the same for all of us, or different? Sort the pictures.',
+          'Is it the same for all of us, or can it be different? Sort them.',
           [
             ['same', '👥', 'The same for all of us', palette.blue],
-            ['different', '🎨', 'Different for each person', palette.pink],
+            ['different', '🎨', 'Can be different', palette.pink],
           ],
           [
             ['need-food', '🍲', 'We all need food', 'same'],
@@ -816,7 +816,7 @@ const starChallenge = buildTopic({
   title: 'Term 1 Star Challenge',
   emoji: '🌱',
   colour: palette.amber,
-  badge: { emoji: '🌟', title: 'Term 1 Reviewer' },
+  badge: { emoji: '🌟', title: 'Term 1 Champion' },
   parentNote:
     'This star challenge looks back over Term 1: school rules, what we need to live, friends, feelings and healthy habits. Ask your child to teach you one thing they learnt.',
   lessons: [

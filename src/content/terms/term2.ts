@@ -27,7 +27,7 @@ const seasons = buildTopic({
   colour: palette.amber,
   badge: { emoji: '🌦️', title: 'Season Spotter' },
   parentNote:
-    'Your child is learning the four seasons in South Africa and how a bean seed grows. Plant a bean in a cup of soil together and water it a little every day.',
+    'Your child is learning the four seasons in South Africa and how a bean seed grows. Put a bean on damp cotton wool in a cup together and watch it sprout.',
   lessons: [
     {
       id: 'four-seasons',
@@ -47,7 +47,7 @@ const seasons = buildTopic({
           ],
           [
             ['watermelon', '🍉', 'Eating cold watermelon', 'summer'],
-            ['christmas', '🎄', 'The Christmas holidays', 'summer'],
+            ['december', '🏖️', 'The December holidays', 'summer'],
             ['swimming', '🏊', 'Swimming on a hot day', 'summer'],
             ['red-leaves', '🍁', 'Leaves turning red and orange', 'autumn'],
             ['sweeping', '🧹', 'Sweeping up fallen leaves', 'autumn'],
@@ -124,7 +124,7 @@ const seasons = buildTopic({
           ['water', '💧', 'Water', true],
           ['sunlight', '☀️', 'Sunlight', true],
           ['air', '🌬️', 'Air', true],
-          ['soil', '🟫', 'Soil', true],
+          ['warmth', '🌡️', 'Warmth', true],
           ['sweets', '🍬', 'Sweets', false],
           ['television', '📺', 'A television', false],
         ]),
@@ -246,7 +246,7 @@ const farmAnimals = buildTopic({
         sequence('a2', 'Now put these in order: from wool to a warm jersey.', [
           ['yarn', '🧶', 'A ball of wool'],
           ['knit', '👵', 'Gogo knitting with the wool'],
-          ['jersey', '🧥', 'A warm new jersey'],
+          ['jersey', '👕', 'A warm new jersey'],
           ['wear', '🧒', 'Wearing it in winter'],
         ]),
       ],
@@ -374,13 +374,13 @@ const wildAnimals = buildTopic({
             ['recycle', '♻️', 'Recycling plastic', 'helps'],
             ['litter-bin', '🗑️', 'Putting litter in the bin', 'helps'],
             ['plant-trees', '🌳', 'Planting trees', 'helps'],
-            ['plastic-sea', '🛍️', 'Plastic bags in the sea', 'harms'],
+            ['plastic-sea', '🧴', 'Plastic bottles in the sea', 'harms'],
             ['oil-sea', '🛢️', 'Oil spilled in the sea', 'harms'],
             ['traps', '🪤', 'Traps set for wild animals', 'harms'],
           ],
           'Rhinos, pangolins and penguins are in danger. Tap a picture, then choose: does it help or harm them?',
         ),
-        drawCanvas('a2', 'Draw a rhino, a pangolin or a penguin in a safe home.'),
+        drawCanvas('a2', 'Draw a rhino or a penguin in a safe home.'),
       ],
     },
   ],
@@ -573,7 +573,7 @@ const animalHomes = buildTopic({
           ['spider', '🕷️', 'A spider', '🕸️', 'A web'],
           ['rabbit', '🐇', 'A rabbit', '🕳️', 'A burrow'],
           ['bee', '🐝', 'A bee', '🍯', 'A hive full of honey'],
-          ['fish', '🐠', 'A fish', '🪸', 'A coral reef'],
+          ['fish', '🐟', 'A fish', '🏞️', 'A river or a pond'],
         ]),
       ],
     },
@@ -591,7 +591,7 @@ const animalHomes = buildTopic({
             ['finds-carries', '🔎', 'Finds or carries its home', palette.teal],
           ],
           [
-            ['weaver', '🐦', 'A weaver bird weaving a nest', 'makes'],
+            ['weaver', '🐤', 'A weaver bird weaving a nest', 'makes'],
             ['spider', '🕷️', 'A spider spinning a web', 'makes'],
             ['ants', '🐜', 'Ants digging a nest', 'makes'],
             ['bees', '🐝', 'Bees building a honeycomb', 'makes'],
@@ -616,7 +616,7 @@ const starChallenge = buildTopic({
   title: 'Term 2 Star Challenge',
   emoji: '🐑',
   colour: palette.teal,
-  badge: { emoji: '🌟', title: 'Term 2 Reviewer' },
+  badge: { emoji: '🌟', title: 'Term 2 Champion' },
   parentNote:
     'This star challenge looks back over Term 2: the seasons, farm animals, wild animals, water creatures and animal homes. Ask your child which animal they liked best.',
   lessons: [

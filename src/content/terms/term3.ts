@@ -26,7 +26,7 @@ const soil = buildTopic({
   colour: palette.clay,
   badge: { emoji: '🪱', title: 'Soil Explorer' },
   parentNote:
-    'Your child learns that soil can be sandy, clay or loam, and that earthworms live in it. Feel some garden soil together and talk about how it feels.',
+    'Your child learns that soil can be sandy, clay or loam, and that earthworms live in it. Feel a handful of soil outside together and talk about how it feels.',
   lessons: [
     {
       id: 'kinds-of-soil',
@@ -37,7 +37,7 @@ const soil = buildTopic({
         exploreCards('a1', 'Tap each card to hear about a kind of soil.', [
           [
             'sandy',
-            '🏖️',
+            '🏜️',
             'Sandy soil',
             'Sandy soil feels rough and gritty. Water runs through it fast, so it dries out quickly.',
           ],
@@ -72,7 +72,7 @@ const soil = buildTopic({
             'Which soil is sticky and good for making pots?',
             [
               ['clay-pot', '🏺', 'Clay soil'],
-              ['sand-beach', '🏖️', 'Sandy soil'],
+              ['sand-beach', '🏜️', 'Sandy soil'],
               ['loam-plant', '🪴', 'Loam soil'],
             ],
             'clay-pot',
@@ -116,7 +116,7 @@ const soil = buildTopic({
           [
             ['worm', '🪱', 'An earthworm', 'soil'],
             ['ant', '🐜', 'An ant', 'soil'],
-            ['beetle', '🪲', 'A dung beetle', 'soil'],
+            ['grub', '🐛', 'A beetle grub', 'soil'],
             ['fish', '🐟', 'A fish', 'water'],
             ['octopus', '🐙', 'An octopus', 'water'],
             ['dolphin', '🐬', 'A dolphin', 'water'],
@@ -162,7 +162,6 @@ const workingWithSoil = buildTopic({
         select('a2', 'Tap everything a seed needs to grow into a plant.', 'all', [
           ['water', '💧', 'Water', true],
           ['sun', '☀️', 'Sunlight', true],
-          ['soil', '🟫', 'Soil', true],
           ['air', '💨', 'Fresh air', true],
           ['sweets', '🍭', 'Sweets', false],
           ['socks', '🧦', 'Socks', false],
@@ -191,7 +190,7 @@ const workingWithSoil = buildTopic({
           ],
           [
             'pumpkins',
-            '🎃',
+            '🟠',
             'Pumpkins',
             'Pumpkins grow on long plants that creep along the ground. Many families grow them.',
           ],
@@ -323,8 +322,8 @@ const transportLand = buildTopic({
         matchConnect('a1', 'Match each train picture to the one that goes with it.', [
           ['steam', '🚂', 'A steam train', '💨', 'Puffs of steam'],
           ['electric', '🚆', 'An electric train', '⚡', 'Electric power'],
-          ['station', '🚉', 'A train station', '🎫', 'A train ticket'],
-          ['tunnel', '🚇', 'An underground train', '🕳️', 'A long tunnel'],
+          ['station', '🚉', 'A train station', '🧍', 'Where people wait to get on'],
+          ['rails', '🚃', 'A train carriage', '🛤️', 'The rails it runs on'],
         ]),
         drawCanvas('a2', 'Draw a long train with lots of carriages on its rails.'),
       ],
@@ -501,7 +500,7 @@ const roadSafety = buildTopic({
       activities: [
         matchConnect('a1', 'Match each road sign or light to what it tells us.', [
           ['stop', '🛑', 'A stop sign', '✋', 'Every car stops here'],
-          ['school', '🚸', 'A children crossing sign', '🏫', 'A school nearby'],
+          ['school', '🚸', 'A children crossing sign', '🧒', 'Children cross the road here'],
           ['parking', '🅿️', 'A parking sign', '🚙', 'A place to park'],
           ['green', '🟢', 'A green light at the robot', '🚗', 'Cars may go now'],
         ]),
@@ -672,7 +671,7 @@ const starChallenge = buildTopic({
   title: 'Term 3 Star Challenge',
   emoji: '🚜',
   colour: palette.clay,
-  badge: { emoji: '🌟', title: 'Term 3 Reviewer' },
+  badge: { emoji: '🌟', title: 'Term 3 Champion' },
   parentNote:
     'This challenge reviews Term 3: soil and growing food, transport, road safety and people who help. Ask your child to tell you the three looks before crossing a road.',
   lessons: [
@@ -701,7 +700,7 @@ const starChallenge = buildTopic({
         memoryMatch('a3', 'Turn over the cards and find the matching pairs.', [
           ['train', '🚂', 'A train'],
           ['worm', '🪱', 'An earthworm'],
-          ['robot', '🚦', 'A robot (traffic light)'],
+          ['robot', '🚦', 'A robot, or traffic light'],
           ['ambulance', '🚑', 'An ambulance'],
           ['carrot', '🥕', 'A carrot'],
         ]),

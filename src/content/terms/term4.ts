@@ -220,7 +220,7 @@ const anthemCoatOfArms = buildTopic({
         exploreCards('a1', 'Tap each card to learn about our coat of arms.', [
           [
             'bird',
-            '🦅',
+            '🪶',
             'A secretary bird',
             'At the top is a secretary bird with its wings spread wide, to protect our nation.',
           ],
@@ -252,7 +252,7 @@ const anthemCoatOfArms = buildTopic({
             'shield',
             '🛡️',
             'The shield',
-            'On the shield, two people from Khoisan rock art greet each other. The words below mean diverse people unite.',
+            'On the shield, two people from old rock paintings greet each other. The words mean: different people, together as one.',
           ],
         ]),
         listenChoose('a2', 'Listen to each question, then tap the right picture.', [
@@ -260,7 +260,7 @@ const anthemCoatOfArms = buildTopic({
             'bird',
             'Which bird spreads its wings at the top of our coat of arms?',
             [
-              ['secretary-bird', '🦅', 'A secretary bird'],
+              ['secretary-bird', '🪶', 'A secretary bird'],
               ['duck', '🦆', 'A duck'],
               ['owl', '🦉', 'An owl'],
             ],
@@ -444,7 +444,7 @@ const communicating = buildTopic({
         matchConnect('a2', 'Match each way of sharing a message to what we use for it.', [
           ['letter', '✉️', 'A letter', '📮', 'A post box'],
           ['text', '💬', 'A text message', '📱', 'A cell phone'],
-          ['email', '📧', 'An email', '💻', 'A computer'],
+          ['notice', '🪧', 'A notice for everyone', '📌', 'A notice board'],
           ['radio', '🎙️', 'A radio show', '📻', 'A radio'],
           ['story', '✏️', 'A story you write', '📓', 'A notebook'],
         ]),
@@ -662,7 +662,7 @@ const nightAnimals = buildTopic({
           ],
           [
             'bushbaby',
-            '🐒',
+            '👀',
             'A bushbaby',
             'A bushbaby has huge eyes and big ears. At night it leaps from tree to tree and cries like a baby.',
           ],
@@ -704,7 +704,7 @@ const nightAnimals = buildTopic({
             ['owl', '🦉', 'An owl', 'night'],
             ['bat', '🦇', 'A bat', 'night'],
             ['hedgehog', '🦔', 'A hedgehog', 'night'],
-            ['bushbaby', '🐒', 'A bushbaby', 'night'],
+            ['bushbaby', '👀', 'A bushbaby', 'night'],
             ['rooster', '🐓', 'A rooster', 'day'],
             ['bee', '🐝', 'A bee', 'day'],
             ['butterfly', '🦋', 'A butterfly', 'day'],
@@ -724,7 +724,7 @@ const starChallenge = buildTopic({
   title: 'Term 4 Star Challenge',
   emoji: '🇿🇦',
   colour: palette.purple,
-  badge: { emoji: '🌟', title: 'Term 4 Reviewer' },
+  badge: { emoji: '🌟', title: 'Term 4 Champion' },
   parentNote:
     'This challenge reviews Term 4: our country and its symbols, ways of communicating, and day and night. Ask your child to name our national animal and bird.',
   lessons: [
