@@ -60,6 +60,23 @@ export const ui = Object.freeze({
 
 export type UiKey = keyof typeof ui;
 
+/** A crayon's name, by the colour word for it: its button label and what a tap says. */
+export const crayonNames = Object.freeze({
+  red: en('Red crayon'),
+  orange: en('Orange crayon'),
+  yellow: en('Yellow crayon'),
+  green: en('Green crayon'),
+  blue: en('Blue crayon'),
+  purple: en('Purple crayon'),
+  pink: en('Pink crayon'),
+  brown: en('Brown crayon'),
+  black: en('Black crayon'),
+  white: en('White crayon'),
+  grey: en('Grey crayon'),
+});
+
+export type CrayonHue = keyof typeof crayonNames;
+
 /** Spoken after a right answer. */
 export const praisePhrases = Object.freeze([
   'Yes! Well done.',

@@ -8,7 +8,7 @@ import { colours } from '../../ui';
 import { fakesForEachTest, LessonHost } from '../testing/activityHarness';
 import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
-import { COLOUR_PICKED_TEXT, CRAYON_TEXT, DRAWING_AREA_TEXT } from './logic';
+import { DRAWING_AREA_TEXT } from './logic';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('../testing/phoneWindow'),
@@ -65,7 +65,7 @@ const lines = () =>
   screen
     .UNSAFE_queryAllByType(Path)
     .map((path) => ({ d: path.props.d, colour: path.props.stroke }));
-const crayons = () => screen.getAllByRole('button', { name: CRAYON_TEXT });
+const crayons = () => screen.getAllByRole('button', { name: / crayon$/ });
 const crayonStyle = (index: number) => StyleSheet.flatten(crayons()[index]!.props.style);
 
 test('shows the page, six crayons with the first chosen, and the tools; it says nothing', () => {
@@ -73,7 +73,7 @@ test('shows the page, six crayons with the first chosen, and the tools; it says 
   const page = StyleSheet.flatten(screen.getByTestId('draw-canvas-page').props.style);
   expect(page).toMatchObject({ width: 328, height: 312 });
   expect(crayons().map((_, index) => crayonStyle(index).backgroundColor)).toEqual([
-    colours.primary,
+    colours.blue,
     colours.green,
     colours.amber,
     colours.pink,
@@ -92,19 +92,19 @@ test('shows the page, six crayons with the first chosen, and the tools; it says 
 test('a tap without moving leaves a dot in the current colour', () => {
   const { down, up } = play();
   down(12, 40.46);
-  expect(lines()).toEqual([{ d: 'M 12.0 40.5', colour: colours.primary }]);
+  expect(lines()).toEqual([{ d: 'M 12.0 40.5', colour: colours.blue }]);
   up();
-  expect(lines()).toEqual([{ d: 'M 12.0 40.5 l 0.5 0.5', colour: colours.primary }]);
+  expect(lines()).toEqual([{ d: 'M 12.0 40.5 l 0.5 0.5', colour: colours.blue }]);
 });
 
 test('the live line grows with each move, also off the page, and stays when lifted', () => {
   const { down, move, up } = play();
   down(10, 20);
   move(30, 50);
-  expect(lines()).toEqual([{ d: 'M 10.0 20.0 L 30.0 50.0', colour: colours.primary }]);
+  expect(lines()).toEqual([{ d: 'M 10.0 20.0 L 30.0 50.0', colour: colours.blue }]);
   move(-5.5, 400);
   up();
-  expect(lines()).toEqual([{ d: 'M 10.0 20.0 L 30.0 50.0 L -5.5 400.0', colour: colours.primary }]);
+  expect(lines()).toEqual([{ d: 'M 10.0 20.0 L 30.0 50.0 L -5.5 400.0', colour: colours.blue }]);
   const path = screen.UNSAFE_getAllByType(Path)[0]!;
   expect(path.props).toMatchObject({
     strokeWidth: 10,
@@ -135,7 +135,7 @@ test('a gesture taken away by the system leaves no stroke', () => {
   drawing.down(10, 10);
   drawing.move(40, 40);
   drawing.takenAway();
-  expect(lines()).toEqual([{ d: 'M 5.0 5.0 l 0.5 0.5', colour: colours.primary }]);
+  expect(lines()).toEqual([{ d: 'M 5.0 5.0 l 0.5 0.5', colour: colours.blue }]);
   drawing.up();
   expect(lines()).toHaveLength(1);
 });
@@ -144,7 +144,7 @@ test('a crayon is chosen with a spoken line; a stroke takes the colour held when
   const drawing = play();
   drawing.down(1, 1);
   fireEvent.press(crayons()[4]!);
-  expect(fakes.heard()).toEqual([COLOUR_PICKED_TEXT]);
+  expect(fakes.heard()).toEqual(['Purple crayon']);
   expect(fakes.haptics.impact).toHaveBeenCalledWith('light');
   expect(lines()).toEqual([{ d: 'M 1.0 1.0', colour: colours.purple }]);
   drawing.up();
@@ -226,4 +226,34 @@ test('in a lesson the host speaks the prompt, and "Hear it again" speaks it agai
   fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
   expect(results).toEqual([['a1', { correct: true, attempts: 1 }]]);
   expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+});
+
+test('the flag crayons say their colours, and a white line gets an edge the page shows', () => {
+  const drawing = play(drawCanvas('a1', 'Draw our flag.', FLAG));
+  expect(crayons().map((crayon) => crayon.props.accessibilityLabel)).toEqual([
+    'Red crayon',
+    'White crayon',
+    'Blue crayon',
+    'Green crayon',
+    'Yellow crayon',
+    'Black crayon',
+  ]);
+  expect(crayonStyle(1).borderColor).toBe(colours.inkSoft);
+  expect(crayonStyle(2).borderColor).toBe('transparent');
+  drawing.tap('White crayon');
+  expect(fakes.heard()).toEqual(['White crayon']);
+  drawing.draw([
+    [2, 2],
+    [9, 9],
+  ]);
+  expect(lines()).toEqual([
+    { d: 'M 2.0 2.0 L 9.0 9.0', colour: colours.inkSoft },
+    { d: 'M 2.0 2.0 L 9.0 9.0', colour: '#FFFFFF' },
+  ]);
+  drawing.tap('Red crayon');
+  drawing.draw([
+    [3, 3],
+    [4, 4],
+  ]);
+  expect(lines().slice(2)).toEqual([{ d: 'M 3.0 3.0 L 4.0 4.0', colour: '#E03C31' }]);
 });

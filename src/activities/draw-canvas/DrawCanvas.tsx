@@ -13,26 +13,27 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { DrawCanvasActivity } from '../../content';
 import { BigButton, colours, RoundButton, shadow, size, space } from '../../ui';
-import { speakLabel, t, ui } from '../../voice';
+import { crayonNames, speakLabel, t, ui } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useReportOnce } from '../useReportOnce';
 import {
   canvasSize,
-  COLOUR_PICKED_TEXT,
   CRAYON_GAP,
   CRAYON_SIZE,
-  CRAYON_TEXT,
+  crayonHue,
   crayonsOf,
   crayonsPerRow,
   DRAWING_AREA_TEXT,
   extendPath,
   finishPath,
+  isPaleOnPage,
   startPath,
   withoutNewest,
   type Stroke,
 } from './logic';
 
 const LINE_WIDTH = 10;
+const PALE_EDGE = 2;
 
 // In a browser a finger on the page would pan it and a mouse drag would select text.
 const BROWSER_DRAWING_SURFACE =
@@ -98,7 +99,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
   const pickCrayon = (index: number) => {
     currentColour.current = crayons[index] ?? firstCrayon;
     setCrayonIndex(index);
-    speakLabel(COLOUR_PICKED_TEXT);
+    speakLabel(t(crayonNames[crayonHue(currentColour.current)]));
   };
 
   const undo = () => {
@@ -168,15 +169,23 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
 }
 
 function Line({ d, colour }: { d: string; colour: string }) {
-  return (
+  const line = (stroke: string, width: number) => (
     <Path
       d={d}
-      stroke={colour}
-      strokeWidth={LINE_WIDTH}
+      stroke={stroke}
+      strokeWidth={width}
       strokeLinecap="round"
       strokeLinejoin="round"
       fill="none"
     />
+  );
+  if (!isPaleOnPage(colour)) return line(colour, LINE_WIDTH);
+  // A white line on the white page shows through a soft edge drawn beneath it.
+  return (
+    <>
+      {line(colours.inkSoft, LINE_WIDTH + 2 * PALE_EDGE)}
+      {line(colour, LINE_WIDTH)}
+    </>
   );
 }
 
@@ -203,14 +212,18 @@ function Crayon({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={CRAYON_TEXT}
+      accessibilityLabel={t(crayonNames[crayonHue(colour)])}
       accessibilityState={{ selected: current }}
       onPress={onPress}
       style={[
         styles.crayon,
         {
           backgroundColor: colour,
-          borderColor: current ? colours.ink : 'transparent',
+          borderColor: current
+            ? colours.ink
+            : isPaleOnPage(colour)
+              ? colours.inkSoft
+              : 'transparent',
           transform: [{ scale: current ? 1.1 : 1 }],
         },
       ]}

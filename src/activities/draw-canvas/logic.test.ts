@@ -1,5 +1,7 @@
 import { drawCanvas } from '../../testing';
 import {
+  crayonHue,
+  isPaleOnPage,
   canvasSize,
   crayonsOf,
   crayonsPerRow,
@@ -80,7 +82,7 @@ test.each([
 
 test('the usual crayons, in order', () => {
   expect(DEFAULT_CRAYONS).toEqual([
-    '#5AB07A',
+    '#4FA3E3',
     '#57C86B',
     '#F5A623',
     '#F2789F',
@@ -109,4 +111,39 @@ test.each([
   [360, 0, 1],
 ])('on a %i-wide window %i crayons sit %i to a row', (windowWidth, count, perRow) => {
   expect(crayonsPerRow(windowWidth, count)).toBe(perRow);
+});
+
+test.each([
+  ['#E03C31', 'red'],
+  ['#FFFFFF', 'white'],
+  ['#001489', 'blue'],
+  ['#007A4D', 'green'],
+  ['#FFB81C', 'yellow'],
+  ['#000000', 'black'],
+  ['#4FA3E3', 'blue'],
+  ['#57C86B', 'green'],
+  ['#F5A623', 'orange'],
+  ['#F2789F', 'pink'],
+  ['#9B6BD6', 'purple'],
+  ['#2C3330', 'black'],
+  ['#C97B4A', 'brown'],
+  ['#808080', 'grey'],
+  ['#ff0000', 'red'],
+])('the crayon %s is called %s', (colour, hue) => {
+  expect(crayonHue(colour)).toBe(hue);
+});
+
+test('the usual crayons each have their own colour word', () => {
+  const words = DEFAULT_CRAYONS.map(crayonHue);
+  expect(new Set(words).size).toBe(DEFAULT_CRAYONS.length);
+});
+
+test.each([
+  ['#FFFFFF', true],
+  ['#FFFF99', true],
+  ['#FFB81C', false],
+  ['#F5A623', false],
+  ['#000000', false],
+])('a %s line is too pale for the white page: %s', (colour, pale) => {
+  expect(isPaleOnPage(colour)).toBe(pale);
 });

@@ -1,9 +1,8 @@
 import type { Colour, DrawCanvasActivity } from '../../content';
 import { colours, space } from '../../core';
+import type { CrayonHue } from '../../voice';
 
 export const DRAWING_AREA_TEXT = 'Drawing area. Draw with your finger.';
-export const CRAYON_TEXT = 'Crayon colour';
-export const COLOUR_PICKED_TEXT = 'Colour picked';
 
 /** One finished line on the page. */
 export interface Stroke {
@@ -11,8 +10,9 @@ export interface Stroke {
   readonly colour: string;
 }
 
+// Six crayons a child can tell apart by name: one of each colour word.
 export const DEFAULT_CRAYONS: readonly Colour[] = [
-  colours.primary,
+  colours.blue,
   colours.green,
   colours.amber,
   colours.pink,
@@ -28,6 +28,61 @@ export function crayonsOf(activity: DrawCanvasActivity): readonly string[] {
     (colour) => typeof colour === 'string' && COLOUR_TEXT.test(colour),
   );
   return authored.length > 0 ? authored : DEFAULT_CRAYONS;
+}
+
+function channels(colour: string): { r: number; g: number; b: number } {
+  const value = parseInt(colour.slice(1, 7), 16);
+  return { r: ((value >> 16) & 255) / 255, g: ((value >> 8) & 255) / 255, b: (value & 255) / 255 };
+}
+
+/**
+ * The colour word a child would use for a crayon, from its hue, lightness and greyness.
+ * @example crayonHue('#E03C31') //=> 'red'
+ * @example crayonHue('#FFB81C') //=> 'yellow'
+ */
+export function crayonHue(colour: string): CrayonHue {
+  const { r, g, b } = channels(colour);
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  const spread = max - min;
+  const saturation = spread === 0 ? 0 : spread / (1 - Math.abs(2 * lightness - 1));
+  if (lightness >= 0.92) return 'white';
+  if (lightness < 0.2) return 'black';
+  if (saturation < 0.15) return 'grey';
+  const sector =
+    max === r
+      ? ((g - b) / spread + 6) % 6
+      : max === g
+        ? (b - r) / spread + 2
+        : (r - g) / spread + 4;
+  const hue = sector * 60;
+  if (hue < 15 || hue >= 345) return 'red';
+  if (hue < 40) return saturation < 0.6 ? 'brown' : 'orange';
+  if (hue < 70) return 'yellow';
+  if (hue < 170) return 'green';
+  if (hue < 255) return 'blue';
+  if (hue < 290) return 'purple';
+  return 'pink';
+}
+
+function relativeLuminance(colour: string): number {
+  const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+  const { r, g, b } = channels(colour);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+const PALE_CONTRAST = 1.5;
+
+/**
+ * A crayon too pale to see on the white page (a white crayon, a pale yellow): its lines
+ * and its swatch get a soft outline.
+ */
+export function isPaleOnPage(colour: string): boolean {
+  const page = relativeLuminance(colours.surface);
+  const line = relativeLuminance(colour);
+  const contrast = (Math.max(page, line) + 0.05) / (Math.min(page, line) + 0.05);
+  return contrast < PALE_CONTRAST;
 }
 
 // Lifts a decimal half such as 1.15 (held as 1.1499…) onto its half before rounding.
