@@ -137,8 +137,8 @@ describe('the healthy-habits warm-up', () => {
     for (const name of [
       'Having a bath',
       'Washing with soap',
-      'Combing your hair',
-      'Sneezing into a tissue',
+      'Brushing your teeth',
+      'Putting on clean clothes',
     ]) {
       await button(page, name).click();
     }
