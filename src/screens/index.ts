@@ -5,3 +5,4 @@ export * from './SubjectScreen';
 export * from './TopicScreen';
 export * from './TrophyShelf';
 export * from './NotFound';
+export * from './StuckPage';

@@ -4,10 +4,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppProvider } from '../state';
 import { colours } from '../ui';
+import { PageErrorBoundary } from './PageErrorBoundary';
 
 /**
  * The frame of every page: safe area, the one app state, dark status bar, and a
- * header-less stack that fades.
+ * header-less stack that fades. Each page sits in its own error boundary, inside the
+ * app state, so a page that fails loses nothing held or stored.
  */
 export function RootLayout() {
   return (
@@ -20,6 +22,7 @@ export function RootLayout() {
             animation: 'fade',
             contentStyle: { backgroundColor: colours.background },
           }}
+          screenLayout={({ children }) => <PageErrorBoundary>{children}</PageErrorBoundary>}
         />
       </AppProvider>
     </SafeAreaProvider>

@@ -20,6 +20,7 @@ export const ui = Object.freeze({
   tapATopic: en('Tap a topic to see its lessons.'),
   noLessonsYet: en('There are no lessons here yet. Come back soon!'),
   pageMissing: en('That page is not here.'),
+  pageStuck: en('This page got stuck. Your stars and badges are safe.'),
   back: en('Back'),
   home: en('Home'),
   hearItAgain: en('Hear it again'),

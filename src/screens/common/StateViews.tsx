@@ -17,14 +17,15 @@ export type MissingViewProps = {
   readonly message: string;
   readonly onHome: () => void;
   readonly tone?: BigButtonTone;
+  readonly emoji?: string;
 };
 
 /** The id names nothing: a compass, a word and a way home. */
-export function MissingView({ message, onHome, tone }: MissingViewProps) {
+export function MissingView({ message, onHome, tone, emoji = '🧭' }: MissingViewProps) {
   return (
     <View style={styles.centred}>
       <Text style={styles.emoji} aria-hidden>
-        🧭
+        {emoji}
       </Text>
       <Text style={styles.message} role="heading">
         {message}
