@@ -1,29 +1,38 @@
 // Design tokens shared read-only by every screen, widget and content record.
 // Plain values: no view code, so every folder may read them.
 
-/** Named colours, sRGB hex. */
+/**
+ * Named colours, sRGB hex. The bright accents are fills: words on them are dark ink
+ * (`textOn`), and coloured words are deepened until they read (`inkFor`). `contrast.test.ts`
+ * holds every pairing to 4.5:1 for text and 3:1 for rings and outlines.
+ */
 export const colours = {
   background: '#FFF9F0',
   surface: '#FFFFFF',
   surfaceAlt: '#EDF7EF',
   ink: '#2C3330',
-  inkSoft: '#66716B',
+  inkSoft: '#5E6A64',
   border: '#E2DED2',
   primary: '#5AB07A',
-  primaryDark: '#3E8F5C',
+  primaryDark: '#2C7A4B',
   blue: '#4FA3E3',
   green: '#57C86B',
   amber: '#F5A623',
-  purple: '#9B6BD6',
+  purple: '#B08AE0',
   pink: '#F2789F',
   teal: '#31BFB1',
-  clay: '#C97B4A',
+  clay: '#D88B5C',
   star: '#FFC83D',
   starEmpty: '#E4E0D4',
   nudge: '#F2A33C',
   // Pale golds behind earned things: done and won cards, and the brighter new-badge boxes.
   starFill: '#FFFBEC',
   starPanel: '#FFF8E3',
+  // The ring of a picked card, and of one placed right: clear of the card's pale fill.
+  ring: '#2C7A4B',
+  ringCorrect: '#2B9348',
+  // The keyboard's focus ring: blue, so it never reads as today's dark outline.
+  focus: '#1F5FBF',
 } as const;
 
 export type ColourName = keyof typeof colours;

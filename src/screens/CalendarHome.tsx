@@ -118,7 +118,7 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
         <Text style={styles.busyEmoji} aria-hidden>
           🌿
         </Text>
-        <ActivityIndicator size="large" color={colours.primary} />
+        <ActivityIndicator size="large" color={colours.primaryDark} />
       </View>
     );
   }

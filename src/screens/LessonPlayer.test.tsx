@@ -9,7 +9,7 @@ import { LocalContentRepository, type Lesson, type Subject, type Topic } from '.
 import { drawCanvas, listenChoose, moveAlong } from '../testing';
 import { LocalProgressRepository, type LessonProgress } from '../progress';
 import { createHeldStore } from '../state/testing/heldStore';
-import { colours } from '../ui';
+import { colours, inkFor } from '../ui';
 import { speak } from '../voice';
 import { LessonPlayer } from './LessonPlayer';
 import {
@@ -205,11 +205,11 @@ describe('the three forms', () => {
 
 describe('the tag line', () => {
   test.each([
-    ['a star challenge', STAR, '🏆 Star Challenge', colours.pink],
+    ['a star challenge', STAR, 'Star Challenge', inkFor(colours.pink, colours.surface)],
     ['a lesson of a known topic', QUIZ, 'Welcome Friends', colours.inkSoft],
   ])('%s is tagged in capitals', async (_, shown, tag, colour) => {
     await openReady(shown._id);
-    const style = StyleSheet.flatten(screen.getByText(tag).props.style);
+    const style = StyleSheet.flatten(screen.getByText(new RegExp(`${tag}$`)).props.style);
     expect(style).toMatchObject({ color: colour, textTransform: 'uppercase', letterSpacing: 1 });
   });
 

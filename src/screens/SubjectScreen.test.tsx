@@ -78,7 +78,7 @@ test('the whole year: title, lessons done, four term bars and every topic, spoke
     ).toBeTruthy();
   }
   expect(screen.getAllByRole('button', { name: / done\.$/ })).toHaveLength(27);
-  expect(row('Welcome to Grade 2. 2 of 3 done.')).toBeTruthy();
+  expect(row('Welcome to Grade 2. Weeks 1–2. 2 of 3 done.')).toBeTruthy();
   await heard('Life Skills. Tap a topic to see its lessons.');
   expect(engine.spokenTexts()).toEqual(['Life Skills. Tap a topic to see its lessons.']);
 });
@@ -109,12 +109,12 @@ test('rows show their weeks, a dot per lesson counting those done, and their mar
     return button.props.accessibilityLabel as string;
   });
   expect(names).toEqual([
-    'Topic one. 2 of 4 done.',
-    'Topic span. 0 of 2 done.',
-    'Topic plain. 1 of 1 done.',
+    'Topic one. Week 1. 2 of 4 done.',
+    'Topic span. Weeks 3–5. 0 of 2 done.',
+    'Topic plain. Week 2. 1 of 1 done.',
   ]);
 
-  const one = row('Topic one. 2 of 4 done.');
+  const one = row('Topic one. Week 1. 2 of 4 done.');
   expect(within(one).getByText('Week 1')).toBeTruthy();
   const dots = within(one).getAllByTestId('lesson-dot', hidden);
   expect(dots.map((dot) => flat(dot).backgroundColor)).toEqual([
@@ -125,12 +125,12 @@ test('rows show their weeks, a dot per lesson counting those done, and their mar
   ]);
   expect(within(one).getByText('▶️', hidden)).toBeTruthy();
 
-  const span = row('Topic span. 0 of 2 done.');
+  const span = row('Topic span. Weeks 3–5. 0 of 2 done.');
   expect(within(span).getByText('Weeks 3–5')).toBeTruthy();
   expect(within(span).getByText('🎖️', hidden)).toBeTruthy();
 
   // Complete, without a badge: a star.
-  expect(within(row('Topic plain. 1 of 1 done.')).getByText('⭐', hidden)).toBeTruthy();
+  expect(within(row('Topic plain. Week 2. 1 of 1 done.')).getByText('⭐', hidden)).toBeTruthy();
   expect(flat(one)).toMatchObject({
     minHeight: 84,
     borderRadius: 28,
@@ -157,7 +157,7 @@ test('only terms with topics have a bar; a term whose lessons are all done carri
 
 test('a topic row speaks its title and opens the topic on top', async () => {
   await showSubject(SUBJECT);
-  fireEvent.press(row('Welcome to Grade 2. 0 of 3 done.'));
+  fireEvent.press(row('Welcome to Grade 2. Weeks 1–2. 0 of 3 done.'));
   expect(mockRouter.push).toHaveBeenCalledWith('/topic/t1-orientation');
   await heard('Welcome to Grade 2');
 });

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS, type Topic } from '../content';
-import { colours } from '../ui';
+import { colours, inkFor } from '../ui';
 import {
   CHILD,
   engine,
@@ -81,18 +81,18 @@ test('a topic: header, term and weeks, its lessons with dates and stars, spoken 
 
   // The school year begins on Monday 19 January 2026.
   const rows = [
-    ['Our Class Rules', '20 January', false],
-    ['Places at Our School', '26 January', true],
-    ['Draw and Move at School', '29 January', false],
+    ['Our Class Rules. 20 January.', '20 January', false],
+    ['Places at Our School. 26 January. Done.', '26 January', true],
+    ['Draw and Move at School. 29 January.', '29 January', false],
   ] as const;
   const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-  expect(names).toEqual(['Back', 'Hear it again', ...rows.map(([title]) => title)]);
-  for (const [title, date, done] of rows) {
-    const row = lessonRow(title);
+  expect(names).toEqual(['Back', 'Hear it again', ...rows.map(([name]) => name)]);
+  for (const [name, date, done] of rows) {
+    const row = lessonRow(name);
     expect(within(row).getByText(date)).toBeTruthy();
     expect(flat(within(row).getByText('⭐', hidden)).opacity).toBe(done ? undefined : 0.2);
   }
-  expect(flat(lessonRow('Our Class Rules'))).toMatchObject({
+  expect(flat(lessonRow('Our Class Rules. 20 January.'))).toMatchObject({
     minHeight: 76,
     borderRadius: 28,
     borderWidth: 3,
@@ -168,25 +168,26 @@ test('a lesson without a school day has no date line', async () => {
   ).toEqual(['Lesson off 0']);
 });
 
-test('a star challenge carries its tag above the title; its name is the title alone', async () => {
+test('a star challenge carries its tag above the title; its name reads what it shows', async () => {
   await showTopic('t1-star-challenge');
   const [challenge] = screen.getAllByRole('button').slice(2);
-  const title = challenge!.props.accessibilityLabel as string;
-  expect(title).toBe('Term 1 Star Challenge');
-  const texts = within(challenge!).getAllByText(/./);
-  expect(texts[0]!.props.children).toBe('🏆 Star Challenge');
-  expect(flat(texts[0]!)).toMatchObject({
-    color: colours.pink,
+  expect(challenge!.props.accessibilityLabel).toBe(
+    'Star Challenge. Term 1 Star Challenge. 25 March.',
+  );
+  const title = 'Term 1 Star Challenge';
+  const tag = within(challenge!).getByText(/^🏆 Star Challenge$/);
+  expect(flat(tag)).toMatchObject({
+    color: inkFor(colours.pink, colours.surface),
     textTransform: 'uppercase',
     letterSpacing: 1,
   });
-  expect(texts[1]!.props.children).toBe(title);
+  expect(within(challenge!).getByText(title)).toBeTruthy();
   expect(within(challenge!).getByText('25 March')).toBeTruthy();
 });
 
 test('a lesson row opens the lesson on top; Back stops speech and goes back', async () => {
   await showTopic('t1-orientation');
-  fireEvent.press(lessonRow('Places at Our School'));
+  fireEvent.press(lessonRow('Places at Our School. 26 January.'));
   expect(mockRouter.push).toHaveBeenCalledWith('/lesson/t1-orientation-places');
   const stops = engine.stopCount;
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));

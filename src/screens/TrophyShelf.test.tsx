@@ -95,8 +95,9 @@ test('won badges: in colour on gold, counted, and each tile says whether it is w
   expect(flat(locked)).toMatchObject({
     backgroundColor: colours.surface,
     borderColor: colours.border,
-    opacity: 0.55,
   });
+  // Only the lock fades; the title stays readable.
+  expect(flat(locked).opacity).toBeUndefined();
 
   fireEvent.press(won);
   await heard('Grade 2 Learner. You won this!');

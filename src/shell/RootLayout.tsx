@@ -5,6 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppProvider } from '../state';
 import { colours } from '../ui';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { installFocusRing } from './focusRing';
+
+installFocusRing();
 
 /**
  * The frame of every page: safe area, the one app state, dark status bar, and a

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../core';
+import { colours, shadow, size, space, textOn, type } from '../core';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -15,8 +15,8 @@ export type BigButtonProps = {
 };
 
 const TONES: Record<BigButtonTone, { background: string; text: string; border?: string }> = {
-  primary: { background: colours.primary, text: '#FFFFFF' },
-  happy: { background: colours.green, text: '#FFFFFF' },
+  primary: { background: colours.primary, text: textOn(colours.primary) },
+  happy: { background: colours.green, text: textOn(colours.green) },
   soft: { background: colours.surface, text: colours.ink, border: colours.border },
 };
 

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setReducedMotion } from '../voice';
-import { PictureCard, type PictureCardState } from './PictureCard';
-import { colours } from '../core';
+import { PICTURE_CARD_LOOKS, PictureCard, type PictureCardState } from './PictureCard';
+import { colours, contrastRatio, LARGE_CONTRAST, TEXT_CONTRAST } from '../core';
 
 jest.useFakeTimers();
 
@@ -38,8 +38,8 @@ function cardBox() {
 
 test.each([
   ['idle', colours.border, colours.surface],
-  ['selected', colours.primary, '#EAF4FD'],
-  ['correct', colours.green, '#E9F8EC'],
+  ['selected', colours.ring, '#EAF4FD'],
+  ['correct', colours.ringCorrect, '#E9F8EC'],
   ['nudge', colours.nudge, '#FFF3E0'],
 ] as const)('the %s look has its own border and background', (state, border, background) => {
   render(<Card state={state} />);
@@ -134,3 +134,17 @@ describe('pop', () => {
     expect(Math.max(...sampleMotion(1000, 8).scales)).toBeCloseTo(1, 2);
   });
 });
+
+test.each(['selected', 'correct', 'nudge'] as const)(
+  'the %s look keeps its name readable and its ring clear of its fill',
+  (state) => {
+    const look = PICTURE_CARD_LOOKS[state];
+    for (const text of [colours.ink, colours.inkSoft]) {
+      expect(contrastRatio(text, look.background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+    // The try-again look is spoken too, so only the picked and right rings must stand out.
+    if (state !== 'nudge') {
+      expect(contrastRatio(look.border, look.background)).toBeGreaterThanOrEqual(LARGE_CONTRAST);
+    }
+  },
+);

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration } from '../voice';
-import { colours, shadow, size, space, type } from '../core';
+import { colours, shadow, size, space, textOn, type } from '../core';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -22,8 +22,8 @@ export type PictureCardProps = {
 export const PICTURE_CARD_LOOKS: Record<PictureCardState, { border: string; background: string }> =
   {
     idle: { border: colours.border, background: colours.surface },
-    selected: { border: colours.primary, background: '#EAF4FD' },
-    correct: { border: colours.green, background: '#E9F8EC' },
+    selected: { border: colours.ring, background: '#EAF4FD' },
+    correct: { border: colours.ringCorrect, background: '#E9F8EC' },
     nudge: { border: colours.nudge, background: '#FFF3E0' },
   };
 
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
+  tickMark: { color: textOn(colours.green), fontSize: 16, fontWeight: '900' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BigButton } from './BigButton';
 import { RoundButton } from './RoundButton';
-import { colours } from '../core';
+import { colours, contrastRatio, TEXT_CONTRAST } from '../core';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -17,17 +17,18 @@ describe('BigButton', () => {
   });
 
   test.each([
-    [undefined, colours.primary, '#FFFFFF', undefined],
-    ['primary', colours.primary, '#FFFFFF', undefined],
-    ['happy', colours.green, '#FFFFFF', undefined],
-    ['soft', colours.surface, colours.ink, 3],
-  ] as const)('tone %s: background, text colour and border', (tone, background, text, border) => {
+    [undefined, colours.primary, undefined],
+    ['primary', colours.primary, undefined],
+    ['happy', colours.green, undefined],
+    ['soft', colours.surface, 3],
+  ] as const)('tone %s: background, readable label and border', (tone, background, border) => {
     render(<BigButton emoji="🏠" label="Home" onPress={() => {}} tone={tone} />);
     const button = flat(screen.getByRole('button', { name: 'Home' }));
     expect(button.backgroundColor).toBe(background);
     expect(button.borderWidth).toBe(border);
     if (border) expect(button.borderColor).toBe(colours.border);
-    expect(flat(screen.getByText('Home')).color).toBe(text);
+    const text = flat(screen.getByText('Home')).color as string;
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 
   test('disabled: half transparent, marked disabled, and taps are ignored', () => {

@@ -1,6 +1,11 @@
 // Views take the design tokens from here, beside the controls built on them.
 export {
   colours,
+  contrastRatio,
+  inkFor,
+  LARGE_CONTRAST,
+  TEXT_CONTRAST,
+  textOn,
   shadow,
   size,
   space,

@@ -80,7 +80,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
   if (!week) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color={colours.primary} testID="habit-week-loading" />
+        <ActivityIndicator size="large" color={colours.primaryDark} testID="habit-week-loading" />
       </View>
     );
   }
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   chartEmoji: { fontSize: 20 },
   chartCell: { flex: 1, textAlign: 'center' },
   dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
-  todayLetter: { color: colours.primary, fontWeight: '900' },
+  todayLetter: { color: colours.primaryDark, fontWeight: '900' },
   chartMark: { fontSize: 18, lineHeight: 26, color: colours.inkSoft },
   doneButton: { alignSelf: 'center' },
 });

@@ -5,6 +5,8 @@ import { colours, shadow, size, space, type } from '../../ui';
 /** The small capitals line over the title, in its own colour. */
 export interface PromptTag {
   readonly text: string;
+  /** A picture before the words, not read out. */
+  readonly emoji?: string;
   readonly colour: string;
 }
 
@@ -26,7 +28,12 @@ export function PromptCard({ emoji, tag, title, prompt, outline, testID }: Promp
       <Text style={styles.emoji} aria-hidden>
         {emoji}
       </Text>
-      {tag ? <Text style={[styles.tag, { color: tag.colour }]}>{tag.text}</Text> : null}
+      {tag ? (
+        <Text style={[styles.tag, { color: tag.colour }]}>
+          {tag.emoji ? <Text aria-hidden>{`${tag.emoji} `}</Text> : null}
+          {tag.text}
+        </Text>
+      ) : null}
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -7,7 +7,7 @@ import { t, ui } from '../../voice';
 export function BusyView({ testID }: { readonly testID: string }) {
   return (
     <View style={styles.centred}>
-      <ActivityIndicator size="large" color={colours.primary} testID={testID} />
+      <ActivityIndicator size="large" color={colours.primaryDark} testID={testID} />
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LessonEntry } from '../../content';
-import { colours, shadow, size, type } from '../../ui';
+import { colours, shadow, size, textOn, type } from '../../ui';
 import { DAY_NUMBER_LINE, dayName, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
 
 export type DaySquareProps = {
@@ -52,7 +52,12 @@ export const DaySquare = memo(function DaySquare({
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={[styles.number, first ? styles.numberOnLesson : styles.numberOnEmpty]}>
+      <Text
+        style={[
+          styles.number,
+          first ? { color: textOn(first.lesson.colour) } : styles.numberOnEmpty,
+        ]}
+      >
         {date.getDate()}
       </Text>
       {first ? (
@@ -98,7 +103,6 @@ const styles = StyleSheet.create({
   today: { borderWidth: TODAY_BORDER, borderColor: colours.ink },
   pressed: { transform: [{ scale: 0.94 }] },
   number: { fontSize: type.caption, lineHeight: DAY_NUMBER_LINE, fontWeight: '800' },
-  numberOnLesson: { color: 'rgba(255, 255, 255, 0.92)' },
   numberOnEmpty: { color: colours.inkSoft },
   corner: {
     position: 'absolute',

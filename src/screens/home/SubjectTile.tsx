@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '../../content';
-import { colours, size, space, type } from '../../ui';
+import { colours, size, space, textOn, type } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { subjectTileName, TERM_NUMBERS } from './homeLogic';
@@ -41,7 +41,12 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
               testID={`term-pip-${term}`}
               style={[styles.pip, { backgroundColor: on ? subject.colour : colours.starEmpty }]}
             >
-              <Text style={[styles.pipNumber, { color: on ? '#FFFFFF' : colours.inkSoft }]}>
+              <Text
+                style={[
+                  styles.pipNumber,
+                  { color: textOn(on ? subject.colour : colours.starEmpty) },
+                ]}
+              >
                 {term}
               </Text>
             </View>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DAILY_RHYTHMS, type Lesson, type SubjectGroup, type LessonEntry } from '../../content';
-import { colours } from '../../ui';
+import { colours, textOn } from '../../ui';
 import { DailyCard } from './DailyCard';
 import { DaySquare } from './DaySquare';
 import { SubjectTile } from './SubjectTile';
@@ -74,10 +74,10 @@ describe('SubjectTile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Art. 1 of 2 lessons done.' }));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(flat(screen.getByTestId('term-pip-1')).backgroundColor).toBe(colours.pink);
-    expect(flat(screen.getByText('1')).color).toBe('#FFFFFF');
+    expect(flat(screen.getByText('1')).color).toBe(textOn(colours.pink));
     for (const term of [2, 3, 4]) {
       expect(flat(screen.getByTestId(`term-pip-${term}`)).backgroundColor).toBe(colours.starEmpty);
-      expect(flat(screen.getByText(String(term))).color).toBe(colours.inkSoft);
+      expect(flat(screen.getByText(String(term))).color).toBe(textOn(colours.starEmpty));
     }
     expect(screen.getByText('▶️', hidden)).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TermDetails } from '../../content';
-import { size, space, type } from '../../ui';
+import { size, space, textOn, type } from '../../ui';
 import { t } from '../../voice';
 
 export type TermHeaderProps = {
@@ -9,8 +9,6 @@ export type TermHeaderProps = {
   /** Every lesson of the subject in this term is done. */
   complete: boolean;
 };
-
-const WHITE = '#FFFFFF';
 
 /** A term's bar over its topics, in the term's colour; it only labels, it does not respond. */
 export function TermHeader({ details, complete }: TermHeaderProps) {
@@ -27,8 +25,8 @@ export function TermHeader({ details, complete }: TermHeaderProps) {
         {details.emoji}
       </Text>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
+        <Text style={[styles.title, { color: textOn(details.colour) }]}>{title}</Text>
+        <Text style={[styles.subtitle, { color: textOn(details.colour) }]} numberOfLines={2}>
           {subtitle}
         </Text>
       </View>
@@ -52,6 +50,6 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiSm },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: type.title, fontWeight: '900', color: WHITE },
-  subtitle: { fontSize: type.body, fontWeight: '600', color: WHITE },
+  title: { fontSize: type.title, fontWeight: '900' },
+  subtitle: { fontSize: type.body, fontWeight: '600' },
 });

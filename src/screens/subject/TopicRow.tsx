@@ -21,7 +21,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
   const title = t(topic.title);
   return (
     <RowFrame
-      label={topicRowName(title, progress)}
+      label={topicRowName(title, weeksText(topic), progress)}
       onPress={onPress}
       emoji={topic.emoji}
       colour={topic.colour}

@@ -37,7 +37,9 @@ test('the narration names the subject and says what to do; no subject, no narrat
 
 test('the header line and the row name count lessons done', () => {
   expect(lessonsDoneLine(progress(3, 57))).toBe('3 of 57 lessons done');
-  expect(topicRowName('Seasons', progress(1, 4))).toBe('Seasons. 1 of 4 done.');
+  expect(topicRowName('Seasons', 'Weeks 3–5', progress(1, 4))).toBe(
+    'Seasons. Weeks 3–5. 1 of 4 done.',
+  );
 });
 
 test.each([

@@ -23,12 +23,13 @@ export function weeksText({ weekStart, weekEnd }: Pick<Topic, 'weekStart' | 'wee
   return weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`;
 }
 
-/** @example topicRowName('Seasons', { done: 1, total: 4 }) //=> 'Seasons. 1 of 4 done.' */
+/** @example topicRowName('Seasons', 'Weeks 3–5', { done: 1, total: 4 }) //=> 'Seasons. Weeks 3–5. 1 of 4 done.' */
 export function topicRowName(
   title: string,
+  weeks: string,
   { done, total }: Pick<Completion, 'done' | 'total'>,
 ): string {
-  return `${title}. ${done} of ${total} done.`;
+  return `${title}. ${weeks}. ${done} of ${total} done.`;
 }
 
 /** The topic's badge, if it carries one. */

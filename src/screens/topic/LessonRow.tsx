@@ -1,9 +1,10 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Lesson } from '../../content';
-import { colours, size, type } from '../../ui';
+import { colours, inkFor, size, type } from '../../ui';
 import { t, ui } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
+import { lessonRowName } from './topicLogic';
 
 export type LessonRowProps = {
   lesson: Lesson;
@@ -13,14 +14,19 @@ export type LessonRowProps = {
   caption?: string;
 };
 
-export const STAR_CHALLENGE_TAG = `🏆 ${t(ui.starChallenge)}`;
+export const STAR_CHALLENGE_TAG = t(ui.starChallenge);
 
 /** One lesson of a topic: its picture, title, date and a star once done. */
 export function LessonRow({ lesson, done, onPress, caption }: LessonRowProps) {
   const title = t(lesson.title);
   return (
     <RowFrame
-      label={title}
+      label={lessonRowName({
+        tag: lesson.kind === 'challenge' ? STAR_CHALLENGE_TAG : undefined,
+        title,
+        caption,
+        done,
+      })}
       onPress={onPress}
       emoji={lesson.emoji}
       colour={lesson.colour}
@@ -29,7 +35,12 @@ export function LessonRow({ lesson, done, onPress, caption }: LessonRowProps) {
       titleLines={2}
       textGap={2}
       overTitle={
-        lesson.kind === 'challenge' ? <Text style={styles.tag}>{STAR_CHALLENGE_TAG}</Text> : null
+        lesson.kind === 'challenge' ? (
+          <Text style={styles.tag}>
+            <Text aria-hidden>🏆 </Text>
+            {STAR_CHALLENGE_TAG}
+          </Text>
+        ) : null
       }
       mark="⭐"
       markFaint={!done}
@@ -43,7 +54,7 @@ const styles = StyleSheet.create({
   tag: {
     fontSize: type.caption,
     fontWeight: '900',
-    color: colours.pink,
+    color: inkFor(colours.pink, colours.surface),
     textTransform: 'uppercase',
     letterSpacing: 1,
   },

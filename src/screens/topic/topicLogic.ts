@@ -38,6 +38,27 @@ export function dateCaptions(
   return captions;
 }
 
+/**
+ * A lesson row's name: everything the row shows, in reading order, and whether it is done.
+ * @example lessonRowName({ title: 'Places', caption: '3 February', done: true }) //=> 'Places. 3 February. Done.'
+ */
+export function lessonRowName({
+  tag,
+  title,
+  caption,
+  done,
+}: {
+  readonly tag?: string;
+  readonly title: string;
+  readonly caption?: string;
+  readonly done: boolean;
+}): string {
+  return [tag, title, caption, done ? 'Done' : undefined]
+    .filter((part): part is string => Boolean(part))
+    .map((part) => `${part}.`)
+    .join(' ');
+}
+
 /** @example studyAreasLine(['PSW', 'PE']) //=> 'Personal & Social Well-being · Physical Education' */
 export function studyAreasLine(codes: readonly string[]): string {
   return codes.map(studyAreaName).join(' · ');

@@ -26,10 +26,10 @@ export function BadgeTile({ badge, won }: BadgeTileProps) {
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={styles.picture} aria-hidden>
+      <Text style={[styles.picture, won ? null : styles.lockedPicture]} aria-hidden>
         {won ? badge.emoji : '🔒'}
       </Text>
-      <Text style={styles.title} numberOfLines={3}>
+      <Text style={[styles.title, won ? null : styles.lockedTitle]} numberOfLines={3}>
         {title}
       </Text>
     </Pressable>
@@ -50,9 +50,12 @@ const styles = StyleSheet.create({
     borderWidth: 3,
   },
   won: { backgroundColor: colours.starFill, borderColor: colours.star, ...shadow.card },
-  locked: { backgroundColor: colours.surface, borderColor: colours.border, opacity: 0.55 },
+  locked: { backgroundColor: colours.surface, borderColor: colours.border },
   pressed: { transform: [{ scale: 0.96 }] },
   picture: { fontSize: type.emojiMd },
+  // Only the picture fades: the title of a badge still to win must stay readable.
+  lockedPicture: { opacity: 0.55 },
+  lockedTitle: { color: colours.inkSoft },
   title: {
     fontSize: type.caption,
     fontWeight: '800',

@@ -23,9 +23,11 @@ export function TallyBox({ emoji, count, label }: TallyBoxProps) {
       <Text style={styles.emoji} aria-hidden>
         {emoji}
       </Text>
-      <Text style={styles.count}>{count}</Text>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
+      {/* One text, so what is read is what is shown. */}
+      <Text style={styles.texts}>
+        <Text style={styles.count}>{count}</Text>
+        {'\n'}
+        <Text style={styles.label}>{label}</Text>
       </Text>
     </Pressable>
   );
@@ -47,6 +49,7 @@ const styles = StyleSheet.create({
   },
   pressed: { transform: [{ scale: 0.96 }] },
   emoji: { fontSize: type.emojiSm },
+  texts: { textAlign: 'center' },
   count: { fontSize: type.display, fontWeight: '900', color: colours.ink },
   label: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
 });
