@@ -40,7 +40,7 @@ describe('browsing the curriculum and the trophy shelf', () => {
     await page.getByRole('heading', { name: /^Term 4\. / }).waitFor();
     expect(await page.getByRole('button', { name: / of \d+ done\.$/ }).count()).toBe(27);
 
-    await button(page, 'Welcome to Grade 2. 0 of 3 done.').click();
+    await button(page, 'Welcome to Grade 2. Weeks 1–2. 0 of 3 done.').click();
     await atPath(page, '/topic/t1-orientation');
     await waitForSpoken(page, TOPIC_NARRATION);
     for (const text of [
@@ -54,7 +54,7 @@ describe('browsing the curriculum and the trophy shelf', () => {
       await page.getByText(text, { exact: true }).waitFor();
     await page.getByText(/^For the grown-ups$/i).waitFor();
 
-    await button(page, 'Places at Our School').click();
+    await button(page, 'Places at Our School. 26 January.').click();
     await atPath(page, '/lesson/t1-orientation-places');
     await waitForSpoken(page, 'Places at Our School');
 
@@ -115,7 +115,7 @@ describe('browsing the curriculum and the trophy shelf', () => {
     await atPath(page, '/');
     await button(page, 'Life Skills. 2 of 57 lessons done.').click();
     await waitForSpoken(page, SUBJECT_NARRATION);
-    await button(page, 'Welcome to Grade 2. 2 of 3 done.').click();
+    await button(page, 'Welcome to Grade 2. Weeks 1–2. 2 of 3 done.').click();
     await waitForSpoken(page, TOPIC_NARRATION);
     await page.getByText('You won this badge!', { exact: true }).waitFor();
 

@@ -70,7 +70,7 @@ test('the tray sits above the slots, which keep their order and share a 360-wide
 test('picking a card shows it chosen and says its name with a light tap', () => {
   const { tap } = play();
   tap('Swimming', 'A scarf');
-  expect(styleOf('A scarf').borderColor).toBe(colours.primary);
+  expect(styleOf('A scarf').borderColor).toBe(colours.ring);
   expect(styleOf('Swimming').borderColor).toBe(colours.border);
   expect(fakes.heard()).toEqual(['A scarf']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
@@ -109,7 +109,7 @@ test.each([false, true])(
     expect(isEncouragement(heard[0])).toBe(true);
     expect(heard[1]).toBe('Swimming');
     expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
-    expect(styleOf('Swimming').borderColor).toBe(colours.primary);
+    expect(styleOf('Swimming').borderColor).toBe(colours.ring);
   },
 );
 

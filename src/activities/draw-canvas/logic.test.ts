@@ -86,7 +86,7 @@ test('the usual crayons, in order', () => {
     '#57C86B',
     '#F5A623',
     '#F2789F',
-    '#9B6BD6',
+    '#B08AE0',
     '#2C3330',
   ]);
 });

@@ -31,7 +31,7 @@ test('tapping a card shows and speaks its name then its fact, and marks it found
   expect(screen.getByText('A hen lays eggs.')).toBeTruthy();
   expect(fakes.heard()).toEqual(['Hen', 'A hen lays eggs.']);
   expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Hen' }).props.style)).toMatchObject(
-    { borderColor: colours.green },
+    { borderColor: colours.ringCorrect },
   );
   expect(counter()).toBe('⭐··');
 });

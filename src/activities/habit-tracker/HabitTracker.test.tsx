@@ -117,8 +117,8 @@ test('shows a busy indicator until the week is loaded, then the day, five rows a
   expect(chartLine('hands')).toEqual(['·', '·', '·', '·', '·', '·', '·']);
   const letterColour = (day: number) =>
     StyleSheet.flatten(screen.getByTestId(`habit-letter-${day}`, hidden).props.style).color;
-  expect(letterColour(2)).toBe(colours.primary);
-  expect(letterColour(1)).not.toBe(colours.primary);
+  expect(letterColour(2)).toBe(colours.primaryDark);
+  expect(letterColour(1)).not.toBe(colours.primaryDark);
 });
 
 test("a tick is held, stored under today's key at once and said with a star", async () => {

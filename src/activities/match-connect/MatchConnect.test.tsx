@@ -65,7 +65,7 @@ test('a left tap chooses its card and says its name with a light tap', () => {
   const { tap } = play();
   fakes.heard();
   tap('The galjoen');
-  expect(borderOf('The galjoen')).toBe(colours.primary);
+  expect(borderOf('The galjoen')).toBe(colours.ring);
   expect(fakes.heard()).toEqual(['The galjoen']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
 });
@@ -97,7 +97,7 @@ test("choosing A then B and tapping B's partner matches B, and A is no longer ch
   expect(isPraise(heard[0])).toBe(true);
   expect(heard[1]).toBe('Our national fish');
   for (const name of ['The galjoen', 'Our national fish']) {
-    expect(borderOf(name)).toBe(colours.green);
+    expect(borderOf(name)).toBe(colours.ringCorrect);
     expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({
       disabled: true,
     });
@@ -116,7 +116,7 @@ test('a wrong partner is nudged for 500 ms and counted, and the left choice stay
   fakes.heard();
   tap('Our national fish');
   expect(borderOf('Our national fish')).toBe(colours.nudge);
-  expect(borderOf('The blue crane')).toBe(colours.primary);
+  expect(borderOf('The blue crane')).toBe(colours.ring);
   act(() => jest.advanceTimersByTime(499));
   expect(borderOf('Our national fish')).toBe(colours.nudge);
   act(() => jest.advanceTimersByTime(1));
@@ -125,7 +125,7 @@ test('a wrong partner is nudged for 500 ms and counted, and the left choice stay
   expect(isEncouragement(heard[0])).toBe(true);
   expect(heard[1]).toBe('Our national fish');
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
-  expect(borderOf('The blue crane')).toBe(colours.primary);
+  expect(borderOf('The blue crane')).toBe(colours.ring);
 
   tap('Our national animal');
   tap('Our national bird');
@@ -145,10 +145,10 @@ test('the two cards with the same picture are told apart by their names', () => 
   tap('Our national bird');
   expect(borderOf('Our national bird')).toBe(colours.nudge);
   expect(borderOf('Our national animal')).toBe(colours.border);
-  expect(borderOf('The springbok')).toBe(colours.primary);
+  expect(borderOf('The springbok')).toBe(colours.ring);
   tap('Our national animal');
-  expect(borderOf('The springbok')).toBe(colours.green);
-  expect(borderOf('Our national animal')).toBe(colours.green);
+  expect(borderOf('The springbok')).toBe(colours.ringCorrect);
+  expect(borderOf('Our national animal')).toBe(colours.ringCorrect);
   expect(borderOf('The blue crane')).toBe(colours.border);
 });
 

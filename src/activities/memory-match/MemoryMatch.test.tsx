@@ -78,7 +78,7 @@ test('the first tile turns over with its picture and name, said with a light tap
   tap(2);
   expect(labels()).toEqual([FACE_DOWN_LABEL, FACE_DOWN_LABEL, 'Moon', FACE_DOWN_LABEL]);
   expect(faces()).toEqual(['❓', '❓', '🌙', '❓']);
-  expect(lookOf(2)).toEqual({ border: colours.primary, background: colours.surface });
+  expect(lookOf(2)).toEqual({ border: colours.ring, background: colours.surface });
   expect(fakes.heard()).toEqual(['Moon']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
 });
@@ -103,8 +103,8 @@ test('a pair stays face up in the found look and is praised by name', () => {
   expect(heard).toHaveLength(2);
   expect(isPraise(heard[0])).toBe(true);
   expect(heard[1]).toBe('Sun');
-  expect(lookOf(0)).toEqual({ border: colours.green, background: '#E9F8EC' });
-  expect(lookOf(1)).toEqual({ border: colours.green, background: '#E9F8EC' });
+  expect(lookOf(0)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
+  expect(lookOf(1)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
   expect(labels()).toEqual(['Sun', 'Sun', FACE_DOWN_LABEL, FACE_DOWN_LABEL]);
 });
 

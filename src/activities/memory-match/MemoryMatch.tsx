@@ -22,8 +22,8 @@ import {
 } from './logic';
 
 const TILE_LOOKS: Record<TileLook, { border: string; background: string }> = {
-  found: { border: colours.green, background: '#E9F8EC' },
-  open: { border: colours.primary, background: colours.surface },
+  found: { border: colours.ringCorrect, background: '#E9F8EC' },
+  open: { border: colours.ring, background: colours.surface },
   down: { border: colours.border, background: colours.surfaceAlt },
 };
 

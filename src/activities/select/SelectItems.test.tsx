@@ -72,11 +72,11 @@ test('a right tap gives a light tap, praise then the label, and the card turns g
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
 
   const card = screen.getByRole('button', { name: 'Listens' });
-  expect(borderOf('Listens')).toBe(colours.green);
+  expect(borderOf('Listens')).toBe(colours.ringCorrect);
   expect(card.props.accessibilityState).toMatchObject({ disabled: true });
   expect(screen.getByTestId('picture-card-tick', { includeHiddenElements: true })).toBeTruthy();
   act(() => jest.advanceTimersByTime(2000));
-  expect(borderOf('Listens')).toBe(colours.green);
+  expect(borderOf('Listens')).toBe(colours.ringCorrect);
 });
 
 test('tapping a green card again does nothing', () => {
@@ -139,7 +139,7 @@ test('in mode "one" the first right tap reports, and the other right cards still
   const heard = fakes.heard();
   expect(isPraise(heard[0])).toBe(true);
   expect(heard[1]).toBe('Smiles');
-  expect(borderOf('Smiles')).toBe(colours.green);
+  expect(borderOf('Smiles')).toBe(colours.ringCorrect);
   expect(onFinished).toHaveBeenCalledTimes(1);
 });
 

@@ -73,7 +73,10 @@ test('a right card is praised by name, fills the next place and leaves the pool'
   expect(heard[1]).toBe('Washing hands');
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
   expect(place(1).props.accessibilityLabel).toBe('Washing hands');
-  expect(placeStyle(1)).toMatchObject({ borderColor: colours.green, backgroundColor: '#E9F8EC' });
+  expect(placeStyle(1)).toMatchObject({
+    borderColor: colours.ringCorrect,
+    backgroundColor: '#E9F8EC',
+  });
   expect(screen.getByText('🧼', hidden)).toBeTruthy();
   expect(place(2).props.accessibilityLabel).toBe('Step 2, empty');
   expect(poolNames()).not.toContain('Washing hands');

@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeEmpty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
-  placeFilled: { borderColor: colours.green, backgroundColor: '#E9F8EC' },
+  placeFilled: { borderColor: colours.ringCorrect, backgroundColor: '#E9F8EC' },
   placeNumber: {
     position: 'absolute',
     top: space.xs,

@@ -71,10 +71,10 @@ test('picking a card marks it and says its name with a light tap; a new pick rep
   tap('A pear');
   expect(fakes.heard()).toEqual(['A pear']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
-  expect(styleOf('A pear').borderColor).toBe(colours.primary);
+  expect(styleOf('A pear').borderColor).toBe(colours.ring);
   tap('A carrot');
   expect(styleOf('A pear').borderColor).toBe(colours.border);
-  expect(styleOf('A carrot').borderColor).toBe(colours.primary);
+  expect(styleOf('A carrot').borderColor).toBe(colours.ring);
 });
 
 test.each([
@@ -106,7 +106,7 @@ test('a wrong basket is nudged for 500 ms and counted; the card stays picked', (
     borderColor: colours.nudge,
     backgroundColor: '#FFF3E0',
   });
-  expect(styleOf('A carrot').borderColor).toBe(colours.primary);
+  expect(styleOf('A carrot').borderColor).toBe(colours.ring);
   act(() => jest.advanceTimersByTime(499));
   expect(styleOf('Fruit').borderColor).toBe(colours.nudge);
   act(() => jest.advanceTimersByTime(1));

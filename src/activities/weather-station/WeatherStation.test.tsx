@@ -121,7 +121,7 @@ test("a weather tap speaks its name, stores it in today's record and marks the c
     ...emptyDailyRecord('child-1', '2026-01-28'),
     weather: 'rain',
   });
-  expect(border('Rainy')).toBe(colours.green);
+  expect(border('Rainy')).toBe(colours.ringCorrect);
   expect(border('Sunny')).toBe(colours.border);
   expect(marks()).toEqual(['·', '·', '🌧️', '·', '·', '·', '·']);
 
@@ -138,7 +138,7 @@ test('weather then temperature at once: both stored, the chart is done, cheered 
   tap('Cold');
   await settle();
   expect(await storedDay('2026-01-28')).toMatchObject({ weather: 'sun', temp: 'cold' });
-  expect(border('Cold')).toBe(colours.green);
+  expect(border('Cold')).toBe(colours.ringCorrect);
   expect(doneEmoji()).toBe('🎉');
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
   expect(fakes.heard()).toContain(ui.weatherDone.en);
@@ -178,8 +178,8 @@ test('a day already marked is cheered at once and can be finished straight away'
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
   expect(fakes.heard()).toEqual([ui.weatherDone.en]);
   expect(doneEmoji()).toBe('🎉');
-  expect(border('Sunny')).toBe(colours.green);
-  expect(border('Hot')).toBe(colours.green);
+  expect(border('Sunny')).toBe(colours.ringCorrect);
+  expect(border('Hot')).toBe(colours.ringCorrect);
   tap("I'm done");
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
