@@ -65,11 +65,18 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'reports/*', 'coverage/*'],
+    ignores: ['**/dist/*', 'node_modules/*', '**/.expo/*', 'reports/*', 'coverage/*'],
   },
   {
     // Build scripts, the browser-test harness and config files run in Node.
-    files: ['scripts/**/*.js', 'e2e/**/*.js', '*.config.js', 'jest.setup.js', '.ci/**/*.js'],
+    files: [
+      'scripts/**/*.js',
+      'e2e/**/*.js',
+      'bench/*.js',
+      '*.config.js',
+      'jest.setup.js',
+      '.ci/**/*.js',
+    ],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {

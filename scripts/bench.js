@@ -1,94 +1,232 @@
-// npm run bench: start-up and tap response of the exported web build in headless
-// Chromium with a 4x CPU slowdown and a fresh profile per load. It prints the
-// figures and judges nothing. The page clock is left alone (faking it would fake
-// the page's performance timeline too), so the app runs on today's date.
+// npm run bench: start-up and tap response of the exported web build beside a blank Expo
+// Router app of the same SDK (bench/blank), in headless Chromium with a 4x CPU slowdown,
+// alternating fresh loads of the two. See "Speed" in the README for how to read it.
+//   BENCH_LOADS      fresh loads of each app (default 9)
+//   BENCH_ROUND_TRIPS lesson round trips for the heap figure (default 80, 0 skips it)
+//   BENCH_APP_DIST   measure this exported build instead of exporting the app
+//   E2E_SKIP_EXPORT=1 reuse dist/ and bench/blank/dist as they are
+const fs = require('node:fs');
+const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 const { exportWeb } = require('./exportWeb');
 const { serve } = require('./serve');
 const { chromiumPath, chromiumMissing, MISSING_CHROMIUM } = require('../e2e/config');
 const { installRecorders } = require('../e2e/recorders');
+const { installProbes } = require('../bench/probes');
+const { cell, summary, table, verdict } = require('../bench/figures');
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 7);
-// A day square with no lesson: its accessible name is the spoken date alone.
-const EMPTY_DAY = /^(Saturday|Sunday), \d{1,2} [A-Z][a-z]+$/;
+const root = path.resolve(__dirname, '..');
+const BLANK = path.join(root, 'bench', 'blank');
+const BLANK_TEXT = 'Hello from a blank app.';
+const LOADS = Number(process.env.BENCH_LOADS ?? 9);
+const ROUND_TRIPS = Number(process.env.BENCH_ROUND_TRIPS ?? 80);
+const CPU_SLOWDOWN = 4;
+// Thursday 29 January 2026, 08:00 in Johannesburg: term 1, week 2, the day of
+// "Draw and Move at School" (draw, then move), with "Places at Our School" on Monday.
+const FIXED_DATE = Date.parse('2026-01-29T08:00:00+02:00');
+const SETTLE_MS = 1000;
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const label = (name) => `[aria-label=${JSON.stringify(name)}]`;
+/** A page-side test that an element matching `selector` is on the screen. */
+const shownSource = (selector) =>
+  `() => [...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.checkVisibility())`;
 
-async function oneLoad(browser, url) {
+async function openPage(browser, url, probes) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     timezoneId: 'Africa/Johannesburg',
+    locale: 'en-ZA',
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
   await page.addInitScript(installRecorders);
-  await page.addInitScript(() => {
-    // Event timing: how long from a tap until the next frame is painted.
-    window.__taps = [];
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) window.__taps.push(entry.toJSON());
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  });
-
-  let jsBytes = 0;
-  let jsGzip = 0;
+  await page.addInitScript(installProbes, probes);
+  const gzipByUrl = new Map();
   const pending = [];
   page.on('response', (response) => {
     if (!response.url().endsWith('.js')) return;
     pending.push(
-      response.body().then((body) => {
-        jsBytes += body.length;
-        jsGzip += zlib.gzipSync(body, { level: 9 }).length;
-      }),
+      response.body().then(
+        (body) => {
+          gzipByUrl.set(response.url(), {
+            raw: body.length,
+            gzip: zlib.gzipSync(body, { level: 9 }).length,
+          });
+        },
+        () => undefined,
+      ),
     );
   });
-
   await page.goto(url);
-  await page.waitForFunction(() => window.__kiplo.spoken.length > 0, null, { timeout: 60000 });
-  const figures = await page.evaluate(() => {
-    const paint = performance.getEntriesByType('paint');
-    const first =
-      paint.find((p) => p.name === 'first-paint') ??
-      paint.find((p) => p.name === 'first-contentful-paint');
-    return { ready: window.__kiplo.spoken[0].at, firstPaint: first ? first.startTime : NaN };
-  });
+  return { context, page, cdp, gzipByUrl, pending };
+}
 
-  const day = page.getByRole('button', { name: EMPTY_DAY }).first();
-  await day.waitFor();
-  await page.evaluate(() => {
-    window.__taps.length = 0;
-    window.__rafTap = null;
-    document.addEventListener(
-      'click',
-      (event) => {
-        const start = event.timeStamp;
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            window.__rafTap = performance.now() - start;
-          }, 0),
-        );
-      },
-      { capture: true, once: true },
-    );
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** One fresh load: start figures, measured the same way for the app and the blank app. */
+async function startFigures(browser, url, isApp) {
+  const opened = await openPage(browser, url, {
+    shiftTo: FIXED_DATE,
+    home: isApp ? 'calendar' : 'text',
+    homeText: BLANK_TEXT,
   });
-  await day.click();
-  await page.waitForFunction(() => window.__rafTap !== null);
-  await page.waitForTimeout(300);
-  const tap = await page.evaluate(() => {
-    const durations = window.__taps
-      .filter((entry) => ['pointerdown', 'pointerup', 'click'].includes(entry.name))
-      .map((entry) => entry.duration);
-    return durations.length ? Math.max(...durations) : window.__rafTap;
+  const { page, cdp, gzipByUrl, pending } = opened;
+  await page.waitForFunction(
+    (app) => window.__bench.home !== null && (!app || window.__kiplo.spoken.length > 0),
+    isApp,
+    { timeout: 60000 },
+  );
+  const metrics = Object.fromEntries(
+    (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
+  );
+  const timeline = await page.evaluate(() => {
+    const { home, longTasks } = window.__bench;
+    const before = longTasks.filter(([start]) => start < home);
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+    return {
+      fcp: fcp ? fcp.startTime : NaN,
+      home,
+      asked: window.__kiplo.spoken[0]?.at ?? home,
+      longTasks: before.reduce((sum, [, duration]) => sum + duration, 0),
+      blocking: before.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    };
   });
+  await page.waitForTimeout(SETTLE_MS);
+  const heap = await heapAfterGc(cdp);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js'))
+      .map((entry) => ({ url: entry.name, start: entry.startTime })),
+  );
   await Promise.all(pending);
+  const bytes = (list) =>
+    list.reduce(
+      (sum, { url: u }) => {
+        const size = gzipByUrl.get(u) ?? { raw: 0, gzip: 0 };
+        return { raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const early = bytes(scripts.filter((s) => s.start < timeline.home));
+  const all = bytes(scripts);
+  return {
+    ...opened,
+    figures: {
+      ...timeline,
+      script: metrics.ScriptDuration * 1000,
+      layout: metrics.LayoutDuration * 1000,
+      jsEarly: early.gzip,
+      jsEarlyRaw: early.raw,
+      jsAll: all.gzip,
+      jsAllRaw: all.raw,
+      chunks: scripts.length,
+      heap,
+    },
+  };
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** Taps `name` and times it: pointerdown to the next frame, and to the frame showing `content`. */
+async function timeTap(page, name, contentSource) {
+  await page.evaluate((source) => window.__benchArm(source), contentSource);
+  await button(page, name).first().click();
+  await page.waitForFunction(
+    () => window.__bench.tap.content > 0 && window.__bench.tap.response !== null,
+    null,
+    { timeout: 30000 },
+  );
+  return page.evaluate(() => ({ ...window.__bench.tap }));
+}
+
+const HOME_SHOWN = shownSource(label('Saturday, 31 January'));
+
+/** The taps of one app load, in an order that each starts from where the last ended. */
+async function tapFigures(page) {
+  const taps = {};
+  await button(page, 'Saturday, 31 January').waitFor();
+
+  const spokenBefore = await page.evaluate(() => window.__kiplo.spoken.length);
+  await page.evaluate(() => window.__benchArm('() => false'));
+  await button(page, 'Saturday, 31 January').click();
+  await page.waitForFunction((n) => window.__kiplo.spoken.length > n, spokenBefore);
+  taps.emptyDay = await page.evaluate((n) => {
+    const { tap } = window.__bench;
+    return { response: tap.response, content: window.__kiplo.spoken[n].at - tap.down };
+  }, spokenBefore);
+
+  taps.lessonDay = await timeTap(
+    page,
+    'Monday, 26 January. Places at Our School',
+    shownSource(label('The classroom')),
+  );
+  taps.home = await timeTap(page, 'Home', HOME_SHOWN);
+
+  taps.lessonButton = await timeTap(
+    page,
+    "Today's lesson: Draw and Move at School",
+    shownSource(label('Undo')),
+  );
+  await button(page, "I'm done").click();
+  await button(page, 'Next').waitFor();
+  taps.next = await timeTap(page, 'Next', shownSource(label('Done — next move')));
+  await button(page, 'Home').click();
+  await button(page, 'Saturday, 31 January').waitFor();
+
+  taps.trophies = await timeTap(
+    page,
+    'My trophies',
+    shownSource('[aria-label^="Grade 2 Learner"]'),
+  );
+  await button(page, 'Back').click();
+  await button(page, 'Saturday, 31 January').waitFor();
+
+  await button(page, 'Brain Warm-up').click();
+  const FACE_DOWN = label('Face-down card');
+  await page.locator(FACE_DOWN).first().waitFor();
+  const cards = await page.locator(FACE_DOWN).count();
+  taps.memoryCard = await timeTap(
+    page,
+    'Face-down card',
+    `() => document.querySelectorAll(${JSON.stringify(FACE_DOWN)}).length === ${cards - 1}`,
+  );
+  return taps;
+}
+
+/** Heap after GC at 20 and at `ROUND_TRIPS` lesson round trips (lesson day, then Home). */
+async function roundTripHeap(browser, url) {
+  const { context, page, cdp } = await openPage(browser, url, {
+    shiftTo: FIXED_DATE,
+    home: 'calendar',
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const heaps = {};
+  for (let trip = 1; trip <= ROUND_TRIPS; trip += 1) {
+    await button(page, 'Monday, 26 January. Places at Our School').click();
+    await button(page, 'The classroom').waitFor();
+    await button(page, 'Home').click();
+    await button(page, 'Saturday, 31 January').waitFor();
+    if (trip === 20 || trip === ROUND_TRIPS) {
+      await page.waitForTimeout(300);
+      heaps[trip] = await heapAfterGc(cdp);
+    }
+  }
   await context.close();
-  return { ...figures, tap, jsBytes, jsGzip };
+  return heaps;
+}
+
+function distOf(project, envDist) {
+  if (envDist) return path.resolve(envDist);
+  const dist = path.join(project, 'dist');
+  if (process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(dist)) return dist;
+  return exportWeb(project);
 }
 
 async function main() {
@@ -96,29 +234,116 @@ async function main() {
     console.error(MISSING_CHROMIUM);
     process.exit(1);
   }
-  const dist =
-    process.env.E2E_SKIP_EXPORT === '1'
-      ? require('node:path').resolve(__dirname, '../dist')
-      : exportWeb();
-  const server = await serve(dist);
-  const url = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
-  const runs = [];
+  const appDist = distOf(root, process.env.BENCH_APP_DIST);
+  const blankDist = distOf(BLANK);
+  const appServer = await serve(appDist);
+  const blankServer = await serve(blankDist);
+  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
+  const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const app = [];
+  const blank = [];
+  const taps = [];
+  let heaps = null;
   try {
-    for (let i = 0; i < LOADS; i += 1) runs.push(await oneLoad(browser, url));
+    for (let i = 0; i < LOADS; i += 1) {
+      // Alternating which goes first, so neither always runs on a warmer machine.
+      const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
+      for (const which of order) {
+        const isApp = which === 'app';
+        const load = await startFigures(browser, isApp ? appUrl : blankUrl, isApp);
+        (isApp ? app : blank).push(load.figures);
+        if (isApp) taps.push(await tapFigures(load.page));
+        await load.context.close();
+      }
+      process.stderr.write(`load ${i + 1} of ${LOADS} done\n`);
+    }
+    if (ROUND_TRIPS >= 20) heaps = await roundTripHeap(browser, appUrl);
   } finally {
     await browser.close();
-    server.close();
+    appServer.close();
+    blankServer.close();
   }
-  const ms = (value) => `${Math.round(value)} ms`;
-  const kb = (value) => `${(value / 1024).toFixed(1)} KiB`;
-  console.log(`Loads: ${runs.length}, CPU slowed 4x, fresh profile each`);
+  report(app, blank, taps, heaps);
+}
+
+function report(app, blank, taps, heaps) {
+  const of = (runs, key) => runs.map((run) => run[key]);
+  const ratio = (appKey, blankKey = appKey) =>
+    summary(of(app, appKey)).median / summary(of(blank, blankKey)).median;
+  const row = (name, unit, appKey, blankKey, limit) => {
+    const r = ratio(appKey, blankKey);
+    return [
+      name,
+      cell(of(app, appKey), unit),
+      cell(of(blank, blankKey ?? appKey), unit),
+      r.toFixed(2),
+      verdict(r, limit),
+    ];
+  };
   console.log(
-    `Home ready (greeting asked of speech), median: ${ms(median(runs.map((r) => r.ready)))}`,
+    `\n${app.length} fresh loads of each app, alternating, CPU slowed ${CPU_SLOWDOWN}x, ` +
+      `360x740, Date shifted to ${new Date(FIXED_DATE).toISOString()}.`,
   );
-  console.log(`First paint, median: ${ms(median(runs.map((r) => r.firstPaint)))}`);
-  console.log(`Tap on a day square to next paint, median: ${ms(median(runs.map((r) => r.tap)))}`);
-  console.log(`JavaScript loaded: ${kb(runs[0].jsBytes)} raw, ${kb(runs[0].jsGzip)} gzipped`);
+  console.log('Median (25th–75th percentile); the ratio is of the medians.\n');
+  console.log(
+    table(
+      ['Start', 'This app', 'Blank app', 'Ratio', 'Target'],
+      [
+        row('first contentful paint, ms', 'ms', 'fcp'),
+        row('home content painted, ms', 'ms', 'home', 'home', 1.3),
+        row('greeting asked of speech, ms', 'ms', 'asked', 'home', 1.35),
+        row('long tasks before home, total ms', 'ms', 'longTasks'),
+        row('blocking time before home, ms', 'ms', 'blocking'),
+        row('script time to home, ms', 'ms', 'script'),
+        row('layout time to home, ms', 'ms', 'layout'),
+        row('JS before home, gzip KiB', 'kb', 'jsEarly', 'jsEarly', 1.15),
+        row('JS before home, raw KiB', 'kb', 'jsEarlyRaw'),
+        row(`JS ${SETTLE_MS / 1000} s after home, gzip KiB`, 'kb', 'jsAll'),
+        row('heap after start and GC, MB', 'mb', 'heap'),
+      ],
+    ),
+  );
+  console.log(
+    `\nScript files loaded by then: this app ${app[0]?.chunks}, blank ${blank[0]?.chunks}.`,
+  );
+
+  const TAPS = [
+    ['an empty day square → its date asked of speech', 'emptyDay'],
+    ['a lesson day → first activity', 'lessonDay'],
+    ['Home → calendar shown', 'home'],
+    ['the big lesson button → first activity', 'lessonButton'],
+    ['Next → next activity', 'next'],
+    ['"My trophies" → shelf', 'trophies'],
+    ['a memory card → face up', 'memoryCard'],
+  ];
+  const tapRows = TAPS.map(([name, key]) => {
+    const responses = taps.map((t) => t[key].response);
+    const contents = taps.map((t) => t[key].content);
+    return [
+      name,
+      cell(responses, 'ms'),
+      verdict(summary(responses).median, 50),
+      cell(contents, 'ms'),
+      key === 'emptyDay' || key === 'home' ? '' : verdict(summary(contents).median, 120),
+    ];
+  });
+  console.log(`\nTaps in this app, ${taps.length} loads, ms from pointerdown:\n`);
+  console.log(
+    table(['Tap → content', 'Next frame', 'Target', 'Content painted', 'Target'], tapRows),
+  );
+  if (heaps) {
+    const growth = (heaps[ROUND_TRIPS] / heaps[20] - 1) * 100;
+    console.log(
+      `\nHeap after GC: ${(heaps[20] / 1048576).toFixed(2)} MB after 20 lesson round trips, ` +
+        `${(heaps[ROUND_TRIPS] / 1048576).toFixed(2)} MB after ${ROUND_TRIPS}: ` +
+        `${growth.toFixed(1)}% (${verdict(growth, 10)} %).`,
+    );
+  }
 }
 
 main().catch((error) => {

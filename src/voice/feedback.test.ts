@@ -78,12 +78,14 @@ test('each answer cue draws its phrase anew', () => {
   expect(heard()).toEqual(['That is right!', 'You got it!']);
 });
 
-test('two quick labels both vibrate and only the second is heard', () => {
+test('two quick labels both vibrate and the second cuts the first off', () => {
   speakLabel('Cat');
   jest.advanceTimersByTime(40);
+  expect(engine.current?.text).toBe('Cat');
   speakLabel('Dog');
+  expect(engine.current).toBeUndefined();
   expect(vibrations()).toEqual(['impact light', 'impact light']);
-  expect(heard()).toEqual(['Dog']);
+  expect(heard()).toEqual(['Cat', 'Dog']);
 });
 
 test('with audio off the finish cue still vibrates and says nothing', () => {

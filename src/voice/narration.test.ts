@@ -20,25 +20,62 @@ beforeEach(() => {
   engine.reset();
 });
 
+/** Lets the sentences asked for so far start. */
+const nextTurn = () => jest.advanceTimersByTime(0);
+
 afterEach(() => {
   jest.useRealTimers();
   setSpeechEngine();
 });
 
 describe('speak', () => {
-  test('waits 80 ms after silencing, then speaks in South African English at the narration rate', () => {
+  test('with nothing speaking it starts on the next turn, in South African English at the narration rate', () => {
     const onDone = jest.fn();
     speak('Hello there.', { onDone });
-    expect(engine.stopCount).toBe(1);
-    jest.advanceTimersByTime(79);
-    expect(engine.spoken).toEqual([]);
-    jest.advanceTimersByTime(1);
+    nextTurn();
+    expect(engine.stopCount).toBe(0);
     expect(engine.spoken).toEqual([
       { text: 'Hello there.', language: 'en-ZA', rate: 0.85, pitch: 1.05 },
     ]);
     expect(onDone).not.toHaveBeenCalled();
     engine.finishCurrent();
     expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  // What the voice is doing when an interrupting sentence comes, and whether that sentence
+  // waits 80 ms for a cut-off one to end.
+  test.each<[string, () => void, boolean]>([
+    ['a sentence playing', () => speak('Playing.'), true],
+    ['a sentence queued behind one playing', () => speakSequence(['One.', 'Two.']), true],
+    ['a sentence that ended', () => (speak('Ended.'), nextTurn(), engine.finishCurrent()), false],
+    ['a sentence that failed', () => (speak('Failed.'), nextTurn(), engine.failCurrent()), false],
+    [
+      'nothing since a cut-off 100 ms ago',
+      () => (speak('Cut.'), nextTurn(), stopSpeaking(), jest.advanceTimersByTime(100)),
+      false,
+    ],
+  ])('after %s, it waits 80 ms: %s', (_, before, waits) => {
+    before();
+    nextTurn();
+    const stops = engine.stopCount;
+    speak('New.');
+    expect(engine.stopCount).toBe(waits ? stops + 1 : stops);
+    jest.advanceTimersByTime(waits ? 79 : 0);
+    expect(engine.current?.text === 'New.').toBe(!waits);
+    jest.advanceTimersByTime(1);
+    expect(engine.current?.text).toBe('New.');
+  });
+
+  test('a stop 30 ms before a new sentence leaves it the rest of the 80 ms', () => {
+    speak('Playing.');
+    nextTurn();
+    stopSpeaking();
+    jest.advanceTimersByTime(30);
+    speak('New.');
+    jest.advanceTimersByTime(49);
+    expect(engine.current).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(engine.current?.text).toBe('New.');
   });
 
   test.each([[''], [undefined], [null]])(
@@ -53,15 +90,26 @@ describe('speak', () => {
     },
   );
 
-  test('of two interrupting calls 10 ms apart only the second is spoken', () => {
+  test('of two interrupting calls in one moment only the second reaches the voice', () => {
+    const first = jest.fn();
+    speak('First.', { onDone: first });
+    speak('Second.');
+    jest.runAllTimers();
+    engine.finishAll();
+    expect(engine.spokenTexts()).toEqual(['Second.']);
+    expect(engine.stopCount).toBe(0);
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  test('a call 10 ms after another cuts the first off', () => {
     const first = jest.fn();
     const second = jest.fn();
     speak('First.', { onDone: first });
     jest.advanceTimersByTime(10);
     speak('Second.', { onDone: second });
     jest.runAllTimers();
-    expect(engine.spokenTexts()).toEqual(['Second.']);
     engine.finishAll();
+    expect(engine.spokenTexts()).toEqual(['First.', 'Second.']);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -104,7 +152,7 @@ describe('speak', () => {
     speak('First.');
     jest.runAllTimers();
     speak('Second.', { interrupt: false });
-    expect(engine.stopCount).toBe(1);
+    expect(engine.stopCount).toBe(0);
     expect(engine.queued.map((u) => u.text)).toEqual(['Second.']);
     engine.finishCurrent();
     expect(engine.current?.text).toBe('Second.');
@@ -123,9 +171,9 @@ describe('speak', () => {
 });
 
 describe('speakSequence', () => {
-  test('plays its entries back to back after one interrupt', () => {
+  test('plays its entries back to back', () => {
     speakSequence(['One.', 'Two.', 'Three.']);
-    jest.advanceTimersByTime(80);
+    nextTurn();
     expect(engine.spokenTexts()).toEqual(['One.']);
     engine.finishCurrent();
     expect(engine.spokenTexts()).toEqual(['One.', 'Two.']);
@@ -134,7 +182,7 @@ describe('speakSequence', () => {
     engine.finishCurrent();
     jest.runAllTimers();
     expect(engine.spoken).toHaveLength(3);
-    expect(engine.stopCount).toBe(1);
+    expect(engine.stopCount).toBe(0);
   });
 
   test('skips absent and empty entries and speaks the rest interrupting', () => {
@@ -152,7 +200,7 @@ describe('speakSequence', () => {
     speakSequence([null, '']);
     jest.runAllTimers();
     expect(engine.current?.text).toBe('Keep going.');
-    expect(engine.stopCount).toBe(1);
+    expect(engine.stopCount).toBe(0);
   });
 
   test('a stop during the second entry means the third is never spoken', () => {

@@ -4,7 +4,10 @@ import { DEFAULT_SETTINGS } from '../progress';
 /** South African English, passed with every utterance. */
 export const SPEECH_LANGUAGE = 'en-ZA';
 export const DEFAULT_PITCH = 1.05;
-/** The pause between silencing the engine and starting an interrupting utterance. */
+/**
+ * The pause between cutting off an utterance and starting an interrupting one, so the
+ * cut-off one has ended. With nothing speaking there is nothing to wait for.
+ */
 export const INTERRUPT_DELAY_MS = 80;
 export const MIN_NARRATION_RATE = 0.5;
 export const MAX_NARRATION_RATE = 1.4;
@@ -22,10 +25,19 @@ let engine: SpeechEngine = deviceSpeechEngine;
 let audioEnabled = DEFAULT_SETTINGS.audioEnabled;
 let narrationRate = DEFAULT_SETTINGS.narrationRate;
 let pendingUtterance: ReturnType<typeof setTimeout> | null = null;
+// Utterances handed to the engine since it was last silenced that have not ended yet.
+let unfinished = 0;
+// Counts silencings, so an utterance cut off by one never counts itself as ended.
+let silencings = 0;
+let lastCutOffAt = -Infinity;
 
 /** Swaps the speech engine (for tests); no argument goes back to the device's voice. */
 export function setSpeechEngine(next: SpeechEngine = deviceSpeechEngine): void {
   engine = next;
+  // Nothing the last engine was saying plays on this one.
+  silencings += 1;
+  unfinished = 0;
+  lastCutOffAt = -Infinity;
 }
 
 export function isAudioEnabled(): boolean {
@@ -66,27 +78,39 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
   const utter = (): void => {
     // Only the waiting utterance forgets its handle; a queued one leaves it for stopSpeaking.
     if (interrupt) pendingUtterance = null;
+    const spokenAfter = silencings;
+    const ended = once(() => {
+      if (spokenAfter === silencings) unfinished -= 1;
+      finish();
+    });
     const utterance = {
       language: SPEECH_LANGUAGE,
       // Read now, so a rate change while waiting applies.
       rate: options.rate ?? narrationRate,
       pitch: options.pitch ?? DEFAULT_PITCH,
-      onDone: finish,
+      onDone: ended,
       // A text the voice cannot say completes like a spoken one.
-      onError: finish,
+      onError: ended,
     };
+    unfinished += 1;
     try {
       engine.speak(text, utterance);
     } catch {
-      finish();
+      ended();
     }
   };
   if (!interrupt) {
     utter();
     return;
   }
-  stopSpeaking();
-  pendingUtterance = setTimeout(utter, INTERRUPT_DELAY_MS);
+  dropWaiting();
+  if (unfinished > 0) stopSpeaking();
+  // Started on a zero timer when nothing was cut off, so that of the sentences asked for in
+  // one moment (a view and its host opening together) only the last reaches the voice.
+  // Kept within the delay should the clock be set back.
+  const sinceCutOff = Date.now() - lastCutOffAt;
+  const wait = Math.min(INTERRUPT_DELAY_MS, Math.max(0, INTERRUPT_DELAY_MS - sinceCutOff));
+  pendingUtterance = setTimeout(utter, wait);
 }
 
 /** Speaks the texts back to back, interrupting whatever was playing; blanks are skipped. */
@@ -100,11 +124,18 @@ export function speakSequence(texts: readonly (string | null | undefined)[]): vo
   speakFrom(0);
 }
 
-export function stopSpeaking(): void {
+function dropWaiting(): void {
   if (pendingUtterance !== null) {
     clearTimeout(pendingUtterance);
     pendingUtterance = null;
   }
+}
+
+export function stopSpeaking(): void {
+  dropWaiting();
+  if (unfinished > 0) lastCutOffAt = Date.now();
+  silencings += 1;
+  unfinished = 0;
   try {
     engine.stop();
   } catch {
