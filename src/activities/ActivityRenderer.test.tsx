@@ -12,8 +12,7 @@ import {
   fakesForEachTest,
   HOST_TITLE,
   LessonHost,
-  restoreActivityViews,
-  withView,
+  withViews,
 } from './testing/activityHarness';
 import { UNKNOWN_ACTIVITY_TEXT } from './UnknownActivity';
 
@@ -27,8 +26,6 @@ const drawing = drawCanvas('a3', 'Draw your family.');
 function withType(activityType: string): Activity {
   return { ...drawing, type: activityType } as unknown as Activity;
 }
-
-afterEach(restoreActivityViews);
 
 describe('unknown types', () => {
   test.each(['Listen-Choose', 'quiz', 'constructor', 'toString', '__proto__', ''])(
@@ -73,9 +70,10 @@ describe('report once', () => {
   }
 
   test('a view that reports twice, and again on a later tap, reaches the host once', () => {
-    withView('draw-canvas', ReportsTwice);
     const onFinished = jest.fn();
-    render(<ActivityRenderer activity={drawing} onFinished={onFinished} />);
+    render(<ActivityRenderer activity={drawing} onFinished={onFinished} />, {
+      wrapper: withViews({ 'draw-canvas': ReportsTwice }),
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
     expect(onFinished).toHaveBeenCalledTimes(1);
@@ -83,24 +81,28 @@ describe('report once', () => {
   });
 
   test('a result with a broken count is stored as a whole number of at least 1', () => {
-    withView('draw-canvas', ({ onFinished }) => {
+    function BrokenCount({ onFinished }: ActivityViewProps) {
       useEffect(() => onFinished({ correct: true, attempts: Number.NaN }), [onFinished]);
       return null;
-    });
+    }
     const onFinished = jest.fn();
-    render(<ActivityRenderer activity={drawing} onFinished={onFinished} />);
+    render(<ActivityRenderer activity={drawing} onFinished={onFinished} />, {
+      wrapper: withViews({ 'draw-canvas': BrokenCount }),
+    });
     expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   });
 
   test('a view that has gone cannot report into the next activity', () => {
-    withView('draw-canvas', ({ onFinished }) => {
+    function LateReport({ onFinished }: ActivityViewProps) {
       useEffect(() => {
         setTimeout(() => onFinished({ correct: true, attempts: 1 }), 1000);
       }, [onFinished]);
       return null;
-    });
+    }
     const onFinished = jest.fn();
-    const { rerender } = render(<ActivityRenderer activity={drawing} onFinished={onFinished} />);
+    const { rerender } = render(<ActivityRenderer activity={drawing} onFinished={onFinished} />, {
+      wrapper: withViews({ 'draw-canvas': LateReport }),
+    });
     rerender(<ActivityRenderer activity={withType('quiz')} onFinished={onFinished} />);
     act(() => jest.advanceTimersByTime(2000));
     expect(onFinished).not.toHaveBeenCalled();

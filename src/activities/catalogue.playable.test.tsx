@@ -17,6 +17,7 @@ import { LocalProgressRepository } from '../progress';
 import { AppProvider, useApp } from '../state';
 import { t, ui } from '../voice';
 import { ActivityRenderer, activityViewFor } from './ActivityRenderer';
+import { ACTIVITY_REGISTRY } from './registry';
 import type { ActivityResult } from './contract';
 import { FACE_DOWN_LABEL, MISMATCH_HOLD_MS } from './memory-match/logic';
 import { LAST_MOVE_LABEL, NEXT_MOVE_LABEL } from './move-along/logic';
@@ -182,7 +183,7 @@ describe.each([
 ])('%s', (_, cases) => {
   test.each(cases)('$where ($activity.type) shows its view and plays to the end', async (play) => {
     const { activity } = play;
-    expect(activityViewFor(activity.type)).not.toBeNull();
+    expect(activityViewFor(ACTIVITY_REGISTRY, activity.type)).not.toBeNull();
     const onFinished = await show(activity);
     expect(screen.queryByText(UNKNOWN_ACTIVITY_TEXT)).toBeNull();
 

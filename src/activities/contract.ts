@@ -1,4 +1,6 @@
-import type { Activity } from '../content';
+import type { ComponentType } from 'react';
+
+import type { Activity, ActivityOfType, ActivityType } from '../content';
 
 /** The report of one finished activity. */
 export interface ActivityResult {
@@ -30,4 +32,26 @@ export const NUDGE_LOOK_MS = 500;
 export function normaliseResult(result: ActivityResult): ActivityResult {
   const attempts = Number.isFinite(result.attempts) ? Math.max(1, Math.floor(result.attempts)) : 1;
   return { correct: result.correct === true, attempts };
+}
+
+/** The view that plays every activity of one type. */
+export type ActivityView<T extends ActivityType> = ComponentType<
+  ActivityViewProps<ActivityOfType<T>>
+>;
+
+/** Every activity type with its view; none may be left out. */
+export type ActivityRegistry = { readonly [T in ActivityType]: ActivityView<T> };
+
+/** One activity type and the view that plays it, as its folder registers it. */
+export interface ActivityRegistration<T extends ActivityType> {
+  readonly type: T;
+  readonly view: ActivityView<T>;
+}
+
+/** The registration an activity folder exports for the registry. */
+export function registerActivity<T extends ActivityType>(
+  type: T,
+  view: ActivityView<T>,
+): ActivityRegistration<T> {
+  return { type, view };
 }

@@ -1,5 +1,6 @@
 export * from './contract';
 export * from './ActivityRenderer';
+export * from './registry';
 export * from './UnknownActivity';
 export * from './useReportOnce';
 export * from './useReplayRegistration';

@@ -16,9 +16,7 @@ import {
   mockRouter,
   press,
   renderScreen,
-  restoreActivityViews,
   settle,
-  withView,
 } from './testing/screenTestKit';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
@@ -61,23 +59,31 @@ function WithReplay(props: ActivityViewProps) {
   return <TapToFinish {...props} />;
 }
 
+/** The types these tests play through stand-ins; every other type plays its own view. */
+const STAND_IN_VIEWS = {
+  select: TapToFinish,
+  'memory-match': TapToFinish,
+  'move-along': WithReplay,
+};
+
 const fakes = fakesForEachTest();
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockRouter.canGoBack.mockReturnValue(true);
-  withView('select', TapToFinish);
-  withView('memory-match', TapToFinish);
-  withView('move-along', WithReplay);
 });
 afterEach(() => {
-  restoreActivityViews();
   jest.clearAllMocks();
 });
 
 function openRhythm(id: string, at = MARCH_5, progress = new LocalProgressRepository()) {
   jest.setSystemTime(at);
   mockRoute.params = { id };
-  return renderScreen(<DailyRhythmScreen />, { progress, content, now: () => at });
+  return renderScreen(<DailyRhythmScreen />, {
+    progress,
+    content,
+    now: () => at,
+    views: STAND_IN_VIEWS,
+  });
 }
 
 async function openReady(id: string, at?: Date, progress?: LocalProgressRepository) {

@@ -18,9 +18,7 @@ import {
   mockRouter,
   press,
   renderScreen,
-  restoreActivityViews,
   settle,
-  withView,
 } from './testing/screenTestKit';
 
 jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
@@ -126,22 +124,27 @@ function StickyReplay({ onFinished, onRegisterReplay }: ActivityViewProps) {
 
 // Launching ---------------------------------------------------------------------
 
+/** The types these tests play through stand-ins; every other type plays its own view. */
+const STAND_IN_VIEWS = { 'draw-canvas': TapToFinish, 'move-along': StickyReplay };
+
 const fakes = fakesForEachTest();
 beforeEach(async () => {
   await AsyncStorage.clear();
   mockRoute.params = {};
   mockRouter.canGoBack.mockReturnValue(false);
-  withView('draw-canvas', TapToFinish);
-  withView('move-along', StickyReplay);
 });
 afterEach(() => {
-  restoreActivityViews();
   jest.clearAllMocks();
 });
 
 function openLesson(id: string, progress = new LocalProgressRepository()) {
   mockRoute.params = { id };
-  return renderScreen(<LessonPlayer />, { progress, content, now: () => MONDAY });
+  return renderScreen(<LessonPlayer />, {
+    progress,
+    content,
+    now: () => MONDAY,
+    views: STAND_IN_VIEWS,
+  });
 }
 
 async function openReady(id: string, progress?: LocalProgressRepository) {

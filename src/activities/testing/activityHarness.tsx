@@ -1,7 +1,7 @@
 // Test support for activity views: a fake voice and motor, and a small host that plays a list
 // of activities the way a lesson does.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { Activity } from '../../content';
@@ -20,8 +20,14 @@ import {
   createFakeSpeechEngine,
   type FakeSpeechEngine,
 } from '../../voice/testing/fakeSpeechEngine';
-import { ACTIVITY_VIEWS, ActivityRenderer } from '../ActivityRenderer';
-import type { ActivityResult, ActivityViewProps, ReplayOperation } from '../contract';
+import { ActivityRenderer } from '../ActivityRenderer';
+import type {
+  ActivityRegistry,
+  ActivityResult,
+  ActivityViewProps,
+  ReplayOperation,
+} from '../contract';
+import { ActivityRegistryProvider, registryWith } from '../registry';
 import { useReplayHolder } from '../useReplayHolder';
 
 export interface FakeHaptics extends HapticEngine {
@@ -148,21 +154,12 @@ export const EAT_AND_WEAR_ROUNDS = [
   ],
 ] as const;
 
-const restoreViews: (() => void)[] = [];
-
-/** Plays `view` for every activity of `activityType` until `restoreActivityViews`. */
-export function withView(activityType: string, view: ComponentType<ActivityViewProps>): void {
-  const table = ACTIVITY_VIEWS as Record<string, unknown>;
-  const before = table[activityType];
-  table[activityType] = view;
-  restoreViews.push(() => {
-    table[activityType] = before;
-  });
-}
-
-/** Call from `afterEach`: every activity type gets its own view back. */
-export function restoreActivityViews(): void {
-  restoreViews.splice(0).forEach((restore) => restore());
+/** A wrapper that shows some activity types through stand-in views, the rest through their own. */
+export function withViews(views: Partial<ActivityRegistry>) {
+  const registry = registryWith(views);
+  return function StandInViews({ children }: { readonly children?: ReactNode }) {
+    return <ActivityRegistryProvider registry={registry}>{children}</ActivityRegistryProvider>;
+  };
 }
 
 export const HOST_TITLE = 'A lesson title';

@@ -14,6 +14,7 @@ import {
 } from '../../content';
 import type { KeyValueStore } from '../../platform';
 import { LocalProgressRepository } from '../../progress';
+import { ActivityRegistryProvider, registryWith, type ActivityRegistry } from '../../activities';
 import { AppProvider } from '../../state';
 import { colours } from '../../ui';
 import { setAudioEnabled, setHapticEngine, setSpeechEngine, stopSpeaking } from '../../voice';
@@ -22,7 +23,6 @@ import { createFakeSpeechEngine } from '../../voice/testing/fakeSpeechEngine';
 import { mockRoute, mockRouter } from './routerStandIn';
 
 export { mockRoute, mockRouter };
-export { restoreActivityViews, withView } from '../../activities/testing/activityHarness';
 
 export const CHILD = 'child-1';
 export const MONDAY_26_JANUARY = new Date(2026, 0, 26, 9);
@@ -129,6 +129,8 @@ export type ScreenOptions = {
   progress?: LocalProgressRepository;
   content?: LocalContentRepository;
   now?: () => Date;
+  /** Stand-in views for some activity types; the others play through their own. */
+  views?: Partial<ActivityRegistry>;
 };
 
 /** Shows `element` inside a fresh app state at once; the state is not ready yet. */
@@ -138,12 +140,15 @@ export function renderScreen(
     progress = new LocalProgressRepository(memoryStore()),
     content = contentRepository,
     now = () => new Date(MONDAY_26_JANUARY),
+    views = {},
   }: ScreenOptions = {},
 ) {
   return render(
     <SafeAreaProvider initialMetrics={PHONE}>
       <AppProvider progress={progress} content={content} now={now}>
-        {element}
+        <ActivityRegistryProvider registry={registryWith(views)}>
+          {element}
+        </ActivityRegistryProvider>
       </AppProvider>
     </SafeAreaProvider>,
   );

@@ -1,0 +1,4 @@
+import { registerActivity } from '../contract';
+import { ListenChoose } from './ListenChoose';
+
+export const listenChooseActivity = registerActivity('listen-choose', ListenChoose);

@@ -1,0 +1,4 @@
+import { registerActivity } from '../contract';
+import { MemoryMatch } from './MemoryMatch';
+
+export const memoryMatchActivity = registerActivity('memory-match', MemoryMatch);

@@ -1,0 +1,4 @@
+import { registerActivity } from '../contract';
+import { SequenceCards } from './SequenceCards';
+
+export const sequenceActivity = registerActivity('sequence', SequenceCards);

@@ -1,0 +1,4 @@
+import { registerActivity } from '../contract';
+import { WeatherStation } from './WeatherStation';
+
+export const weatherStationActivity = registerActivity('weather-station', WeatherStation);
