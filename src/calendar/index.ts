@@ -1,3 +1,4 @@
 export * from './dates';
 export * from './schoolYear';
 export * from './schedule';
+export * from './firstSchoolDay';

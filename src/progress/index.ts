@@ -20,3 +20,4 @@ export {
 } from './records';
 export { LocalProgressRepository, progressRepository } from './repository';
 export * from './awarding';
+export * from './backup';

@@ -73,17 +73,33 @@ export interface HabitWeek {
   readonly entries: Readonly<Record<string, boolean>>;
 }
 
+/** Reduced motion as the grown-ups chose it: as the device asks, always reduced, or always full. */
+export type MotionChoice = 'device' | 'on' | 'off';
+
+export const MOTION_CHOICES: readonly MotionChoice[] = ['device', 'on', 'off'];
+
 export interface Settings {
   readonly audioEnabled: boolean;
   readonly narrationRate: number;
-  readonly reducedMotion: boolean;
+  readonly reducedMotion: MotionChoice;
 }
 
 export const DEFAULT_SETTINGS: Settings = Object.freeze({
   audioEnabled: true,
   narrationRate: 0.85,
-  reducedMotion: false,
+  reducedMotion: 'device',
 });
+
+/**
+ * Reduced motion from a stored value. Records written before the choice had three
+ * values hold a flag: true was a grown-up's "on"; false was only ever the default.
+ * @example motionChoiceOf(true) //=> 'on'
+ * @example motionChoiceOf(false) //=> 'device'
+ */
+export function motionChoiceOf(stored: unknown): MotionChoice {
+  if (stored === true) return 'on';
+  return MOTION_CHOICES.find((choice) => choice === stored) ?? DEFAULT_SETTINGS.reducedMotion;
+}
 
 /** The clock behind every stored timestamp; tests may replace `now`. */
 export const timestamps = {
@@ -146,6 +162,12 @@ export const KEY_PREFIX = 'kiplo2:';
 export const CHILD_KEY = `${KEY_PREFIX}child`;
 export const SETTINGS_KEY = `${KEY_PREFIX}settings`;
 export const SCHOOL_YEAR_START_KEY = `${KEY_PREFIX}school-year-start`;
+/**
+ * The first school day a grown-up set, as a `DateKey`. Its presence marks the stored
+ * school-year start (the Monday of that day's week) as set by a grown-up, not chosen by
+ * the app, so it is kept as set.
+ */
+export const FIRST_SCHOOL_DAY_KEY = `${KEY_PREFIX}first-school-day`;
 
 export function progressKey(childId: string): string {
   return `${KEY_PREFIX}progress:${childId}`;

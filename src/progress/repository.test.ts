@@ -50,7 +50,7 @@ describe('first launch', () => {
     expect(await repo.getSettings()).toEqual({
       audioEnabled: true,
       narrationRate: 0.85,
-      reducedMotion: false,
+      reducedMotion: 'device',
     });
     expect(await repo.getSchoolYearStart()).toBeNull();
     expect(await repo.getAllProgress(CHILD)).toEqual([]);
@@ -106,7 +106,7 @@ describe('stored JSON of each record kind', () => {
       'settings',
       (r) => r.saveSettings(DEFAULT_SETTINGS),
       'kiplo2:settings',
-      '{"audioEnabled":true,"narrationRate":0.85,"reducedMotion":false}',
+      '{"audioEnabled":true,"narrationRate":0.85,"reducedMotion":"device"}',
     ],
     [
       'school-year start',
@@ -341,12 +341,50 @@ describe('day records, habit weeks, settings', () => {
     ],
     [
       'a field the defaults lack',
-      '{"reducedMotion":true,"theme":"night"}',
-      { ...DEFAULT_SETTINGS, reducedMotion: true, theme: 'night' },
+      '{"reducedMotion":"off","theme":"night"}',
+      { ...DEFAULT_SETTINGS, reducedMotion: 'off', theme: 'night' },
     ],
+    // Written before reduced motion had three choices: true was chosen, false the default.
+    [
+      'reduced motion as the old flag on',
+      '{"reducedMotion":true}',
+      { ...DEFAULT_SETTINGS, reducedMotion: 'on' },
+    ],
+    ['reduced motion as the old flag off', '{"reducedMotion":false}', DEFAULT_SETTINGS],
+    ['an unknown motion choice', '{"reducedMotion":"sometimes"}', DEFAULT_SETTINGS],
+    ['a rate that is no number', '{"narrationRate":null}', DEFAULT_SETTINGS],
   ])('settings with %s lie over the defaults', async (_case, json, expected) => {
     await AsyncStorage.setItem('kiplo2:settings', json);
     expect(await repo.getSettings()).toEqual(expected);
+  });
+
+  test.each([
+    ['nothing stored', {}, { start: null, firstSchoolDay: null }],
+    [
+      'the app’s own start',
+      { 'kiplo2:school-year-start': '"2026-01-19"' },
+      { start: '2026-01-19', firstSchoolDay: null },
+    ],
+    [
+      'a start a grown-up set',
+      { 'kiplo2:school-year-start': '"2026-01-19"', 'kiplo2:first-school-day': '"2026-01-21"' },
+      { start: '2026-01-19', firstSchoolDay: '2026-01-21' },
+    ],
+    // The start is what the year is built from: a first day without one means nothing.
+    [
+      'a first school day whose start is gone',
+      { 'kiplo2:first-school-day': '"2026-01-21"' },
+      { start: null, firstSchoolDay: null },
+    ],
+  ])('the school-year choice with %s', async (_case, seeded, expected) => {
+    for (const [key, value] of Object.entries(seeded)) await AsyncStorage.setItem(key, value);
+    expect(await repo.getSchoolYearChoice()).toEqual(expected);
+  });
+
+  test('a grown-up’s start is stored with the first school day it came from', async () => {
+    await repo.setGrownUpSchoolStart('2027-01-13', '2027-01-11');
+    expect(await storedText('kiplo2:first-school-day')).toBe('"2027-01-13"');
+    expect(await storedText('kiplo2:school-year-start')).toBe('"2027-01-11"');
   });
 
   test('the school-year start is any stored JSON string, even one that is not a date', async () => {
@@ -618,6 +656,7 @@ describe('reset', () => {
     'kiplo2:day:child-1:2026-02-04': '{}',
     'kiplo2:habits:child-1:2026-02-02': '{}',
     'kiplo2:school-year-start': '"2026-01-19"',
+    'kiplo2:first-school-day': '"2026-01-21"',
     'other-app:child-1': 'theirs',
     'kiplo2x:child-1-note': 'theirs',
     'notes:progress:child-1': 'theirs',
@@ -639,6 +678,21 @@ describe('reset', () => {
       ].sort(),
     );
     expect(await storedText('kiplo2:settings')).toBe('{"narrationRate":1}');
+  });
+
+  test('a school year a grown-up set for a year not yet over can be kept', async () => {
+    await repo.resetChild(CHILD, { keepSchoolYear: true });
+    expect(await storedKeys()).toEqual(
+      [
+        'kiplo2:child',
+        'kiplo2:first-school-day',
+        'kiplo2:school-year-start',
+        'kiplo2:settings',
+        'kiplo2x:child-1-note',
+        'notes:progress:child-1',
+        'other-app:child-1',
+      ].sort(),
+    );
   });
 
   test('removes everything in one step', async () => {

@@ -3,6 +3,8 @@ import { deviceStore, type KeyValueStore } from '../platform';
 import {
   CHILD_KEY,
   DEFAULT_SETTINGS,
+  FIRST_SCHOOL_DAY_KEY,
+  KEY_PREFIX,
   LESSON_STATUSES,
   SCHOOL_YEAR_START_KEY,
   SETTINGS_KEY,
@@ -14,6 +16,7 @@ import {
   emptyProgress,
   habitsKey,
   isChildKey,
+  motionChoiceOf,
   progressKey,
   timestamps,
   type ActivityResultEntry,
@@ -130,6 +133,37 @@ function isHabitWeek(value: unknown): value is HabitWeek {
   );
 }
 
+const isListOf =
+  <T>(isElement: Shape<T>) =>
+  (value: unknown): value is T[] =>
+    Array.isArray(value) && value.every(isElement);
+
+// Each key form of this app, with the shape its whole stored value must have.
+const STORED_SHAPES: readonly [(key: string) => boolean, Shape<unknown>][] = [
+  [(key) => key === CHILD_KEY, isChild],
+  [(key) => key === SETTINGS_KEY, isRecord],
+  [(key) => key === SCHOOL_YEAR_START_KEY || key === FIRST_SCHOOL_DAY_KEY, isText],
+  [(key) => key.startsWith(`${KEY_PREFIX}progress:`), isListOf(isLessonProgress)],
+  [(key) => key.startsWith(`${KEY_PREFIX}badges:`), isListOf(isBadgeAward)],
+  [(key) => key.startsWith(`${KEY_PREFIX}day:`), isDailyRecord],
+  [(key) => key.startsWith(`${KEY_PREFIX}habits:`), isHabitWeek],
+];
+
+/**
+ * Whether a value has the shape this app keeps under the key. Keys of forms this
+ * version does not know pass as any JSON value.
+ */
+export function isStoredShape(key: string, value: unknown): boolean {
+  const found = STORED_SHAPES.find(([matches]) => matches(key));
+  return found ? found[1](value) : true;
+}
+
+/** The school-year start and, when a grown-up set it, the first school day they gave. */
+export interface SchoolYearChoice {
+  readonly start: string | null;
+  readonly firstSchoolDay: string | null;
+}
+
 // A damaged entry inside a kept record is dropped, not the whole record.
 function withValidResults(progress: LessonProgress): LessonProgress {
   const activityResults = progress.activityResults.filter(isActivityResultEntry);
@@ -150,9 +184,11 @@ function overDefaults(stored: Fields): Settings {
   const defaults: Fields = { ...DEFAULT_SETTINGS };
   const kept = Object.entries(stored).filter(
     ([field, value]) =>
-      !Object.keys(defaults).includes(field) || typeof value === typeof defaults[field],
+      !Object.keys(defaults).includes(field) ||
+      (typeof value === typeof defaults[field] && (typeof value !== 'number' || isCount(value))),
   );
-  return { ...DEFAULT_SETTINGS, ...(Object.fromEntries(kept) as Partial<Settings>) };
+  const settings = { ...DEFAULT_SETTINGS, ...(Object.fromEntries(kept) as Partial<Settings>) };
+  return { ...settings, reducedMotion: motionChoiceOf(stored.reducedMotion) };
 }
 
 // Reading and writing keys ------------------------------------------------------
@@ -363,19 +399,73 @@ export class LocalProgressRepository {
     return writeJson(this.store, SCHOOL_YEAR_START_KEY, start);
   }
 
+  /** The stored start, with the grown-up's first school day when the start is theirs. */
+  async getSchoolYearChoice(): Promise<SchoolYearChoice> {
+    const [start, firstSchoolDay] = await Promise.all([
+      this.getSchoolYearStart(),
+      readJson<string | null>(this.store, FIRST_SCHOOL_DAY_KEY, null, isText),
+    ]);
+    return { start, firstSchoolDay: start !== null ? firstSchoolDay : null };
+  }
+
   /**
-   * Forgets the child's progress, awards, day records and habit weeks and the
-   * school-year start; the profile and settings stay. It waits in the write queue, so a
-   * lesson or badge write already under way cannot put the forgotten list back.
+   * Stores a first school day a grown-up set and the year start it gives (the Monday
+   * of its week). The day is written first: a start without it reads as the app's own.
    */
-  resetChild(childId: string): Promise<void> {
+  async setGrownUpSchoolStart(firstSchoolDay: string, start: string): Promise<void> {
+    await writeJson(this.store, FIRST_SCHOOL_DAY_KEY, firstSchoolDay);
+    await writeJson(this.store, SCHOOL_YEAR_START_KEY, start);
+  }
+
+  /**
+   * Forgets the child's progress, awards, day records and habit weeks; the profile and
+   * settings stay. The school-year start goes too unless `keepSchoolYear` (a start a
+   * grown-up set for a year not yet over). It waits in the write queue, so a lesson or
+   * badge write already under way cannot put the forgotten list back.
+   */
+  resetChild(childId: string, { keepSchoolYear = false } = {}): Promise<void> {
     return serialise(async () => {
       try {
         const keys = await this.store.getAllKeys();
         const childKeys = keys.filter((key) => isChildKey(key, childId));
-        await this.store.multiRemove([...childKeys, SCHOOL_YEAR_START_KEY]);
+        const yearKeys = keepSchoolYear ? [] : [SCHOOL_YEAR_START_KEY, FIRST_SCHOOL_DAY_KEY];
+        await this.store.multiRemove([...childKeys, ...yearKeys]);
       } catch {
         // A failed reset leaves the data as it was.
+      }
+    });
+  }
+
+  /** Every key of this app with its stored text, for a backup. */
+  async readEverything(): Promise<Record<string, string>> {
+    const keys = (await this.store.getAllKeys()).filter((key) => key.startsWith(KEY_PREFIX));
+    const texts = await Promise.all(keys.map((key) => this.store.getItem(key)));
+    const entries: Record<string, string> = {};
+    keys.forEach((key, index) => {
+      const text = texts[index];
+      if (typeof text === 'string') entries[key] = text;
+    });
+    return entries;
+  }
+
+  /**
+   * Replaces every key of this app with the given texts; keys of other apps stay.
+   * The new texts are written before the old keys go, so a failure part-way never
+   * leaves the store empty. Gives false when the store refused.
+   */
+  replaceEverything(entries: Readonly<Record<string, string>>): Promise<boolean> {
+    return serialise(async () => {
+      try {
+        for (const [key, text] of Object.entries(entries)) await this.store.setItem(key, text);
+        const keys = await this.store.getAllKeys();
+        const stale = keys.filter(
+          (key) =>
+            key.startsWith(KEY_PREFIX) && !Object.prototype.hasOwnProperty.call(entries, key),
+        );
+        if (stale.length > 0) await this.store.multiRemove(stale);
+        return true;
+      } catch {
+        return false;
       }
     });
   }

@@ -17,7 +17,7 @@ import {
   isReducedMotion,
   setAudioEnabled,
   setNarrationRate,
-  setReducedMotion,
+  setMotionChoice,
 } from '../voice';
 import { AppProvider, useApp, useAppActions, useAppData } from './AppProvider';
 import type { AppState } from './appState';
@@ -131,7 +131,7 @@ beforeEach(async () => {
 afterEach(() => {
   setAudioEnabled(DEFAULT_SETTINGS.audioEnabled);
   setNarrationRate(DEFAULT_SETTINGS.narrationRate);
-  setReducedMotion(DEFAULT_SETTINGS.reducedMotion);
+  setMotionChoice(DEFAULT_SETTINGS.reducedMotion);
   jest.restoreAllMocks();
 });
 
@@ -415,9 +415,9 @@ describe('the day', () => {
 describe('settings', () => {
   test('a change is stored, applied to narration and motion, and held', async () => {
     const app = await launchReady();
-    await act(() => app.latest().updateSettings({ narrationRate: 1.3, reducedMotion: true }));
+    await act(() => app.latest().updateSettings({ narrationRate: 1.3, reducedMotion: 'on' }));
 
-    const expected = { audioEnabled: true, narrationRate: 1.3, reducedMotion: true };
+    const expected = { audioEnabled: true, narrationRate: 1.3, reducedMotion: 'on' };
     expect(await stored('kiplo2:settings')).toEqual(expected);
     expect(app.latest().settings).toEqual(expected);
     expect(getNarrationRate()).toBe(1.3);
@@ -432,13 +432,13 @@ describe('settings', () => {
       const { updateSettings } = app.latest();
       const changes = [
         updateSettings({ audioEnabled: false }),
-        updateSettings({ reducedMotion: true }),
+        updateSettings({ reducedMotion: 'on' }),
       ];
       await store.releaseAll();
       await Promise.all(changes);
     });
 
-    const expected = { audioEnabled: false, narrationRate: 0.85, reducedMotion: true };
+    const expected = { audioEnabled: false, narrationRate: 0.85, reducedMotion: 'on' };
     expect(await stored('kiplo2:settings')).toEqual(expected);
     expect(app.latest().settings).toEqual(expected);
     expect(isAudioEnabled()).toBe(false);
@@ -446,8 +446,85 @@ describe('settings', () => {
   });
 });
 
+describe('the school year a grown-up sets', () => {
+  test('moves every lesson and keeps what was done, also after a new launch', async () => {
+    const app = await launchReady();
+    await act(() => app.latest().finishLesson(HELLO_A));
+
+    // A Wednesday: the school weeks are laid from the Monday before it.
+    await act(() => app.latest().setFirstSchoolDay('2026-02-04', '2026-02-02'));
+    const state = app.latest();
+    expect(toDateKey(state.schoolYear.start)).toBe('2026-02-02');
+    expect(state.firstSchoolDay).toBe('2026-02-04');
+    expect(state.schedule.map((entry) => entry.dateKey)).toEqual([
+      '2026-02-03',
+      '2026-02-05',
+      '2026-02-11',
+    ]);
+    expect(state.isComplete(HELLO_A._id)).toBe(true);
+    expect(state.badges).toEqual(app.seen[app.seen.length - 2]?.badges);
+    app.unmount();
+
+    const next = (await launchReady()).latest();
+    expect(toDateKey(next.schoolYear.start)).toBe('2026-02-02');
+    expect(next.firstSchoolDay).toBe('2026-02-04');
+    expect(next.isComplete(HELLO_A._id)).toBe(true);
+  });
+
+  test.each([
+    // The launch day, 9 February 2026, lies inside the year of the grown-up's start.
+    ['a year not yet over keeps its dates', '2026-01-21', '2026-01-19', '2026-01-19', '2026-01-21'],
+    // That year ended in December 2025: the reset begins the real 2026 year.
+    ['a year already over is chosen afresh', '2025-01-15', '2025-01-13', YEAR_2026_START, null],
+  ])('a reset: %s', async (_case, day, start, startAfter, dayAfter) => {
+    await AsyncStorage.setItem('kiplo2:school-year-start', JSON.stringify(start));
+    await AsyncStorage.setItem('kiplo2:first-school-day', JSON.stringify(day));
+    const app = await launchReady();
+    expect(app.latest().firstSchoolDay).toBe(day);
+
+    await act(() => app.latest().resetProgress());
+    expect(toDateKey(app.latest().schoolYear.start)).toBe(startAfter);
+    expect(app.latest().firstSchoolDay).toBe(dayAfter);
+    expect(await stored('kiplo2:school-year-start')).toBe(startAfter);
+    expect(await stored('kiplo2:first-school-day')).toBe(dayAfter);
+  });
+});
+
+describe('backup and restore', () => {
+  test('a restore replaces what is kept and held with the backup, settings too', async () => {
+    const app = await launchReady();
+    await act(() => app.latest().finishLesson(HELLO_A));
+    await act(() => app.latest().updateSettings({ narrationRate: 1.2 }));
+    const backup = await app.latest().makeBackup();
+    expect(Object.keys(backup.entries)).toEqual([
+      'kiplo2:child',
+      'kiplo2:progress:child-1',
+      'kiplo2:school-year-start',
+      'kiplo2:settings',
+    ]);
+
+    await act(() => app.latest().resetProgress());
+    await act(() => app.latest().finishLesson(FOOD_A));
+    await act(() => app.latest().updateSettings({ narrationRate: 0.7 }));
+
+    let restored = false;
+    await act(async () => {
+      restored = await app.latest().restoreBackup(backup);
+    });
+    expect(restored).toBe(true);
+    const state = app.latest();
+    expect(state.isComplete(HELLO_A._id)).toBe(true);
+    expect(state.isComplete(FOOD_A._id)).toBe(false);
+    expect(state.settings.narrationRate).toBe(1.2);
+    expect(getNarrationRate()).toBe(1.2);
+    expect(await stored('kiplo2:progress:child-1')).toEqual(
+      backup.entries['kiplo2:progress:child-1'],
+    );
+  });
+});
+
 describe('reset', () => {
-  test('forgets progress, badges, the day and the year start; the profile stays', async () => {
+  test('forgets progress, badges and the day, and chooses the year afresh; the profile stays', async () => {
     const app = await launchReady();
     await act(async () => {
       await app.latest().finishLesson(HELLO_A);
@@ -466,7 +543,7 @@ describe('reset', () => {
     expect(state.today).toEqual(emptyDailyRecord('child-1', '2026-02-09'));
     expect(state.child).toEqual(child);
     expect(toDateKey(state.schoolYear.start)).toBe(YEAR_2026_START);
-    expect(await storedKeys()).toEqual(['kiplo2:child']);
+    expect(await storedKeys()).toEqual(['kiplo2:child', 'kiplo2:school-year-start']);
 
     // The day starts afresh from the empty record, not from the forgotten one.
     await act(() => app.latest().updateToday({ temp: 'warm' }));

@@ -13,12 +13,23 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { DateKey } from '../calendar';
+import {
+  buildSchedule,
+  resolveSchoolYear,
+  startOfDay,
+  toDateKey,
+  type DateKey,
+  type SchoolYear,
+} from '../calendar';
 import { contentRepository, type Lesson, type LocalContentRepository } from '../content';
 import {
   awardForFinishedLesson,
+  backupOf,
   emptyDailyRecord,
   progressRepository,
+  storedTextsOf,
+  timestamps,
+  type Backup,
   type ActivityResultEntry,
   type DailyRecord,
   type HabitWeek,
@@ -192,17 +203,64 @@ export function AppProvider({
     [sources, change],
   );
 
-  const resetProgress = useCallback(async () => {
-    const child = latest.current.child;
-    if (child === null) return;
-    await sources.progress.resetChild(child._id);
-    replaceDay((current) => ({
+  // The lessons laid over another school year; progress is kept by lesson, so it stays.
+  const withSchoolYear = useCallback(
+    (current: AppFields, schoolYear: SchoolYear, firstSchoolDay: DateKey | null): AppFields => ({
       ...current,
+      schoolYear,
+      firstSchoolDay,
+      schedule: buildSchedule(schoolYear, current.topics, current.lessons),
+    }),
+    [],
+  );
+
+  const resetProgress = useCallback(async () => {
+    const held = latest.current;
+    const child = held.child;
+    if (child === null) return;
+    const today = startOfDay(sources.now());
+    // A grown-up's dates hold for their year; once it is over, the year is chosen afresh.
+    const keepSchoolYear = held.firstSchoolDay !== null && today <= held.schoolYear.end;
+    await sources.progress.resetChild(child._id, { keepSchoolYear });
+    let schoolYear = held.schoolYear;
+    if (!keepSchoolYear) {
+      schoolYear = resolveSchoolYear(today, null);
+      await sources.progress.setSchoolYearStart(toDateKey(schoolYear.start));
+    }
+    replaceDay((current) => ({
+      ...withSchoolYear(current, schoolYear, keepSchoolYear ? current.firstSchoolDay : null),
       progressByLesson: new Map(),
       badges: [],
       today: emptyDailyRecord(child._id, current.today.date),
     }));
-  }, [sources, replaceDay]);
+  }, [sources, replaceDay, withSchoolYear]);
+
+  const setFirstSchoolDay = useCallback(
+    async (day: DateKey, yearStart: DateKey) => {
+      await sources.progress.setGrownUpSchoolStart(day, yearStart);
+      const schoolYear = resolveSchoolYear(startOfDay(sources.now()), yearStart);
+      change((current) => withSchoolYear(current, schoolYear, day));
+    },
+    [sources, change, withSchoolYear],
+  );
+
+  const makeBackup = useCallback(
+    async () => backupOf(await sources.progress.readEverything(), timestamps.now()),
+    [sources],
+  );
+
+  const restoreBackup = useCallback(
+    async (backup: Backup) => {
+      const stored = await sources.progress.replaceEverything(storedTextsOf(backup));
+      if (!stored) return false;
+      // Loaded as at start-up, so the held copy is exactly what the backup holds.
+      const loaded = await loadAppFields(sources);
+      replaceDay(() => loaded);
+      latestSettings.current = loaded.settings;
+      return true;
+    },
+    [sources, replaceDay],
+  );
 
   const actions = useMemo<AppActions>(
     () => ({
@@ -214,6 +272,9 @@ export function AppProvider({
       saveHabitWeek,
       updateSettings,
       resetProgress,
+      setFirstSchoolDay,
+      makeBackup,
+      restoreBackup,
     }),
     [
       recordActivityResult,
@@ -224,6 +285,9 @@ export function AppProvider({
       saveHabitWeek,
       updateSettings,
       resetProgress,
+      setFirstSchoolDay,
+      makeBackup,
+      restoreBackup,
     ],
   );
 

@@ -21,6 +21,7 @@ import {
   DEFAULT_SETTINGS,
   emptyDailyRecord,
   type ActivityResultEntry,
+  type Backup,
   type BadgeAward,
   type Child,
   type DailyRecord,
@@ -44,6 +45,8 @@ export interface AppFields {
   readonly subjectGroups: readonly SubjectGroup[];
   readonly schedule: readonly LessonEntry[];
   readonly schoolYear: SchoolYear;
+  /** The first school day a grown-up set, or null while the app chose the year itself. */
+  readonly firstSchoolDay: DateKey | null;
   readonly progressByLesson: ProgressByLesson;
   readonly badges: readonly BadgeAward[];
   /** The record of the start-up day, for the whole run. */
@@ -82,6 +85,12 @@ export interface AppActions {
   readonly saveHabitWeek: (week: HabitWeek) => Promise<void>;
   readonly updateSettings: (change: Partial<Settings>) => Promise<void>;
   readonly resetProgress: () => Promise<void>;
+  /** A grown-up's first school day and the Monday of its week: the lessons move, progress stays. */
+  readonly setFirstSchoolDay: (day: DateKey, yearStart: DateKey) => Promise<void>;
+  /** Everything the app keeps, as a backup. */
+  readonly makeBackup: () => Promise<Backup>;
+  /** Replaces everything the app keeps with a backup and loads it; false if the store refused. */
+  readonly restoreBackup: (backup: Backup) => Promise<boolean>;
 }
 
 /** What `useApp` gives. */
@@ -103,6 +112,7 @@ export function initialAppFields(now: Date): AppFields {
     subjectGroups: [],
     schedule: [],
     schoolYear: resolveSchoolYear(today, null),
+    firstSchoolDay: null,
     progressByLesson: new Map(),
     badges: [],
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(today)),

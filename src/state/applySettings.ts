@@ -1,9 +1,9 @@
 import type { Settings } from '../progress';
-import { setAudioEnabled, setNarrationRate, setReducedMotion } from '../voice';
+import { setAudioEnabled, setMotionChoice, setNarrationRate } from '../voice';
 
 /** Copies the settings into the narration and motion switches. */
 export function applySettings(settings: Settings): void {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
-  setReducedMotion(settings.reducedMotion);
+  setMotionChoice(settings.reducedMotion);
 }

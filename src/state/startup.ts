@@ -18,15 +18,16 @@ export interface AppSources {
  * the school-year start it resolved, so later launches keep the same year.
  */
 export async function loadAppFields({ progress, content, now }: AppSources): Promise<AppFields> {
-  const [child, subjects, topics, lessons, rhythms, settings, storedStart] = await Promise.all([
+  const [child, subjects, topics, lessons, rhythms, settings, yearChoice] = await Promise.all([
     progress.getChild(),
     content.getSubjects(),
     content.getTopics(),
     content.getLessons(),
     content.getDailyRhythms(),
     progress.getSettings(),
-    progress.getSchoolYearStart(),
+    progress.getSchoolYearChoice(),
   ]);
+  const storedStart = yearChoice.start;
 
   const today = startOfDay(now());
   const schoolYear = resolveSchoolYear(today, storedStart);
@@ -50,6 +51,7 @@ export async function loadAppFields({ progress, content, now }: AppSources): Pro
     subjectGroups: groupBySubject(subjects, topics, lessons),
     schedule: buildSchedule(schoolYear, topics, lessons),
     schoolYear,
+    firstSchoolDay: yearChoice.firstSchoolDay,
     progressByLesson: progressByLessonOf(progressList),
     badges,
     today: todaysRecord,

@@ -1,4 +1,11 @@
-import { isReducedMotion, motionDuration, setReducedMotion } from './motion';
+import {
+  isReducedMotion,
+  motionDuration,
+  motionReducedFor,
+  setDeviceReducedMotion,
+  setMotionChoice,
+  setReducedMotion,
+} from './motion';
 
 afterEach(() => setReducedMotion(false));
 
@@ -15,4 +22,29 @@ test.each([
   setReducedMotion(reduced);
   expect(isReducedMotion()).toBe(reduced);
   expect(motionDuration(duration)).toBe(expected);
+});
+
+describe('the grown-ups’ choice and the device', () => {
+  afterEach(() => {
+    setDeviceReducedMotion(false);
+    setMotionChoice('device');
+  });
+
+  test.each([
+    ['device', false, false],
+    ['device', true, true],
+    ['on', false, true],
+    ['on', true, true],
+    ['off', false, false],
+    ['off', true, false],
+  ] as const)(
+    'choice %p with the device asking reduced %p: reduced %p',
+    (motion, device, reduced) => {
+      expect(motionReducedFor(motion, device)).toBe(reduced);
+      setMotionChoice(motion);
+      setDeviceReducedMotion(device);
+      expect(isReducedMotion()).toBe(reduced);
+      expect(motionDuration(500)).toBe(reduced ? 0 : 500);
+    },
+  );
 });

@@ -1,0 +1,160 @@
+// The texts of the grown-ups' corner and the gate in front of it. Grown-ups read
+// them; the corner speaks only the speech-speed sample.
+import type { LocalisedText } from '../content';
+
+function en(text: string): LocalisedText {
+  return Object.freeze({ en: text });
+}
+
+export const grownUpsText = Object.freeze({
+  // The way in, on the home screen.
+  forGrownUps: en('For grown-ups'),
+
+  // The gate.
+  gateTitle: en('For grown-ups'),
+  gateHoldLine: en('Press and hold the button until it fills up.'),
+  gateHoldButton: en('Press and hold'),
+  gateSum: en('What is {first} plus {second}?'),
+  gateTypeLine: en('Tap the digits of the answer.'),
+  gateAnswer: en('Answer'),
+  gateClear: en('Clear'),
+  gateWrong: en('That is not the answer. Press and hold again for a new sum.'),
+  gateResting: en('That is not the answer. Try again in {seconds} seconds.'),
+
+  // The corner.
+  cornerTitle: en('Grown-ups’ corner'),
+  cornerLine: en('Settings, the school calendar, progress and backups.'),
+  on: en('On'),
+  off: en('Off'),
+
+  settings: en('Settings'),
+  sound: en('Sound'),
+  soundLine: en('With the sound off nothing is spoken.'),
+  speechSpeed: en('Speech speed'),
+  slower: en('Slower'),
+  normal: en('Normal'),
+  faster: en('Faster'),
+  speechSample: en('Hello! This is how fast I will talk.'),
+  hearSample: en('Hear the sample'),
+  reducedMotion: en('Reduced motion'),
+  reducedMotionLine: en('Fewer moving pictures: no shaking cards or pulsing steps.'),
+  followDevice: en('Follow the device'),
+
+  schoolCalendar: en('School calendar'),
+  termDates: en('Term {term}: {first} to {last}'),
+  setByYou: en('You set the first school day: {day}.'),
+  setByApp: en('The app chose these dates from the calendar.'),
+  firstSchoolDay: en('First school day of the year'),
+  firstSchoolDayHint: en('Write it like 2027-01-13 (year, month, day).'),
+  saveFirstSchoolDay: en('Save the first school day'),
+  firstSchoolDaySaved: en('Saved. The lessons now follow the new dates; progress is kept.'),
+  weeksFromMonday: en('School weeks run Monday to Friday, so week 1 starts on {monday}.'),
+  notADate: en('That is not a date. Write it like 2027-01-13. Nothing was changed.'),
+  notAWeekday: en(
+    'That day is a {weekday}. Choose a weekday, Monday to Friday. Nothing was changed.',
+  ),
+  outOfRange: en('Choose a day in {first} to {last}. Nothing was changed.'),
+
+  progressReport: en('Progress report'),
+  progressLine: en('{done} of {total} lessons done, {badges} badges won.'),
+  openReport: en('Open the progress report'),
+  print: en('Print'),
+  reportFor: en('Progress report, {date}'),
+  lessonsDoneOf: en('{done} of {total} lessons done'),
+  doneOn: en('{lesson}: done on {date}'),
+  notDoneYet: en('{lesson}: not done yet'),
+  whereToHelp: en('Where to help: the activities that took the most tries'),
+  triesLine: en('{lesson}: “{activity}”, {tries} tries'),
+  noHardActivities: en('Nothing yet: every activity so far was answered at the first try.'),
+  badgesWon: en('Badges won'),
+  badgeOn: en('{badge}: won on {date}'),
+  noBadgesYet: en('No badges won yet.'),
+  routinesThisWeek: en('Daily routines this week'),
+  routineDays: en('{routine}: {days}'),
+  noDays: en('not yet this week'),
+  habitTicks: en('Healthy habits ticked: {count}'),
+
+  backup: en('Backup'),
+  backupLine: en(
+    'Browsers can clear what a site keeps. Save a backup file now and then, and keep it safe.',
+  ),
+  saveBackup: en('Save a backup file'),
+  restoreBackup: en('Restore from a backup file'),
+  backupSaved: en('The backup file is ready.'),
+  backupNotSaved: en('The backup file could not be saved. Nothing was changed.'),
+  restoreAsk: en(
+    'Replace everything the app keeps with this backup? It was saved on {date} and holds {lessons} lessons done and {badges} badges.',
+  ),
+  restoreYes: en('Yes, restore it'),
+  cancel: en('Cancel'),
+  restored: en('The backup was restored.'),
+  restoreFailed: en('The backup could not be written to this device. Try again.'),
+  notABackup: en('This file is not a Kiplo 2 backup. Nothing was changed.'),
+  damagedBackup: en('This backup file is damaged or incomplete. Nothing was changed.'),
+  newerBackup: en(
+    'This backup comes from a newer version of Kiplo 2. Update the app, then try again. Nothing was changed.',
+  ),
+  hugeFile: en('This file is far too big to be a Kiplo 2 backup. Nothing was changed.'),
+  unreadableFile: en('The file could not be read. Nothing was changed.'),
+
+  startAgain: en('Start the year again'),
+  startAgainLine: en(
+    'Removes all progress, badges, day records and habit weeks. Settings and the child’s profile stay.',
+  ),
+  startAgainAsk: en(
+    'Are you sure? This cannot be undone. Save a backup first if you may want it back.',
+  ),
+  startAgainYes: en('Yes, remove all progress'),
+  keepEverything: en('Keep everything'),
+  startedAgain: en('The year starts again: progress was removed.'),
+});
+
+export type GrownUpsTextKey = keyof typeof grownUpsText;
+
+/** Number words for the gate's sums, 0 to 99. */
+const ONES = [
+  'zero',
+  'one',
+  'two',
+  'three',
+  'four',
+  'five',
+  'six',
+  'seven',
+  'eight',
+  'nine',
+  'ten',
+  'eleven',
+  'twelve',
+  'thirteen',
+  'fourteen',
+  'fifteen',
+  'sixteen',
+  'seventeen',
+  'eighteen',
+  'nineteen',
+] as const;
+const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
+
+/**
+ * A whole number from 0 to 99 in words.
+ * @example numberInWords(47) //=> 'forty-seven'
+ */
+export function numberInWords(value: number): string {
+  const n = Math.trunc(value);
+  if (n < 0 || n > 99) return String(value);
+  if (n < 20) return ONES[n] ?? String(n);
+  const tens = TENS[Math.floor(n / 10)] ?? '';
+  const ones = n % 10;
+  return ones === 0 ? tens : `${tens}-${ONES[ones]}`;
+}
+
+/**
+ * A text with its {name} places filled in.
+ * @example fill('Term {term}', { term: 2 }) //=> 'Term 2'
+ */
+export function fill(template: string, values: Readonly<Record<string, string | number>>): string {
+  return template.replace(/\{(\w+)\}/g, (place, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : place,
+  );
+}
