@@ -1,3 +1,5 @@
 export * from './storage';
 export * from './speech';
 export * from './haptics';
+export * from './fileSeam';
+export { deviceFiles } from './files';

@@ -1,7 +1,7 @@
 // The backup file: everything the app keeps, in one versioned JSON text, and the
 // checks that refuse a file that is not one, is damaged, or is from a newer version.
 import { badgesKey, CHILD_KEY, DEFAULT_CHILD_ID, KEY_PREFIX, progressKey } from './records';
-import { isStoredShape } from './repository';
+import { isStoredShape, type LocalProgressRepository } from './repository';
 
 export const BACKUP_FORMAT = 'kiplo2-backup';
 /** The version this app writes and the newest it reads. */
@@ -102,4 +102,20 @@ export function summaryOf(backup: Backup, childId: string = DEFAULT_CHILD_ID): B
     ? progress.filter((record) => isRecord(record) && record.status === 'completed').length
     : 0;
   return { lessonsDone, badges: Array.isArray(badges) ? badges.length : 0 };
+}
+
+/** A backup of everything the repository keeps, made at `savedAt`. */
+export async function makeBackup(
+  repository: LocalProgressRepository,
+  savedAt: string,
+): Promise<Backup> {
+  return backupOf(await repository.readEverything(), savedAt);
+}
+
+/** Replaces everything the repository keeps with the backup; false when the store refused. */
+export function restoreBackup(
+  repository: LocalProgressRepository,
+  backup: Backup,
+): Promise<boolean> {
+  return repository.replaceEverything(storedTextsOf(backup));
 }

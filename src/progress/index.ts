@@ -15,9 +15,23 @@ export {
   type HabitWeek,
   type LessonProgress,
   type LessonStatus,
+  MOTION_CHOICES,
+  type MotionChoice,
   type Settings,
   type Timestamp,
 } from './records';
 export { LocalProgressRepository, progressRepository } from './repository';
 export * from './awarding';
-export * from './backup';
+export {
+  BACKUP_VERSION,
+  backupFileName,
+  backupText,
+  makeBackup,
+  readBackup,
+  restoreBackup,
+  summaryOf,
+  type Backup,
+  type BackupProblem,
+  type BackupReading,
+  type BackupSummary,
+} from './backup';

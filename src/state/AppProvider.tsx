@@ -24,11 +24,10 @@ import {
 import { contentRepository, type Lesson, type LocalContentRepository } from '../content';
 import {
   awardForFinishedLesson,
-  backupOf,
   emptyDailyRecord,
+  makeBackup as backUpRepository,
   progressRepository,
-  storedTextsOf,
-  timestamps,
+  restoreBackup as restoreRepository,
   type Backup,
   type ActivityResultEntry,
   type DailyRecord,
@@ -245,13 +244,13 @@ export function AppProvider({
   );
 
   const makeBackup = useCallback(
-    async () => backupOf(await sources.progress.readEverything(), timestamps.now()),
+    () => backUpRepository(sources.progress, sources.now().toISOString()),
     [sources],
   );
 
   const restoreBackup = useCallback(
     async (backup: Backup) => {
-      const stored = await sources.progress.replaceEverything(storedTextsOf(backup));
+      const stored = await restoreRepository(sources.progress, backup);
       if (!stored) return false;
       // Loaded as at start-up, so the held copy is exactly what the backup holds.
       const loaded = await loadAppFields(sources);

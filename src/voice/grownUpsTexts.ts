@@ -1,6 +1,6 @@
 // The texts of the grown-ups' corner and the gate in front of it. Grown-ups read
 // them; the corner speaks only the speech-speed sample.
-import type { LocalisedText } from '../content';
+import type { LocalisedText } from '../core';
 
 function en(text: string): LocalisedText {
   return Object.freeze({ en: text });
