@@ -33,6 +33,8 @@ export const colours = {
   ringCorrect: '#2B9348',
   // The keyboard's focus ring: blue, so it never reads as today's dark outline.
   focus: '#1F5FBF',
+  // For grown-ups only: a step that removes things, and a problem with a file or date.
+  danger: '#A3361F',
 } as const;
 
 export type ColourName = keyof typeof colours;

@@ -23,6 +23,7 @@ export {
 export { LocalProgressRepository, progressRepository } from './repository';
 export * from './awarding';
 export {
+  BACKUP_MAX_CHARS,
   BACKUP_VERSION,
   backupFileName,
   backupText,

@@ -21,11 +21,12 @@ import {
   toDateKey,
 } from '../calendar';
 import { completionOf } from '../content';
-import { dailyPath, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
+import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
 import { useAppData } from '../state';
 import { BigButton, colours, RoundButton, size, space, type } from '../ui';
 import { speak, speakLabel, t, ui, useNarration } from '../voice';
 import { DailyCard } from './home/DailyCard';
+import { GrownUpsLink } from './home/GrownUpsLink';
 import {
   badgeCountName,
   daySize,
@@ -219,6 +220,8 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
           onPress={() => open(subjectPath(group.subject._id))}
         />
       ))}
+
+      <GrownUpsLink onPress={() => open(GROWN_UPS_PATH)} />
     </ScrollView>
   );
 }

@@ -6,3 +6,5 @@ export * from './TopicScreen';
 export * from './TrophyShelf';
 export * from './NotFound';
 export * from './StuckPage';
+export * from './GrownUpsCorner';
+export * from './ProgressReportScreen';

@@ -10,3 +10,5 @@ export const lessonPath = withId('/lesson/');
 export const dailyPath = withId('/daily/');
 export const subjectPath = withId('/subject/');
 export const topicPath = withId('/topic/');
+export const GROWN_UPS_PATH = '/grown-ups';
+export const PROGRESS_REPORT_PATH = '/grown-ups/report';

@@ -41,7 +41,7 @@ export const grownUpsText = Object.freeze({
   followDevice: en('Follow the device'),
 
   schoolCalendar: en('School calendar'),
-  termDates: en('Term {term}: {first} to {last}'),
+  termDates: en('{term}: {first} to {last}'),
   setByYou: en('You set the first school day: {day}.'),
   setByApp: en('The app chose these dates from the calendar.'),
   firstSchoolDay: en('First school day of the year'),

@@ -1,0 +1,1 @@
+export { GrownUpsCorner as default } from '../../screens';

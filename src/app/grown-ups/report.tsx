@@ -1,0 +1,1 @@
+export { ProgressReportScreen as default } from '../../screens';

@@ -1,0 +1,163 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { startOfDay, toDateKey } from '../calendar';
+import { deviceFiles } from '../platform';
+import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
+import { useAppActions, useAppData } from '../state';
+import { colours, space, type } from '../ui';
+import { fill, grownUpsText, t } from '../voice';
+import { BusyView } from './common/StateViews';
+import { isCornerOpen, openCorner } from './grownUps/cornerAccess';
+import { CornerHeader, CornerPage, CornerSection, Note, PlainButton } from './grownUps/CornerParts';
+import { GateView } from './grownUps/GateView';
+import { buildReport, reportDate, weekOf } from './grownUps/reportLogic';
+import { useGoBack } from './navigation';
+
+export type ProgressReportScreenProps = {
+  /** The clock; the device's unless a test gives another. */
+  readonly now?: () => Date;
+};
+
+const deviceClock = () => new Date();
+
+type Week = { readonly days: readonly DailyRecord[]; readonly habits: HabitWeek };
+
+/** The screen of "/grown-ups/report": the year so far in plain lines, printable on the web. */
+export function ProgressReportScreen({ now = deviceClock }: ProgressReportScreenProps) {
+  const data = useAppData();
+  const { loadDailyRecords, loadHabitWeek } = useAppActions();
+  const leave = useGoBack();
+  const [open, setOpen] = useState(isCornerOpen);
+  const [today] = useState(() => startOfDay(now()));
+  const [week, setWeek] = useState<Week | null>(null);
+
+  const days = useMemo(() => weekOf(today), [today]);
+  useEffect(() => {
+    if (!data.ready || !open) return;
+    let current = true;
+    Promise.all([loadDailyRecords(days), loadHabitWeek(days[0] ?? toDateKey(today))]).then(
+      ([records, habits]) => {
+        if (current) setWeek({ days: records, habits });
+      },
+      () => {
+        if (current) setWeek({ days: [], habits: emptyHabitWeek('', days[0] ?? '') });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [data.ready, open, days, today, loadDailyRecords, loadHabitWeek]);
+
+  if (!open) {
+    return (
+      <GateView
+        onOpen={() => {
+          openCorner();
+          setOpen(true);
+        }}
+        onLeave={leave}
+      />
+    );
+  }
+  if (!data.ready || !week) return <BusyView testID="page-busy" />;
+
+  const report = buildReport({
+    topics: data.topics,
+    lessons: data.lessons,
+    rhythms: data.rhythms,
+    progressByLesson: data.progressByLesson,
+    badges: data.badges,
+    week: week.days,
+    habitWeek: week.habits,
+  });
+  const text = grownUpsText;
+
+  return (
+    <CornerPage>
+      <CornerHeader
+        title={fill(t(text.reportFor), { date: reportDate(toDateKey(today)) })}
+        line={fill(t(text.progressLine), {
+          done: report.done,
+          total: report.total,
+          badges: report.badges.length,
+        })}
+        onBack={leave}
+        end={
+          deviceFiles.canPrint ? (
+            <PlainButton label={t(text.print)} onPress={deviceFiles.printPage} />
+          ) : undefined
+        }
+      />
+
+      <CornerSection title={t(text.whereToHelp)}>
+        {report.hardest.length === 0 ? <Note>{t(text.noHardActivities)}</Note> : null}
+        {report.hardest.map((hard, index) => (
+          <Note key={index}>
+            {fill(t(text.triesLine), {
+              lesson: hard.lesson,
+              activity: hard.activity,
+              tries: hard.tries,
+            })}
+          </Note>
+        ))}
+      </CornerSection>
+
+      <CornerSection title={t(text.routinesThisWeek)}>
+        {report.routines.map((routine) => (
+          <Note key={routine.title}>
+            {fill(t(text.routineDays), {
+              routine: routine.title,
+              days: routine.days.length > 0 ? routine.days.join(', ') : t(text.noDays),
+            })}
+          </Note>
+        ))}
+        <Note>{fill(t(text.habitTicks), { count: report.habitTicks })}</Note>
+      </CornerSection>
+
+      <CornerSection title={t(text.badgesWon)}>
+        {report.badges.length === 0 ? <Note>{t(text.noBadgesYet)}</Note> : null}
+        {report.badges.map((badge) => (
+          <Note key={badge.title}>
+            {fill(t(text.badgeOn), { badge: badge.title, date: reportDate(badge.on) })}
+          </Note>
+        ))}
+      </CornerSection>
+
+      {report.terms.map((term) => (
+        <CornerSection
+          key={term.term}
+          title={`${term.title}: ${fill(t(text.lessonsDoneOf), { done: term.done, total: term.total })}`}
+        >
+          {term.topics.map((topic) => (
+            <View key={topic.title} style={styles.topic}>
+              <Text style={styles.topicTitle} role="heading" aria-level={3}>
+                {`${topic.title}: ${fill(t(text.lessonsDoneOf), {
+                  done: topic.done,
+                  total: topic.lessons.length,
+                })}`}
+              </Text>
+              {topic.lessons.map((lesson) => (
+                <Text key={lesson.title} style={lesson.doneOn ? styles.done : styles.open}>
+                  {lesson.doneOn
+                    ? fill(t(text.doneOn), {
+                        lesson: lesson.title,
+                        date: reportDate(lesson.doneOn),
+                      })
+                    : fill(t(text.notDoneYet), { lesson: lesson.title })}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </CornerSection>
+      ))}
+    </CornerPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  topic: { gap: space.xs },
+  topicTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  done: { fontSize: type.body, color: colours.ink },
+  open: { fontSize: type.body, color: colours.inkSoft },
+});

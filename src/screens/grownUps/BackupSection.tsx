@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { toDateKey } from '../../calendar';
+import { deviceFiles, type FileSeam } from '../../platform';
+import {
+  BACKUP_MAX_CHARS,
+  backupFileName,
+  backupText,
+  readBackup,
+  summaryOf,
+  type Backup,
+  type BackupProblem,
+} from '../../progress';
+import { useAppActions } from '../../state';
+import { space } from '../../ui';
+import { fill, grownUpsText, t } from '../../voice';
+import { CornerSection, Message, Note, PlainButton } from './CornerParts';
+import { reportDate } from './reportLogic';
+
+const PROBLEM_TEXTS: Readonly<Record<BackupProblem, keyof typeof grownUpsText>> = {
+  'too-big': 'hugeFile',
+  'not-a-backup': 'notABackup',
+  damaged: 'damagedBackup',
+  newer: 'newerBackup',
+};
+
+type Outcome = { readonly tone: 'done' | 'problem'; readonly text: string } | null;
+
+/** Saving everything as one file, and putting a saved file back after a yes. */
+export function BackupSection({
+  now,
+  files = deviceFiles,
+}: {
+  readonly now: () => Date;
+  readonly files?: FileSeam;
+}) {
+  const { makeBackup, restoreBackup } = useAppActions();
+  const [outcome, setOutcome] = useState<Outcome>(null);
+  const [waiting, setWaiting] = useState<Backup | null>(null);
+  const [busy, setBusy] = useState(false);
+
+  // One file step at a time: a second tap while one is under way does nothing.
+  const step = async (work: () => Promise<void>) => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      await work();
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const save = () =>
+    step(async () => {
+      setWaiting(null);
+      const backup = await makeBackup();
+      const saved = await files.saveTextFile(backupFileName(toDateKey(now())), backupText(backup));
+      setOutcome(
+        saved
+          ? { tone: 'done', text: t(grownUpsText.backupSaved) }
+          : { tone: 'problem', text: t(grownUpsText.backupNotSaved) },
+      );
+    });
+
+  const pick = () =>
+    step(async () => {
+      setWaiting(null);
+      setOutcome(null);
+      const picked = await files.pickTextFile(BACKUP_MAX_CHARS);
+      if (picked.kind === 'cancelled') return;
+      if (picked.kind === 'too-big') {
+        setOutcome({ tone: 'problem', text: t(grownUpsText.hugeFile) });
+        return;
+      }
+      if (picked.kind === 'unreadable') {
+        setOutcome({ tone: 'problem', text: t(grownUpsText.unreadableFile) });
+        return;
+      }
+      const reading = readBackup(picked.text);
+      if (!reading.ok) {
+        setOutcome({ tone: 'problem', text: t(grownUpsText[PROBLEM_TEXTS[reading.problem]]) });
+        return;
+      }
+      setWaiting(reading.backup);
+    });
+
+  const restore = (backup: Backup) =>
+    step(async () => {
+      const restored = await restoreBackup(backup);
+      setWaiting(null);
+      setOutcome(
+        restored
+          ? { tone: 'done', text: t(grownUpsText.restored) }
+          : { tone: 'problem', text: t(grownUpsText.restoreFailed) },
+      );
+    });
+
+  const summary = waiting ? summaryOf(waiting) : null;
+  const savedOn = waiting ? reportDate(toDateKey(new Date(waiting.savedAt))) : '';
+
+  return (
+    <CornerSection title={t(grownUpsText.backup)}>
+      <Note>{t(grownUpsText.backupLine)}</Note>
+      <View style={styles.row}>
+        <PlainButton tone="strong" label={t(grownUpsText.saveBackup)} onPress={() => void save()} />
+        <PlainButton label={t(grownUpsText.restoreBackup)} onPress={() => void pick()} />
+      </View>
+      {waiting && summary ? (
+        <View style={styles.ask}>
+          <Message
+            tone="problem"
+            text={fill(t(grownUpsText.restoreAsk), {
+              date: savedOn,
+              lessons: summary.lessonsDone,
+              badges: summary.badges,
+            })}
+          />
+          <View style={styles.row}>
+            <PlainButton
+              tone="warning"
+              label={t(grownUpsText.restoreYes)}
+              onPress={() => void restore(waiting)}
+            />
+            <PlainButton label={t(grownUpsText.cancel)} onPress={() => setWaiting(null)} />
+          </View>
+        </View>
+      ) : null}
+      {outcome ? <Message tone={outcome.tone} text={outcome.text} /> : null}
+    </CornerSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  ask: { gap: space.md },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+});

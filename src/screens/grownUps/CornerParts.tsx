@@ -1,0 +1,228 @@
+// The pieces every page and section of the grown-ups' corner is made of: plain,
+// calm and readable, for adults rather than for play.
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colours, RoundButton, size, space, type } from '../../ui';
+import { t, ui } from '../../voice';
+
+/** The widest the corner's text column grows, so lines stay easy to read on a tablet. */
+const COLUMN_WIDTH = 720;
+
+export function CornerPage({ children }: { readonly children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <View style={styles.column}>{children}</View>
+    </ScrollView>
+  );
+}
+
+export type CornerHeaderProps = {
+  readonly title: string;
+  readonly line?: string;
+  readonly onBack: () => void;
+  /** Extra controls at the end of the row, such as Print. */
+  readonly end?: ReactNode;
+};
+
+export function CornerHeader({ title, line, onBack, end }: CornerHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <RoundButton emoji="◀️" label={t(ui.back)} onPress={onBack} />
+      <View style={styles.headerTexts}>
+        <Text style={styles.title} role="heading" aria-level={1}>
+          {title}
+        </Text>
+        {line ? <Text style={styles.line}>{line}</Text> : null}
+      </View>
+      {end}
+    </View>
+  );
+}
+
+export function CornerSection({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}) {
+  return (
+    <View style={styles.section} role="region" aria-label={title}>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export function Note({ children }: { readonly children: ReactNode }) {
+  return <Text style={styles.note}>{children}</Text>;
+}
+
+/** A result or a problem, announced to screen readers as it appears. */
+export function Message({
+  text,
+  tone,
+}: {
+  readonly text: string;
+  readonly tone: 'done' | 'problem';
+}) {
+  return (
+    <Text
+      role={tone === 'problem' ? 'alert' : 'status'}
+      aria-live="polite"
+      style={[styles.message, tone === 'problem' ? styles.problem : styles.done]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+export type PlainButtonProps = {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly tone?: 'plain' | 'strong' | 'warning';
+  readonly disabled?: boolean;
+};
+
+/** A grown-up's button: a clear label, no picture. */
+export function PlainButton({
+  label,
+  onPress,
+  tone = 'plain',
+  disabled = false,
+}: PlainButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        tone === 'strong' ? styles.strong : null,
+        tone === 'warning' ? styles.warning : null,
+        disabled ? styles.disabled : null,
+        pressed && !disabled ? styles.pressed : null,
+      ]}
+    >
+      <Text style={[styles.buttonText, tone === 'plain' ? null : styles.buttonTextOnColour]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export type Choice<T extends string> = { readonly value: T; readonly label: string };
+
+export type ChoiceRowProps<T extends string> = {
+  readonly label: string;
+  readonly choices: readonly Choice<T>[];
+  readonly chosen: T;
+  readonly onChoose: (value: T) => void;
+};
+
+/** One setting's choices side by side; the chosen one is filled. */
+export function ChoiceRow<T extends string>({
+  label,
+  choices,
+  chosen,
+  onChoose,
+}: ChoiceRowProps<T>) {
+  return (
+    <View style={styles.choiceBlock}>
+      <Text style={styles.choiceLabel}>{label}</Text>
+      <View style={styles.choices} role="radiogroup" aria-label={label}>
+        {choices.map((choice) => {
+          const selected = choice.value === chosen;
+          return (
+            <Pressable
+              key={choice.value}
+              role="radio"
+              aria-checked={selected}
+              aria-label={choice.label}
+              onPress={() => onChoose(choice.value)}
+              style={({ pressed }) => [
+                styles.choice,
+                selected ? styles.choiceChosen : null,
+                pressed ? styles.pressed : null,
+              ]}
+            >
+              <Text style={[styles.choiceText, selected ? styles.choiceTextChosen : null]}>
+                {selected ? `✓ ${choice.label}` : choice.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colours.background },
+  page: { paddingHorizontal: space.lg, alignItems: 'center' },
+  column: { width: '100%', maxWidth: COLUMN_WIDTH, gap: space.lg },
+  header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  headerTexts: { flex: 1, gap: space.xs },
+  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
+  line: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  section: {
+    gap: space.md,
+    padding: space.lg,
+    borderRadius: size.radius,
+    borderWidth: 2,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+  },
+  sectionTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  note: { fontSize: type.body, lineHeight: 22, color: colours.ink },
+  message: { fontSize: type.body, lineHeight: 22, fontWeight: '700' },
+  done: { color: colours.primaryDark },
+  problem: { color: colours.danger },
+  button: {
+    minHeight: 48,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: size.radius,
+    borderWidth: 2,
+    borderColor: colours.ink,
+    backgroundColor: colours.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+  },
+  strong: { backgroundColor: colours.primaryDark, borderColor: colours.primaryDark },
+  warning: { backgroundColor: colours.danger, borderColor: colours.danger },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+  buttonText: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  buttonTextOnColour: { color: '#FFFFFF' },
+  choiceBlock: { gap: space.sm },
+  choiceLabel: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  choice: {
+    minHeight: 48,
+    paddingHorizontal: space.lg,
+    borderRadius: size.radiusPill,
+    borderWidth: 2,
+    borderColor: colours.border,
+    backgroundColor: colours.background,
+    justifyContent: 'center',
+  },
+  choiceChosen: { backgroundColor: colours.ink, borderColor: colours.ink },
+  choiceText: { fontSize: type.body, fontWeight: '700', color: colours.ink },
+  choiceTextChosen: { color: '#FFFFFF' },
+});

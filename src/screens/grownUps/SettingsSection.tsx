@@ -1,0 +1,69 @@
+import { useCallback } from 'react';
+
+import { MOTION_CHOICES, type MotionChoice } from '../../progress';
+import { useAppActions, useAppData } from '../../state';
+import { grownUpsText, speak, t } from '../../voice';
+import { ChoiceRow, CornerSection, Note, PlainButton } from './CornerParts';
+import {
+  MOTION_LABELS,
+  rateOf,
+  SPEECH_SPEEDS,
+  SPEED_LABELS,
+  speedOf,
+  type SpeechSpeed,
+} from './settingsLogic';
+
+type Sound = 'on' | 'off';
+
+/** Sound, speech speed and motion: each applied at once and kept. */
+export function SettingsSection() {
+  const { settings } = useAppData();
+  const { updateSettings } = useAppActions();
+
+  const hearSample = useCallback(() => speak(t(grownUpsText.speechSample)), []);
+
+  const chooseSpeed = useCallback(
+    async (speed: SpeechSpeed) => {
+      await updateSettings({ narrationRate: rateOf(speed) });
+      hearSample();
+    },
+    [updateSettings, hearSample],
+  );
+
+  return (
+    <CornerSection title={t(grownUpsText.settings)}>
+      <ChoiceRow<Sound>
+        label={t(grownUpsText.sound)}
+        choices={[
+          { value: 'on', label: t(grownUpsText.on) },
+          { value: 'off', label: t(grownUpsText.off) },
+        ]}
+        chosen={settings.audioEnabled ? 'on' : 'off'}
+        onChoose={(sound) => void updateSettings({ audioEnabled: sound === 'on' })}
+      />
+      <Note>{t(grownUpsText.soundLine)}</Note>
+
+      <ChoiceRow<SpeechSpeed>
+        label={t(grownUpsText.speechSpeed)}
+        choices={SPEECH_SPEEDS.map(({ speed }) => ({
+          value: speed,
+          label: t(SPEED_LABELS[speed]),
+        }))}
+        chosen={speedOf(settings.narrationRate)}
+        onChoose={(speed) => void chooseSpeed(speed)}
+      />
+      <PlainButton label={t(grownUpsText.hearSample)} onPress={hearSample} />
+
+      <ChoiceRow<MotionChoice>
+        label={t(grownUpsText.reducedMotion)}
+        choices={MOTION_CHOICES.map((motion) => ({
+          value: motion,
+          label: t(MOTION_LABELS[motion]),
+        }))}
+        chosen={settings.reducedMotion}
+        onChoose={(motion) => void updateSettings({ reducedMotion: motion })}
+      />
+      <Note>{t(grownUpsText.reducedMotionLine)}</Note>
+    </CornerSection>
+  );
+}

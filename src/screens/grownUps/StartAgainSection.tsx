@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppActions } from '../../state';
+import { space } from '../../ui';
+import { grownUpsText, t } from '../../voice';
+import { CornerSection, Message, Note, PlainButton } from './CornerParts';
+
+type Step = 'idle' | 'asking' | 'done';
+
+/** Starting the year again, only after a second, explicit yes. */
+export function StartAgainSection() {
+  const { resetProgress } = useAppActions();
+  const [step, setStep] = useState<Step>('idle');
+  const [busy, setBusy] = useState(false);
+
+  const confirm = async () => {
+    if (busy) return;
+    setBusy(true);
+    await resetProgress();
+    setBusy(false);
+    setStep('done');
+  };
+
+  return (
+    <CornerSection title={t(grownUpsText.startAgain)}>
+      <Note>{t(grownUpsText.startAgainLine)}</Note>
+      {step === 'asking' ? (
+        <View style={styles.ask}>
+          <Message tone="problem" text={t(grownUpsText.startAgainAsk)} />
+          <View style={styles.row}>
+            <PlainButton
+              tone="warning"
+              label={t(grownUpsText.startAgainYes)}
+              onPress={() => void confirm()}
+              disabled={busy}
+            />
+            <PlainButton label={t(grownUpsText.keepEverything)} onPress={() => setStep('idle')} />
+          </View>
+        </View>
+      ) : (
+        <PlainButton label={t(grownUpsText.startAgain)} onPress={() => setStep('asking')} />
+      )}
+      {step === 'done' ? <Message tone="done" text={t(grownUpsText.startedAgain)} /> : null}
+    </CornerSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  ask: { gap: space.md },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
+});

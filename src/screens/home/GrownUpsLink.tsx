@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colours, space, type } from '../../ui';
+import { grownUpsText, t } from '../../voice';
+
+/** The quiet way into the grown-ups' corner, at the foot of the home page; it says nothing. */
+export function GrownUpsLink({ onPress }: { readonly onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t(grownUpsText.forGrownUps)}
+      onPress={onPress}
+      style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.text}>{t(grownUpsText.forGrownUps)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    alignSelf: 'center',
+    minHeight: 48,
+    paddingHorizontal: space.lg,
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  text: {
+    fontSize: type.body,
+    fontWeight: '600',
+    color: colours.inkSoft,
+    textDecorationLine: 'underline',
+  },
+});
