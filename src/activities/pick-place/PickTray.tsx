@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { PictureItem } from '../content';
-import { PictureCard, size, space, type } from '../ui';
-import { t } from '../voice';
+import type { PictureItem } from '../../content';
+import { PictureCard, size, space, type } from '../../ui';
+import { t } from '../../voice';
 
 export interface PickTrayProps<T extends PictureItem> {
   /** The items still to be placed, in the order shown. */

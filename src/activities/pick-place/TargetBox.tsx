@@ -1,0 +1,94 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Colour } from '../../content';
+import { colours, shadow, size, space, type } from '../../ui';
+
+export interface TargetBoxProps {
+  readonly label: string;
+  readonly emoji: string;
+  /** The border, in the box's own colour. */
+  readonly colour: Colour;
+  readonly width: number;
+  readonly minHeight: number;
+  readonly nudged: boolean;
+  /** The pictures put in so far, in the order they were put. */
+  readonly placed: readonly string[];
+  readonly onPress: () => void;
+}
+
+const NUDGED_BACKGROUND = '#FFF3E0';
+
+/** A basket or slot: its picture and name, then the pictures put in it. */
+export function TargetBox({
+  label,
+  emoji,
+  colour,
+  width,
+  minHeight,
+  nudged,
+  placed,
+  onPress,
+}: TargetBoxProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.box,
+        {
+          width,
+          minHeight,
+          borderColor: nudged ? colours.nudge : colour,
+          backgroundColor: nudged ? NUDGED_BACKGROUND : colours.surface,
+        },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <Text style={styles.emoji} aria-hidden>
+        {emoji}
+      </Text>
+      <Text style={styles.label} numberOfLines={2}>
+        {label}
+      </Text>
+      {placed.length > 0 ? (
+        <View style={styles.contents} aria-hidden>
+          {placed.map((picture, position) => (
+            <Text key={position} style={styles.placed}>
+              {picture}
+            </Text>
+          ))}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderRadius: size.radiusLg,
+    borderWidth: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Narrow boxes on a phone need every point for their label.
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xs,
+    ...shadow.card,
+  },
+  pressed: { transform: [{ scale: 0.97 }] },
+  emoji: { fontSize: type.emojiMd, textAlign: 'center' },
+  label: {
+    fontSize: type.caption,
+    fontWeight: '800',
+    color: colours.ink,
+    textAlign: 'center',
+  },
+  contents: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 2,
+    marginTop: space.xs,
+  },
+  placed: { fontSize: 20 },
+});
