@@ -3,3 +3,4 @@ export * from './speech';
 export * from './haptics';
 export * from './fileSeam';
 export { deviceFiles } from './files';
+export * from './idle';

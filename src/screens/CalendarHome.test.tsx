@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS } from '../content';
 import { emptyDailyRecord } from '../progress';
@@ -138,7 +139,7 @@ test('a day whose lessons are all done carries a ⭐ and opens its first lesson'
   });
   const friday = screen.getByRole('button', { name: 'Friday, 30 January. Lesson 4' });
   expect(within(friday).getByText('⭐', hidden)).toBeTruthy();
-  const tuesday = screen.getByRole('button', { name: 'Tuesday, 27 January. Lesson 1' });
+  const tuesday = screen.getByRole('button', { name: /^Saturday, 31 January/ });
   expect(within(tuesday).queryByText('⭐', hidden)).toBeNull();
   fireEvent.press(friday);
   expect(mockPush).toHaveBeenLastCalledWith('/lesson/fx-l4');
@@ -153,7 +154,7 @@ test('today is outlined in ink, also on a lesson tile, and gains its star when d
   expect(flat(today)).toMatchObject({ borderWidth: 3, borderColor: colours.ink });
   expect(flat(today).backgroundColor).toBe(colours.teal);
   expect(within(today).getByText('⭐', hidden)).toBeTruthy();
-  const other = screen.getByRole('button', { name: 'Tuesday, 27 January. Lesson 1' });
+  const other = screen.getByRole('button', { name: /^Saturday, 31 January/ });
   expect(flat(other)).toMatchObject({ borderWidth: 2, borderColor: colours.teal });
 });
 
@@ -268,4 +269,20 @@ test('the screen keeps the day it was opened on', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   const monday = screen.getByRole('button', { name: 'Monday, 26 January. Lesson 0' });
   expect(flat(monday).borderColor).toBe(colours.ink);
+});
+
+test('measured 0 wide while hidden under another page, the calendar keeps its squares', async () => {
+  await renderHome();
+  const page = screen.UNSAFE_getByType(ScrollView);
+  const side = () => flat(screen.getByRole('button', { name: /^Saturday, 31 January/ })).width;
+  const layout = (width: number) =>
+    act(() =>
+      fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 700 } } }),
+    );
+  layout(300);
+  const shown = side();
+  layout(0);
+  expect(side()).toBe(shown);
+  layout(360);
+  expect(side()).not.toBe(shown);
 });

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -22,6 +22,7 @@ import {
 } from '../calendar';
 import { completionOf } from '../content';
 import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
+import { whenIdle } from '../platform';
 import { useAppData } from '../state';
 import { BigButton, colours, RoundButton, size, space, type } from '../ui';
 import { speak, speakLabel, t, ui, useNarration } from '../voice';
@@ -47,6 +48,7 @@ import { MonthBar } from './home/MonthBar';
 import { MonthGrid, WeekdayRow } from './home/MonthGrid';
 import { SubjectTile } from './home/SubjectTile';
 import { TermBar } from './home/TermBar';
+import { preloadLaterScreens } from './lazyScreens';
 
 export type CalendarHomeProps = {
   /** The clock; the device's unless a test gives another. */
@@ -82,6 +84,9 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
 
   const open = useCallback((path: string) => router.push(path as never), [router]);
 
+  // Once the calendar is up, the lessons and other screens load while the child looks.
+  useEffect(() => (ready ? whenIdle(preloadLaterScreens) : undefined), [ready]);
+
   const onDayPress = useCallback(
     (date: Date) => {
       const entry = entryToOpen(lessonsByDate.get(toDateKey(date)), isComplete);
@@ -110,7 +115,9 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
   );
 
   const onPageLayout = useCallback((event: LayoutChangeEvent) => {
-    setPageWidth(event.nativeEvent.layout.width);
+    const { width } = event.nativeEvent.layout;
+    // A home hidden under another page measures 0 wide: keep the grid as it was.
+    if (width > 0) setPageWidth(width);
   }, []);
 
   if (!ready) {

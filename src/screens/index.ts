@@ -1,10 +1,6 @@
 export * from './CalendarHome';
-export * from './LessonPlayer';
-export * from './DailyRhythmScreen';
-export * from './SubjectScreen';
-export * from './TopicScreen';
-export * from './TrophyShelf';
+export * from './lazyScreens';
 export * from './NotFound';
 export * from './StuckPage';
-export * from './GrownUpsCorner';
-export * from './ProgressReportScreen';
+export type { GrownUpsCornerProps } from './GrownUpsCorner';
+export type { ProgressReportScreenProps } from './ProgressReportScreen';

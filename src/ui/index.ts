@@ -28,3 +28,4 @@ export * from './PictureCard';
 export * from './ProgressDots';
 export * from './useGridSize';
 export * from './shuffle';
+export * from './lazyView';

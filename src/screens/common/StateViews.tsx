@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { BigButton, type BigButtonTone, colours, space, type } from '../../ui';
@@ -8,6 +9,25 @@ export function BusyView({ testID }: { readonly testID: string }) {
   return (
     <View style={styles.centred}>
       <ActivityIndicator size="large" color={colours.primaryDark} testID={testID} />
+    </View>
+  );
+}
+
+/** A page whose code is still arriving shows the busy indicator only if it takes a while. */
+const PENDING_QUIET_MS = 300;
+
+/** While a page's code loads: its background, then the busy indicator if it is slow. */
+export function PendingView() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), PENDING_QUIET_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.centred}>
+      {slow ? (
+        <ActivityIndicator size="large" color={colours.primaryDark} testID="page-pending" />
+      ) : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type DateKey, isSameDay, monthMatrix, toDateKey, WEEKDAY_LABELS } from '../../calendar';
@@ -38,7 +39,10 @@ export function MonthGrid({
   isComplete,
   onDayPress,
 }: MonthGridProps) {
-  const weeks = monthMatrix(month.getFullYear(), month.getMonth());
+  const year = month.getFullYear();
+  const monthIndex = month.getMonth();
+  // The same dates from one render to the next, so unchanged day squares skip rendering.
+  const weeks = useMemo(() => monthMatrix(year, monthIndex), [year, monthIndex]);
   return (
     <View style={styles.grid}>
       {weeks.map((week, row) => (
