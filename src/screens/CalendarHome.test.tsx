@@ -139,7 +139,7 @@ test('a day whose lessons are all done carries a ⭐ and opens its first lesson'
   });
   const friday = screen.getByRole('button', { name: 'Friday, 30 January. Lesson 4' });
   expect(within(friday).getByText('⭐', hidden)).toBeTruthy();
-  const tuesday = screen.getByRole('button', { name: /^Saturday, 31 January/ });
+  const tuesday = screen.getByRole('button', { name: 'Tuesday, 27 January. Lesson 1' });
   expect(within(tuesday).queryByText('⭐', hidden)).toBeNull();
   fireEvent.press(friday);
   expect(mockPush).toHaveBeenLastCalledWith('/lesson/fx-l4');
@@ -154,7 +154,7 @@ test('today is outlined in ink, also on a lesson tile, and gains its star when d
   expect(flat(today)).toMatchObject({ borderWidth: 3, borderColor: colours.ink });
   expect(flat(today).backgroundColor).toBe(colours.teal);
   expect(within(today).getByText('⭐', hidden)).toBeTruthy();
-  const other = screen.getByRole('button', { name: /^Saturday, 31 January/ });
+  const other = screen.getByRole('button', { name: 'Tuesday, 27 January. Lesson 1' });
   expect(flat(other)).toMatchObject({ borderWidth: 2, borderColor: colours.teal });
 });
 
