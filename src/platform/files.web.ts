@@ -2,6 +2,22 @@
 // own file chooser.
 import type { FileSeam, PickedFile } from './fileSeam';
 
+// The app's pages scroll inside fixed-height boxes; on paper every box grows to its
+// content, so the whole report prints, not only the part on screen.
+const PRINT_STYLE_ID = 'kiplo2-print';
+const PRINT_STYLE = `@media print {
+  html, body, #root, #root div { height: auto !important; max-height: none !important; overflow: visible !important; }
+  [role="button"] { display: none !important; }
+}`;
+
+function allowWholePagePrint() {
+  if (document.getElementById(PRINT_STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = PRINT_STYLE_ID;
+  style.textContent = PRINT_STYLE;
+  document.head.appendChild(style);
+}
+
 export const deviceFiles = {
   async saveTextFile(name, text) {
     try {
@@ -48,6 +64,7 @@ export const deviceFiles = {
 
   canPrint: true,
   printPage() {
+    allowWholePagePrint();
     window.print();
   },
 } satisfies FileSeam;

@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     borderRadius: size.radiusPill,
     borderWidth: 2,
-    borderColor: colours.border,
+    borderColor: colours.inkSoft,
     backgroundColor: colours.background,
     justifyContent: 'center',
   },
