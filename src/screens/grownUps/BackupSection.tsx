@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '../../calendar';
@@ -38,16 +38,15 @@ export function BackupSection({
   const { makeBackup, restoreBackup } = useAppActions();
   const [outcome, setOutcome] = useState<Outcome>(null);
   const [waiting, setWaiting] = useState<Backup | null>(null);
-  const [busy, setBusy] = useState(false);
-
   // One file step at a time: a second tap while one is under way does nothing.
+  const busy = useRef(false);
   const step = async (work: () => Promise<void>) => {
-    if (busy) return;
-    setBusy(true);
+    if (busy.current) return;
+    busy.current = true;
     try {
       await work();
     } finally {
-      setBusy(false);
+      busy.current = false;
     }
   };
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppActions } from '../../state';
@@ -12,14 +12,18 @@ type Step = 'idle' | 'asking' | 'done';
 export function StartAgainSection() {
   const { resetProgress } = useAppActions();
   const [step, setStep] = useState<Step>('idle');
-  const [busy, setBusy] = useState(false);
+  // A double tap on the yes starts one reset, not two.
+  const busy = useRef(false);
 
   const confirm = async () => {
-    if (busy) return;
-    setBusy(true);
-    await resetProgress();
-    setBusy(false);
-    setStep('done');
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await resetProgress();
+      setStep('done');
+    } finally {
+      busy.current = false;
+    }
   };
 
   return (
@@ -33,7 +37,6 @@ export function StartAgainSection() {
               tone="warning"
               label={t(grownUpsText.startAgainYes)}
               onPress={() => void confirm()}
-              disabled={busy}
             />
             <PlainButton label={t(grownUpsText.keepEverything)} onPress={() => setStep('idle')} />
           </View>
