@@ -32,13 +32,13 @@ describe('browsing the curriculum and the trophy shelf', () => {
     const { page, problems, context } = await openApp({ date: MONDAY });
     await waitForSpoken(page, HOME_GREETING);
 
-    await button(page, 'Life Skills. 0 of 57 lessons done.').click();
+    await button(page, 'Life Skills. 0 of 71 lessons done.').click();
     await atPath(page, '/subject/life-skills-g2');
     await waitForSpoken(page, SUBJECT_NARRATION);
-    await page.getByText('0 of 57 lessons done', { exact: true }).waitFor();
+    await page.getByText('0 of 71 lessons done', { exact: true }).waitFor();
     // One bar per term (home, still below, shows only the current term's).
     await page.getByRole('heading', { name: /^Term 4\. / }).waitFor();
-    expect(await page.getByRole('button', { name: / of \d+ done\.$/ }).count()).toBe(27);
+    expect(await page.getByRole('button', { name: / of \d+ done\.$/ }).count()).toBe(38);
 
     await button(page, 'Welcome to Grade 2. Weeks 1–2. 0 of 3 done.').click();
     await atPath(page, '/topic/t1-orientation');
@@ -69,8 +69,8 @@ describe('browsing the curriculum and the trophy shelf', () => {
     await button(page, 'My trophies').click();
     await atPath(page, '/trophies');
     await waitForSpoken(page, NO_TROPHIES);
-    await page.getByText('0 of 32 won', { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: /\. Not won yet\.$/ }).count()).toBe(32);
+    await page.getByText('0 of 43 won', { exact: true }).waitFor();
+    expect(await page.getByRole('button', { name: /\. Not won yet\.$/ }).count()).toBe(43);
     await button(page, 'Back').click();
     await atPath(page, '/');
 
@@ -97,9 +97,9 @@ describe('browsing the curriculum and the trophy shelf', () => {
     });
     await waitForSpoken(
       page,
-      'My trophies. You have 6 stars, 2 lessons finished, and 1 of 32 badges.',
+      'My trophies. You have 6 stars, 2 lessons finished, and 1 of 43 badges.',
     );
-    await page.getByText('1 of 32 won', { exact: true }).waitFor();
+    await page.getByText('1 of 43 won', { exact: true }).waitFor();
     expect(await page.getByText(NO_TROPHIES, { exact: true }).count()).toBe(0);
 
     await button(page, 'Grade 2 Learner. Won.').click();
@@ -113,7 +113,7 @@ describe('browsing the curriculum and the trophy shelf', () => {
     // With nothing below, Back starts again at home.
     await button(page, 'Back').click();
     await atPath(page, '/');
-    await button(page, 'Life Skills. 2 of 57 lessons done.').click();
+    await button(page, 'Life Skills. 2 of 71 lessons done.').click();
     await waitForSpoken(page, SUBJECT_NARRATION);
     await button(page, 'Welcome to Grade 2. Weeks 1–2. 2 of 3 done.').click();
     await waitForSpoken(page, TOPIC_NARRATION);

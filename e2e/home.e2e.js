@@ -179,7 +179,7 @@ describe('the calendar home', () => {
   test.each([
     ['the weather card', 'Weather Station', '/daily/weather'],
     ['the brain warm-up card', 'Brain Warm-up', '/daily/brain'],
-    ['the subject tile', 'Life Skills. 0 of 57 lessons done.', '/subject/life-skills-g2'],
+    ['the subject tile', 'Life Skills. 0 of 71 lessons done.', '/subject/life-skills-g2'],
     ['the trophy button', 'My trophies', '/trophies'],
     ['a lesson day', 'Thursday, 29 January. Draw and Move at School', '/lesson/'],
   ])('%s opens its screen on top of the home screen', async (_, name, path) => {

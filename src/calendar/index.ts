@@ -2,3 +2,4 @@ export * from './dates';
 export * from './schoolYear';
 export * from './schedule';
 export * from './firstSchoolDay';
+export * from './specialDays';

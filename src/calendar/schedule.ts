@@ -1,7 +1,9 @@
 // The lesson schedule: every lesson on one school day inside its topic's weeks,
-// spread evenly, with topics avoiding each other's days while a free day remains.
+// spread evenly, with topics avoiding each other's days while a free day remains;
+// a special day's lesson goes on its own date instead.
 import { daysBetween, type DateKey, toDateKey } from './dates';
 import { type SchoolYear, schoolDays } from './schoolYear';
+import { type MonthDay, nextOccurrence, specialDayIndex, termDays } from './specialDays';
 
 /** The fields of a topic the schedule reads. */
 export interface ScheduleTopic {
@@ -16,6 +18,8 @@ export interface ScheduleLesson {
   readonly _id: string;
   readonly topicId: string;
   readonly orderInTopic: number;
+  /** The date of the special day the lesson is about; it is then placed by date, not week. */
+  readonly specialDay?: MonthDay;
 }
 
 /** One lesson on one school day. */
@@ -105,6 +109,8 @@ function lessonsByTopic<L extends ScheduleLesson>(lessons: readonly L[]): Map<st
 /**
  * Every lesson placed on a school day of its topic's weeks, in date order.
  * Topics are placed in the order given, each avoiding the days already taken.
+ * Special-day lessons come after all the others, each on its own date (see
+ * `specialDayIndex`), so they never move a lesson from its day.
  * @example buildSchedule(year, [topic], lessons).map((entry) => entry.dateKey)
  * //=> ['2026-03-17', '2026-03-23', '2026-03-26'] (3 lessons over weeks 9 to 10 of term 1)
  */
@@ -114,19 +120,21 @@ export function buildSchedule<L extends ScheduleLesson, T extends ScheduleTopic>
   lessons: readonly L[],
 ): ScheduleEntry<L, T>[] {
   const byTopic = lessonsByTopic(lessons);
-  const placedTopics = new Set<string>();
+  // A topic listed twice would place its lessons twice; the first listing wins.
+  const uniqueTopics = topics.filter(
+    (topic, index) => topics.findIndex((other) => other._id === topic._id) === index,
+  );
   const taken = new Set<DateKey>();
   const entries: ScheduleEntry<L, T>[] = [];
 
-  for (const topic of topics) {
-    // A topic listed twice would place its lessons twice; the first listing wins.
-    if (placedTopics.has(topic._id)) continue;
-    placedTopics.add(topic._id);
-
+  for (const topic of uniqueTopics) {
     const days = schoolDays(year, topic.term, topic.weekStart, topic.weekEnd);
     if (days.length === 0) continue;
     const dayKeys = days.map(toDateKey);
-    const topicLessons = stableSortedBy(byTopic.get(topic._id) ?? [], (l) => l.orderInTopic);
+    const topicLessons = stableSortedBy(
+      (byTopic.get(topic._id) ?? []).filter((lesson) => lesson.specialDay === undefined),
+      (l) => l.orderInTopic,
+    );
     const preferred = preferredIndexes(topicLessons.length, days.length);
 
     topicLessons.forEach((lesson, i) => {
@@ -139,6 +147,19 @@ export function buildSchedule<L extends ScheduleLesson, T extends ScheduleTopic>
       taken.add(dateKey);
       entries.push({ lesson, topic, term: topic.term, date, dateKey });
     });
+  }
+
+  const yearDays = termDays(year);
+  for (const topic of uniqueTopics) {
+    const topicLessons = stableSortedBy(byTopic.get(topic._id) ?? [], (l) => l.orderInTopic);
+    for (const lesson of topicLessons) {
+      if (lesson.specialDay === undefined) continue;
+      const target = nextOccurrence(lesson.specialDay, year.start);
+      const day = yearDays[specialDayIndex(target, yearDays, (key) => taken.has(key))];
+      if (!day) continue;
+      taken.add(day.dateKey);
+      entries.push({ lesson, topic, term: day.term, date: day.date, dateKey: day.dateKey });
+    }
   }
 
   return stableSortedBy(entries, (entry) => entry.date.getTime());

@@ -299,6 +299,7 @@ function buildLesson(topic: TopicDefinition, lesson: LessonDefinition, index: nu
     studyAreas: lesson.studyAreas,
     ...(lesson.badge !== undefined ? { badge: lesson.badge } : {}),
     kind: lesson.kind ?? 'lesson',
+    ...(lesson.specialDay !== undefined ? { specialDay: lesson.specialDay } : {}),
     activities: lesson.activities,
   };
 }

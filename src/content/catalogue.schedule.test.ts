@@ -1,4 +1,5 @@
 // The real year of lessons laid over a real school year: the year starting Monday 19 January 2026.
+// Special-day lessons go on their own dates; every other lesson inside its topic's weeks.
 import { buildSchedule, resolveSchoolYear, termOn, toDateKey, weekNumberOn } from '../calendar';
 import type { LessonEntry } from './schedule';
 import { ALL_LESSONS, TOPICS } from './catalogue';
@@ -6,6 +7,25 @@ import type { Topic } from './model';
 
 const YEAR = resolveSchoolYear(new Date(2026, 0, 21), undefined);
 const SCHEDULE = buildSchedule(YEAR, TOPICS, ALL_LESSONS);
+
+const isWeekPlaced = (entry: LessonEntry) => entry.lesson.specialDay === undefined;
+const hasWeekPlacedLessons = (topic: Topic) =>
+  ALL_LESSONS.some((lesson) => lesson.topicId === topic._id && lesson.specialDay === undefined);
+
+// The topics added to the first year of 57 lessons; those 57 keep their days.
+const NEW_TOPICS = [
+  't1-human-rights-day',
+  't2-bullying',
+  't2-freedom-day',
+  't2-youth-day',
+  't3-mandela-day',
+  't3-keeping-safe',
+  't3-womens-day',
+  't3-heritage-day',
+  't4-family-celebrations',
+  't4-water-safety',
+  't4-reconciliation-day',
+];
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
@@ -32,20 +52,26 @@ test('the year is the one starting Monday 19 January 2026', () => {
   expect(toDateKey(YEAR.start)).toBe('2026-01-19');
 });
 
-test('all 57 lessons are scheduled once, each on a school day inside its own term', () => {
-  expect(SCHEDULE).toHaveLength(57);
+test('all 71 lessons are scheduled once, each on a school day inside a term', () => {
+  expect(SCHEDULE).toHaveLength(71);
   const ids = SCHEDULE.map((entry) => entry.lesson._id);
-  expect(new Set(ids).size).toBe(57);
+  expect(new Set(ids).size).toBe(71);
   expect([...ids].sort()).toEqual(ALL_LESSONS.map((lesson) => lesson._id).sort());
   for (const entry of SCHEDULE) {
-    expect(termOn(YEAR, entry.date)?.term).toBe(entry.topic.term);
+    expect(termOn(YEAR, entry.date)?.term).toBe(entry.term);
+    if (isWeekPlaced(entry)) expect(entry.term).toBe(entry.topic.term);
     expect(entry.date.getDay()).not.toBe(0);
     expect(entry.date.getDay()).not.toBe(6);
   }
 });
 
-test('every lesson lands inside its topic’s weeks', () => {
-  for (const entry of SCHEDULE) {
+test('no two lessons share a day', () => {
+  const days = SCHEDULE.map((entry) => entry.dateKey);
+  expect(days.filter((day, index) => days.indexOf(day) !== index)).toEqual([]);
+});
+
+test('every lesson that is not about a special day lands inside its topic’s weeks', () => {
+  for (const entry of SCHEDULE.filter(isWeekPlaced)) {
     const window = termOn(YEAR, entry.date);
     const week = window ? weekNumberOn(window, entry.date) : undefined;
     expect(week).toBeGreaterThanOrEqual(entry.topic.weekStart);
@@ -57,12 +83,13 @@ test.each([
   [2, 4],
   [3, 4],
   [4, 3],
-])('no lesson falls in term %i weeks 1 to %i', (term, lastEmptyWeek) => {
+])('only the new topics fill term %i weeks 1 to %i', (term, lastEarlyWeek) => {
   const early = SCHEDULE.filter((entry) => {
     const window = termOn(YEAR, entry.date);
-    return window?.term === term && (weekNumberOn(window, entry.date) ?? 0) <= lastEmptyWeek;
+    return window?.term === term && (weekNumberOn(window, entry.date) ?? 0) <= lastEarlyWeek;
   });
-  expect(early.map(placeOf)).toEqual([]);
+  expect(early.filter((entry) => !NEW_TOPICS.includes(entry.topic._id)).map(placeOf)).toEqual([]);
+  expect(early.length).toBeGreaterThan(0);
 });
 
 test.each([
@@ -114,14 +141,17 @@ describe('lesson shapes, where no earlier topic took the day', () => {
     });
   }
 
-  test('every topic has one of the six shapes', () => {
-    expect(TOPICS.filter((topic) => expectedPlaces(topic) === undefined)).toEqual([]);
+  // Special-day lessons are placed by date, after every other lesson.
+  const WEEK_TOPICS = TOPICS.filter(hasWeekPlacedLessons);
+
+  test('every topic placed by its weeks has one of the six shapes', () => {
+    expect(WEEK_TOPICS.filter((topic) => expectedPlaces(topic) === undefined)).toEqual([]);
   });
 
   test('each uncontested topic sits on its shape’s days, and every shape is seen', () => {
     const seen = new Set<string>();
     const taken = new Set<string>();
-    for (const topic of TOPICS) {
+    for (const topic of WEEK_TOPICS) {
       const expected = expectedPlaces(topic)!;
       if (expected.every((place) => !taken.has(place))) {
         expect({ topic: topic._id, places: placesOfTopic(topic) }).toEqual({

@@ -199,10 +199,10 @@ const KEBAB = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 describe('size of the content', () => {
   test.each([
-    [1, 6, 18, 32],
-    [2, 6, 14, 25],
-    [3, 7, 13, 28],
-    [4, 8, 12, 24],
+    [1, 7, 19, 34],
+    [2, 9, 18, 33],
+    [3, 11, 18, 38],
+    [4, 11, 16, 32],
   ])('term %i has %i topics, %i lessons and %i activities', (term, topics, lessons, activities) => {
     const termLessons = ALL_LESSONS.filter((lesson) =>
       TOPICS.some((topic) => topic._id === lesson.topicId && topic.term === term),
@@ -212,15 +212,15 @@ describe('size of the content', () => {
     expect(termLessons.flatMap((lesson) => lesson.activities)).toHaveLength(activities);
   });
 
-  test('the whole year holds 27 topics, 57 lessons and 109 activities', () => {
-    expect(TOPICS).toHaveLength(27);
-    expect(ALL_LESSONS).toHaveLength(57);
-    expect(LESSON_ACTIVITIES).toHaveLength(109);
+  test('the whole year holds 38 topics, 71 lessons and 137 activities', () => {
+    expect(TOPICS).toHaveLength(38);
+    expect(ALL_LESSONS).toHaveLength(71);
+    expect(LESSON_ACTIVITIES).toHaveLength(137);
   });
 
-  test('lessons hold one to four activities: 11 one, 42 two, 2 three, 2 four', () => {
+  test('lessons hold one to four activities: 11 one, 56 two, 2 three, 2 four', () => {
     const bySize = tally(ALL_LESSONS.map((lesson) => lesson.activities.length));
-    expect(Object.fromEntries(bySize)).toEqual({ 1: 11, 2: 42, 3: 2, 4: 2 });
+    expect(Object.fromEntries(bySize)).toEqual({ 1: 11, 2: 56, 3: 2, 4: 2 });
   });
 
   test('every lesson belongs to a topic, and the lessons run topic by topic in catalogue order', () => {
@@ -267,8 +267,14 @@ const TOPIC_TABLE: readonly TopicRow[] = [
     'feelings: listen-choose; same-different: sort-baskets; things-that-help: match-connect select; hero: explore-cards draw-canvas'],
   [1, 't1-healthy-living', '9-10', 'PSW BK PE', 'teal', '🧼', '🧼',
     'protect-food: sequence select; harm-help: sort-baskets; good-habits: select move-along'],
+  [1, 't1-human-rights-day', '9-10', 'PSW BK', 'blue', '⚖️', '⚖️',
+    'everyone-has-rights: explore-cards select'],
   [1, 't1-star-challenge', '10-10', 'PSW BK', 'amber', '🌱', '🌟',
     'challenge: memory-match select listen-choose'],
+  [2, 't2-bullying', '1-2', 'PSW', 'purple', '🛑', '📣',
+    'what-is-bullying: explore-cards sort-baskets; tell-a-grown-up: listen-choose select'],
+  [2, 't2-freedom-day', '2-3', 'PSW BK', 'green', '🗳️', '🗳️',
+    'freedom-day: explore-cards listen-choose'],
   [2, 't2-seasons', '5-6', 'BK PSW CA', 'amber', '🍂', '🌦️',
     'four-seasons: assign-slot listen-choose; bean-plant: sequence select; make-move: draw-canvas move-along'],
   [2, 't2-farm-animals', '7-7', 'BK PSW', 'green', '🐄', '🐄',
@@ -277,10 +283,18 @@ const TOPIC_TABLE: readonly TopicRow[] = [
     'big-five: explore-cards; camouflage: listen-choose; endangered: sort-baskets draw-canvas'],
   [2, 't2-water-creatures', '9-10', 'BK CA', 'blue', '🐠', '🐠',
     'fresh-salt: sort-baskets; water-homes: explore-cards listen-choose; make-move: draw-canvas move-along'],
+  [2, 't2-youth-day', '9-11', 'PSW BK', 'amber', '🕯️', '🌟',
+    'brave-young-people: explore-cards select'],
   [2, 't2-animal-homes', '11-12', 'BK CA', 'purple', '🪺', '🪺',
     'whose-home: match-connect; make-find-carry: sort-baskets draw-canvas'],
   [2, 't2-star-challenge', '12-12', 'BK PSW', 'teal', '🐑', '🌟',
     'challenge: memory-match match-connect sort-baskets'],
+  [3, 't3-mandela-day', '1-1', 'PSW BK', 'teal', '🤝', '🤝',
+    'minutes-of-kindness: explore-cards select'],
+  [3, 't3-keeping-safe', '2-3', 'PSW BK', 'blue', '🛡️', '🛡️',
+    'medicines: explore-cards sort-baskets; strangers: sequence listen-choose'],
+  [3, 't3-womens-day', '3-4', 'PSW BK CA', 'pink', '💐', '💐',
+    'strong-women: explore-cards draw-canvas'],
   [3, 't3-soil', '5-5', 'BK CA', 'clay', '🟤', '🪱',
     'kinds-of-soil: explore-cards listen-choose; soil-creatures: sort-baskets draw-canvas'],
   [3, 't3-working-with-soil', '6-6', 'BK PSW', 'green', '🌱', '🥕',
@@ -291,10 +305,16 @@ const TOPIC_TABLE: readonly TopicRow[] = [
     'air-or-water: sort-baskets explore-cards; make-move: move-along draw-canvas'],
   [3, 't3-road-safety', '9-9', 'PSW BK', 'pink', '🚦', '🦺',
     'crossing: sequence select; road-signs: match-connect listen-choose'],
+  [3, 't3-heritage-day', '10-11', 'PSW CA PE', 'amber', '🥁', '🥁',
+    'our-heritage: explore-cards move-along'],
   [3, 't3-people-who-help', '10-11', 'PSW CA', 'purple', HEALTH_WORKER, '🚑',
     'helper-jobs: match-connect explore-cards; emergency: listen-choose draw-canvas'],
   [3, 't3-star-challenge', '11-11', 'PSW BK', 'clay', '🚜', '🌟',
     'challenge: sequence match-connect memory-match select'],
+  [4, 't4-family-celebrations', '1-1', 'PSW BK CA', 'pink', '🎉', '🎉',
+    'days-we-celebrate: explore-cards draw-canvas'],
+  [4, 't4-water-safety', '2-3', 'PSW PE', 'blue', '🏊', '🛟',
+    'swimming-safely: select move-along; open-water: explore-cards listen-choose'],
   [4, 't4-our-country', '4-4', 'BK PSW CA', 'green', '🇿🇦', '🗺️',
     'provinces: explore-cards listen-choose; our-flag: listen-choose draw-canvas'],
   [4, 't4-anthem-coat-of-arms', '5-5', 'BK CA PSW', 'amber', '🎶', '🎶',
@@ -309,6 +329,8 @@ const TOPIC_TABLE: readonly TopicRow[] = [
     'day-or-night: sort-baskets explore-cards'],
   [4, 't4-night-animals', '10-10', 'BK CA', 'blue', '🦉', '🦉',
     'nocturnal: explore-cards; day-night-animals: sort-baskets draw-canvas'],
+  [4, 't4-reconciliation-day', '10-10', 'PSW BK', 'teal', '🕊️', '🕊️',
+    'making-peace: explore-cards sequence'],
   [4, 't4-star-challenge', '10-10', 'PSW BK', 'purple', '🇿🇦', '🌟',
     'challenge: listen-choose match-connect memory-match select'],
 ];
@@ -362,19 +384,19 @@ describe('the topic table', () => {
   });
 
   test.each([
-    [1, 1, 10],
-    [2, 5, 12],
-    [3, 5, 11],
-    [4, 4, 10],
-  ])('term %i has a topic in every week from %i to %i and none before', (term, first, last) => {
+    [1, []],
+    [2, [4]],
+    [3, []],
+    [4, []],
+  ])('term %i leaves only the weeks %j without a topic', (term, empty) => {
     const termTopics = TOPICS.filter((topic) => topic.term === term);
     const covered = new Set(
       termTopics.flatMap((topic) =>
         Array.from({ length: topic.weekEnd - topic.weekStart + 1 }, (_, i) => topic.weekStart + i),
       ),
     );
-    const expected = Array.from({ length: last - first + 1 }, (_, i) => first + i);
-    expect([...covered].sort((a, b) => a - b)).toEqual(expected);
+    const weeks = Array.from({ length: termPlan(term).weeks }, (_, i) => i + 1);
+    expect(weeks.filter((week) => !covered.has(week))).toEqual(empty);
   });
 });
 
@@ -488,18 +510,18 @@ describe('star challenges and badges', () => {
     for (const lesson of ALL_LESSONS) expect(['lesson', 'challenge']).toContain(lesson.kind);
   });
 
-  test('the shelf holds 32 badges with unique kebab ids: 27 topic, 4 term and the year badge', () => {
+  test('the shelf holds 43 badges with unique kebab ids: 38 topic, 4 term and the year badge', () => {
     const topicBadges = TOPICS.map((topic) => topic.badge);
     const lessonBadges = ALL_LESSONS.flatMap((lesson) => (lesson.badge ? [lesson.badge] : []));
     const shelf = [...topicBadges, ...lessonBadges, YEAR_BADGE];
-    expect(topicBadges).toHaveLength(27);
+    expect(topicBadges).toHaveLength(38);
     expect(lessonBadges.map((badge) => badge.id)).toEqual([
       'term-1-badge',
       'term-2-badge',
       'term-3-badge',
       'term-4-badge',
     ]);
-    expect(shelf).toHaveLength(32);
+    expect(shelf).toHaveLength(43);
     expect(duplicates(shelf.map((badge) => badge.id))).toEqual([]);
     for (const badge of shelf) {
       expect(badge.id).toMatch(KEBAB);
@@ -513,14 +535,14 @@ describe('star challenges and badges', () => {
 describe('activities by type', () => {
   // type, count, fewest rows, most rows, with a hint
   test.each([
-    ['explore-cards', 17, 4, 6, 0],
-    ['listen-choose', 16, 2, 4, 2],
-    ['draw-canvas', 15, 0, 0, 0],
-    ['sort-baskets', 14, 4, 8, 7],
-    ['select', 13, 4, 8, 2],
+    ['explore-cards', 28, 4, 6, 0],
+    ['listen-choose', 20, 2, 4, 4],
+    ['draw-canvas', 17, 0, 0, 0],
+    ['sort-baskets', 16, 4, 8, 9],
+    ['select', 18, 4, 8, 2],
     ['match-connect', 11, 3, 6, 1],
-    ['move-along', 10, 4, 5, 0],
-    ['sequence', 7, 4, 6, 5],
+    ['move-along', 12, 4, 5, 0],
+    ['sequence', 9, 4, 6, 7],
     ['memory-match', 4, 4, 5, 0],
     ['assign-slot', 2, 8, 9, 2],
   ] as const)(
@@ -561,9 +583,9 @@ describe('activities by type', () => {
     }
   });
 
-  test('sort-baskets: twelve with two baskets, one with three, one with four', () => {
+  test('sort-baskets: fourteen with two baskets, one with three, one with four', () => {
     const baskets = ofType('sort-baskets').map(({ activity }) => activity.baskets.length);
-    expect(Object.fromEntries(tally(baskets))).toEqual({ 2: 12, 3: 1, 4: 1 });
+    expect(Object.fromEntries(tally(baskets))).toEqual({ 2: 14, 3: 1, 4: 1 });
   });
 
   test('assign-slot: three or four slots', () => {

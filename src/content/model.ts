@@ -1,6 +1,7 @@
 // The records that carry the built-in curriculum. Content is built once and
 // never changed, so every field and list is read-only.
 
+import type { MonthDay } from '../calendar';
 import type { Badge, Colour, LocalisedText } from '../core';
 
 export type { Badge, Colour, LocalisedText };
@@ -231,6 +232,8 @@ export interface Lesson {
   /** A badge earned by finishing this lesson; only star challenges carry one. */
   readonly badge?: Badge;
   readonly kind: LessonKind;
+  /** The special day the lesson is about; the schedule puts it on that date each year. */
+  readonly specialDay?: MonthDay;
   /** In playing order. */
   readonly activities: readonly Activity[];
 }
@@ -248,6 +251,7 @@ export interface LessonDefinition {
   readonly colour?: Colour;
   readonly badge?: Badge;
   readonly kind?: LessonKind;
+  readonly specialDay?: MonthDay;
 }
 
 export interface TopicDefinition {

@@ -23,9 +23,9 @@ describe('contentRepository', () => {
   });
 
   test.each([
-    ['the subject id', SUBJECT_ID, 27],
-    ['no id', undefined, 27],
-    ['the empty id', '', 27],
+    ['the subject id', SUBJECT_ID, 38],
+    ['no id', undefined, 38],
+    ['the empty id', '', 38],
     ['another id', 'maths-g2', 0],
   ])('getTopics with %s gives %i topics in catalogue order', async (_, id, count) => {
     const topics = await contentRepository.getTopics(id);

@@ -235,7 +235,7 @@ test('badge count, trophy button and subject tile', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'My trophies' }));
   expect(mockPush).toHaveBeenLastCalledWith('/trophies');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Life Skills. 0 of 57 lessons done.' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Life Skills. 0 of 71 lessons done.' }));
   expect(mockPush).toHaveBeenLastCalledWith('/subject/life-skills-g2');
 });
 

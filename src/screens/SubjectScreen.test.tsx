@@ -71,13 +71,13 @@ test('the whole year: title, lessons done, four term bars and every topic, spoke
   });
   expect(screen.getByRole('header', { name: 'Life Skills' })).toBeTruthy();
   expect(screen.getByText('🌿 Life Skills')).toBeTruthy();
-  expect(screen.getByText('2 of 57 lessons done')).toBeTruthy();
+  expect(screen.getByText('2 of 71 lessons done')).toBeTruthy();
   for (const details of TERM_DETAILS) {
     expect(
       screen.getByRole('header', { name: `${details.title.en}. ${details.subtitle.en}` }),
     ).toBeTruthy();
   }
-  expect(screen.getAllByRole('button', { name: / done\.$/ })).toHaveLength(27);
+  expect(screen.getAllByRole('button', { name: / done\.$/ })).toHaveLength(38);
   expect(row('Welcome to Grade 2. Weeks 1–2. 2 of 3 done.')).toBeTruthy();
   await heard('Life Skills. Tap a topic to see its lessons.');
   expect(engine.spokenTexts()).toEqual(['Life Skills. Tap a topic to see its lessons.']);

@@ -40,20 +40,20 @@ test('until the state is ready: only a busy indicator, nothing spoken', async ()
   await untilReady();
 });
 
-test('a new child: tallies at 0, 0 of 32 won, the empty line, every tile locked', async () => {
+test('a new child: tallies at 0, 0 of 43 won, the empty line, every tile locked', async () => {
   await showShelf();
   expect(screen.getByRole('header', { name: 'My trophies' })).toBeTruthy();
   expect(screen.getByText('🏅 My trophies')).toBeTruthy();
-  expect(screen.getByText('0 of 32 won')).toBeTruthy();
+  expect(screen.getByText('0 of 43 won')).toBeTruthy();
   for (const name of ['0 Stars', '0 Lessons', '0 Badges'])
     expect(screen.getByRole('button', { name })).toBeTruthy();
   expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
   expect(screen.queryByText(YEAR_LINE)).toBeNull();
-  expect(tileNames()).toHaveLength(32);
+  expect(tileNames()).toHaveLength(43);
   expect(tileNames().every((name) => name.endsWith('. Not won yet.'))).toBe(true);
-  expect(screen.getAllByText('🔒', hidden)).toHaveLength(32);
+  expect(screen.getAllByText('🔒', hidden)).toHaveLength(43);
   // The year badge stands last.
-  expect(tileNames()[31]).toBe('Grade 2 Life Skills Star. Not won yet.');
+  expect(tileNames()[42]).toBe('Grade 2 Life Skills Star. Not won yet.');
   await heard(EMPTY_LINE);
   expect(engine.spokenTexts()).toEqual([EMPTY_LINE]);
 });
@@ -65,7 +65,7 @@ test('one lesson finished, no badge: 3 stars and 1 lesson, spoken in the singula
   expect(screen.getByRole('button', { name: '3 Stars' })).toBeTruthy();
   expect(screen.getByRole('button', { name: '1 Lessons' })).toBeTruthy();
   expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
-  await heard('My trophies. You have 3 stars, 1 lesson finished, and 0 of 32 badges.');
+  await heard('My trophies. You have 3 stars, 1 lesson finished, and 0 of 43 badges.');
 });
 
 test('won badges: in colour on gold, counted, and each tile says whether it is won', async () => {
@@ -76,8 +76,8 @@ test('won badges: in colour on gold, counted, and each tile says whether it is w
       await progress.awardBadge(CHILD, 't1-orientation-badge');
     },
   });
-  await heard('My trophies. You have 6 stars, 2 lessons finished, and 1 of 32 badges.');
-  expect(screen.getByText('1 of 32 won')).toBeTruthy();
+  await heard('My trophies. You have 6 stars, 2 lessons finished, and 1 of 43 badges.');
+  expect(screen.getByText('1 of 43 won')).toBeTruthy();
   expect(screen.getByRole('button', { name: '1 Badges' })).toBeTruthy();
   expect(screen.queryByText(EMPTY_LINE)).toBeNull();
 
@@ -117,16 +117,16 @@ test('the year won: the banner shows, and the year badge is the last tile, won',
     },
   });
   expect(screen.getByText(YEAR_LINE)).toBeTruthy();
-  expect(screen.getByText('5 of 32 won')).toBeTruthy();
-  expect(tileNames()[31]).toBe('Grade 2 Life Skills Star. Won.');
-  expect(within(tiles()[31]!).getByText('🏆', hidden)).toBeTruthy();
-  await heard('My trophies. You have 0 stars, 0 lessons finished, and 5 of 32 badges.');
+  expect(screen.getByText('5 of 43 won')).toBeTruthy();
+  expect(tileNames()[42]).toBe('Grade 2 Life Skills Star. Won.');
+  expect(within(tiles()[42]!).getByText('🏆', hidden)).toBeTruthy();
+  await heard('My trophies. You have 0 stars, 0 lessons finished, and 5 of 43 badges.');
 });
 
 test('an award of a badge not on the shelf hides the empty line, yet counts no badge', async () => {
   await showShelf({ seed: (progress) => progress.awardBadge(CHILD, 'retired-badge') });
   expect(screen.queryByText(EMPTY_LINE)).toBeNull();
-  expect(screen.getByText('0 of 32 won')).toBeTruthy();
+  expect(screen.getByText('0 of 43 won')).toBeTruthy();
   await heard(EMPTY_LINE);
 });
 

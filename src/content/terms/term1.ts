@@ -16,6 +16,7 @@ import {
 } from '../builders';
 import type { TermContent } from '../model';
 import { palette } from '../subjects';
+import { humanRightsDay } from './specialDays';
 
 const TEACHER = '🧑\u200D🏫';
 const HEALTH_WORKER = '🧑\u200D⚕️';
@@ -886,5 +887,6 @@ export const TERM_1: TermContent = collect([
   myselfOthers,
   everyoneSpecial,
   healthyLiving,
+  humanRightsDay,
   starChallenge,
 ]);

@@ -16,6 +16,8 @@ import {
 } from '../builders';
 import type { TermContent } from '../model';
 import { palette } from '../subjects';
+import { bullying } from './keepingSafe';
+import { freedomDay, youthDay } from './specialDays';
 
 const seasons = buildTopic({
   id: 't2-seasons',
@@ -667,10 +669,13 @@ const starChallenge = buildTopic({
 });
 
 export const TERM_2: TermContent = collect([
+  bullying,
+  freedomDay,
   seasons,
   farmAnimals,
   wildAnimals,
   waterCreatures,
+  youthDay,
   animalHomes,
   starChallenge,
 ]);

@@ -15,6 +15,8 @@ import {
 } from '../builders';
 import type { TermContent } from '../model';
 import { palette } from '../subjects';
+import { keepingSafe } from './keepingSafe';
+import { heritageDay, mandelaDay, womensDay } from './specialDays';
 
 const soil = buildTopic({
   id: 't3-soil',
@@ -719,11 +721,15 @@ const starChallenge = buildTopic({
 });
 
 export const TERM_3: TermContent = collect([
+  mandelaDay,
+  keepingSafe,
+  womensDay,
   soil,
   workingWithSoil,
   transportLand,
   transportAirWater,
   roadSafety,
+  heritageDay,
   peopleWhoHelp,
   starChallenge,
 ]);

@@ -14,6 +14,8 @@ import {
 } from '../builders';
 import type { Colour, TermContent } from '../model';
 import { palette } from '../subjects';
+import { waterSafety } from './keepingSafe';
+import { familyCelebrations, reconciliationDay } from './specialDays';
 
 // The six colours of the national flag, offered as crayons when the child draws it.
 const FLAG_COLOURS: readonly Colour[] = [
@@ -807,6 +809,8 @@ const starChallenge = buildTopic({
 });
 
 export const TERM_4: TermContent = collect([
+  familyCelebrations,
+  waterSafety,
   ourCountry,
   anthemCoatOfArms,
   nationalSymbols,
@@ -814,5 +818,6 @@ export const TERM_4: TermContent = collect([
   withoutSightHearing,
   dayAndNight,
   nightAnimals,
+  reconciliationDay,
   starChallenge,
 ]);

@@ -13,17 +13,17 @@ const badge = (id: string): Badge => ({ id, emoji: '🏅', title: { en: id } });
 const ids = (shelf: readonly Badge[]) => shelf.map((entry) => entry.id);
 
 describe('shelfBadges', () => {
-  test('the year holds 32 badges: 27 topic badges, 4 term badges, the year badge last', () => {
+  test('the year holds 43 badges: 38 topic badges, 4 term badges, the year badge last', () => {
     const shelf = shelfBadges(TOPICS, ALL_LESSONS);
-    expect(shelf).toHaveLength(32);
-    expect(ids(shelf.slice(0, 27))).toEqual(TOPICS.map((topic) => topic.badge.id));
-    expect(ids(shelf.slice(27, 31))).toEqual([
+    expect(shelf).toHaveLength(43);
+    expect(ids(shelf.slice(0, 38))).toEqual(TOPICS.map((topic) => topic.badge.id));
+    expect(ids(shelf.slice(38, 42))).toEqual([
       'term-1-badge',
       'term-2-badge',
       'term-3-badge',
       'term-4-badge',
     ]);
-    expect(shelf[31]).toBe(YEAR_BADGE);
+    expect(shelf[42]).toBe(YEAR_BADGE);
   });
 
   test('a badge carried by a topic and by a lesson stands once, at the topic’s place', () => {
