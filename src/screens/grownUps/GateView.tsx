@@ -229,7 +229,7 @@ const styles = StyleSheet.create({
     height: KEY,
     borderRadius: 14,
     borderWidth: 2,
-    borderColor: colours.border,
+    borderColor: colours.inkSoft,
     backgroundColor: colours.surface,
     alignItems: 'center',
     justifyContent: 'center',
