@@ -253,8 +253,11 @@ describe('the school calendar', () => {
     await page.getByText('Term 1: Monday, 2 February 2026 to Friday, 10 April 2026').waitFor();
     await page.getByText('You set the first school day: Wednesday, 4 February 2026.').waitFor();
     const stored = await appKeys(page);
-    expect(stored['kiplo2:school-year-start']).toBe('"2026-02-02"');
-    expect(stored['kiplo2:first-school-day']).toBe('"2026-02-04"');
+    expect(JSON.parse(stored['kiplo2:school-year-start'])).toEqual({
+      start: '2026-02-02',
+      setBy: 'grown-up',
+      firstSchoolDay: '2026-02-04',
+    });
 
     await button(page, 'Back').click();
     await waitForHome(page);

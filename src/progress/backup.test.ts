@@ -37,7 +37,8 @@ const STORED: Record<string, string> = {
   'kiplo2:habits:child-1:2026-02-09':
     '{"_id":"habits-child-1-2026-02-09","childId":"child-1","weekStart":"2026-02-09","entries":{"wash-hands:0":true}}',
   'kiplo2:settings': '{"audioEnabled":false,"narrationRate":1.1,"reducedMotion":"on"}',
-  'kiplo2:school-year-start': '"2026-01-19"',
+  'kiplo2:school-year-start':
+    '{"start":"2026-01-19","setBy":"grown-up","firstSchoolDay":"2026-01-21"}',
 };
 const SAVED_AT = '2026-02-09T08:00:00.000Z';
 
@@ -120,6 +121,11 @@ describe('files that are refused', () => {
     [
       'a progress list of the wrong shape',
       withEntries({ ...parsedGood.entries, 'kiplo2:progress:child-1': [{ lessonId: 'x' }] }),
+      'damaged',
+    ],
+    [
+      'a school-year start of the wrong shape',
+      withEntries({ ...parsedGood.entries, 'kiplo2:school-year-start': { start: 20260119 } }),
       'damaged',
     ],
     [

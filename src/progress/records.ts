@@ -161,13 +161,12 @@ export const KEY_PREFIX = 'kiplo2:';
 
 export const CHILD_KEY = `${KEY_PREFIX}child`;
 export const SETTINGS_KEY = `${KEY_PREFIX}settings`;
-export const SCHOOL_YEAR_START_KEY = `${KEY_PREFIX}school-year-start`;
 /**
- * The first school day a grown-up set, as a `DateKey`. Its presence marks the stored
- * school-year start (the Monday of that day's week) as set by a grown-up, not chosen by
- * the app, so it is kept as set.
+ * The school-year start: a `DateKey` text when the app chose it; when a grown-up set it,
+ * a record `{ start, setBy: 'grown-up', firstSchoolDay }` (the start is the Monday of the
+ * first school day's week), kept as set.
  */
-export const FIRST_SCHOOL_DAY_KEY = `${KEY_PREFIX}first-school-day`;
+export const SCHOOL_YEAR_START_KEY = `${KEY_PREFIX}school-year-start`;
 
 export function progressKey(childId: string): string {
   return `${KEY_PREFIX}progress:${childId}`;

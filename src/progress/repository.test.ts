@@ -367,13 +367,20 @@ describe('day records, habit weeks, settings', () => {
     ],
     [
       'a start a grown-up set',
-      { 'kiplo2:school-year-start': '"2026-01-19"', 'kiplo2:first-school-day': '"2026-01-21"' },
+      {
+        'kiplo2:school-year-start':
+          '{"start":"2026-01-19","setBy":"grown-up","firstSchoolDay":"2026-01-21"}',
+      },
       { start: '2026-01-19', firstSchoolDay: '2026-01-21' },
     ],
-    // The start is what the year is built from: a first day without one means nothing.
     [
-      'a first school day whose start is gone',
-      { 'kiplo2:first-school-day': '"2026-01-21"' },
+      'a grown-up’s start without its first day',
+      { 'kiplo2:school-year-start': '{"start":"2026-01-19","setBy":"grown-up"}' },
+      { start: '2026-01-19', firstSchoolDay: '2026-01-19' },
+    ],
+    [
+      'a record that does not say a grown-up set it',
+      { 'kiplo2:school-year-start': '{"start":"2026-01-19"}' },
       { start: null, firstSchoolDay: null },
     ],
   ])('the school-year choice with %s', async (_case, seeded, expected) => {
@@ -383,8 +390,10 @@ describe('day records, habit weeks, settings', () => {
 
   test('a grown-up’s start is stored with the first school day it came from', async () => {
     await repo.setGrownUpSchoolStart('2027-01-13', '2027-01-11');
-    expect(await storedText('kiplo2:first-school-day')).toBe('"2027-01-13"');
-    expect(await storedText('kiplo2:school-year-start')).toBe('"2027-01-11"');
+    expect(await storedText('kiplo2:school-year-start')).toBe(
+      '{"start":"2027-01-11","setBy":"grown-up","firstSchoolDay":"2027-01-13"}',
+    );
+    expect(await repo.getSchoolYearStart()).toBe('2027-01-11');
   });
 
   test('the school-year start is any stored JSON string, even one that is not a date', async () => {
@@ -656,7 +665,6 @@ describe('reset', () => {
     'kiplo2:day:child-1:2026-02-04': '{}',
     'kiplo2:habits:child-1:2026-02-02': '{}',
     'kiplo2:school-year-start': '"2026-01-19"',
-    'kiplo2:first-school-day': '"2026-01-21"',
     'other-app:child-1': 'theirs',
     'kiplo2x:child-1-note': 'theirs',
     'notes:progress:child-1': 'theirs',
@@ -685,7 +693,6 @@ describe('reset', () => {
     expect(await storedKeys()).toEqual(
       [
         'kiplo2:child',
-        'kiplo2:first-school-day',
         'kiplo2:school-year-start',
         'kiplo2:settings',
         'kiplo2x:child-1-note',

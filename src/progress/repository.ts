@@ -3,7 +3,6 @@ import { deviceStore, type KeyValueStore } from '../platform';
 import {
   CHILD_KEY,
   DEFAULT_SETTINGS,
-  FIRST_SCHOOL_DAY_KEY,
   KEY_PREFIX,
   LESSON_STATUSES,
   SCHOOL_YEAR_START_KEY,
@@ -53,6 +52,10 @@ type Fields = Readonly<Record<string, unknown>>;
 
 function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isAnyValue(value: unknown): value is unknown {
+  return value !== undefined;
 }
 
 function isText(value: unknown): value is string {
@@ -142,7 +145,10 @@ const isListOf =
 const STORED_SHAPES: readonly [(key: string) => boolean, Shape<unknown>][] = [
   [(key) => key === CHILD_KEY, isChild],
   [(key) => key === SETTINGS_KEY, isRecord],
-  [(key) => key === SCHOOL_YEAR_START_KEY || key === FIRST_SCHOOL_DAY_KEY, isText],
+  [
+    (key) => key === SCHOOL_YEAR_START_KEY,
+    (value): value is unknown => keptStartOf(value) !== null,
+  ],
   [(key) => key.startsWith(`${KEY_PREFIX}progress:`), isListOf(isLessonProgress)],
   [(key) => key.startsWith(`${KEY_PREFIX}badges:`), isListOf(isBadgeAward)],
   [(key) => key.startsWith(`${KEY_PREFIX}day:`), isDailyRecord],
@@ -162,6 +168,14 @@ export function isStoredShape(key: string, value: unknown): boolean {
 export interface SchoolYearChoice {
   readonly start: string | null;
   readonly firstSchoolDay: string | null;
+}
+
+// The app keeps its own start as a plain date text; a grown-up's start says who set it.
+function keptStartOf(value: unknown): SchoolYearChoice | null {
+  if (isText(value)) return { start: value, firstSchoolDay: null };
+  if (!isRecord(value) || !isText(value.start) || value.setBy !== 'grown-up') return null;
+  const firstSchoolDay = isText(value.firstSchoolDay) ? value.firstSchoolDay : value.start;
+  return { start: value.start, firstSchoolDay };
 }
 
 // A damaged entry inside a kept record is dropped, not the whole record.
@@ -391,8 +405,8 @@ export class LocalProgressRepository {
     return writeJson(this.store, SETTINGS_KEY, settings);
   }
 
-  getSchoolYearStart(): Promise<string | null> {
-    return readJson<string | null>(this.store, SCHOOL_YEAR_START_KEY, null, isText);
+  async getSchoolYearStart(): Promise<string | null> {
+    return (await this.getSchoolYearChoice()).start;
   }
 
   setSchoolYearStart(start: string): Promise<void> {
@@ -401,20 +415,17 @@ export class LocalProgressRepository {
 
   /** The stored start, with the grown-up's first school day when the start is theirs. */
   async getSchoolYearChoice(): Promise<SchoolYearChoice> {
-    const [start, firstSchoolDay] = await Promise.all([
-      this.getSchoolYearStart(),
-      readJson<string | null>(this.store, FIRST_SCHOOL_DAY_KEY, null, isText),
-    ]);
-    return { start, firstSchoolDay: start !== null ? firstSchoolDay : null };
+    const stored = await readJson<unknown>(this.store, SCHOOL_YEAR_START_KEY, null, isAnyValue);
+    return keptStartOf(stored) ?? { start: null, firstSchoolDay: null };
   }
 
-  /**
-   * Stores a first school day a grown-up set and the year start it gives (the Monday
-   * of its week). The day is written first: a start without it reads as the app's own.
-   */
-  async setGrownUpSchoolStart(firstSchoolDay: string, start: string): Promise<void> {
-    await writeJson(this.store, FIRST_SCHOOL_DAY_KEY, firstSchoolDay);
-    await writeJson(this.store, SCHOOL_YEAR_START_KEY, start);
+  /** Stores, in one write, a first school day a grown-up set and the year start it gives. */
+  setGrownUpSchoolStart(firstSchoolDay: string, start: string): Promise<void> {
+    return writeJson(this.store, SCHOOL_YEAR_START_KEY, {
+      start,
+      setBy: 'grown-up',
+      firstSchoolDay,
+    });
   }
 
   /**
@@ -428,7 +439,7 @@ export class LocalProgressRepository {
       try {
         const keys = await this.store.getAllKeys();
         const childKeys = keys.filter((key) => isChildKey(key, childId));
-        const yearKeys = keepSchoolYear ? [] : [SCHOOL_YEAR_START_KEY, FIRST_SCHOOL_DAY_KEY];
+        const yearKeys = keepSchoolYear ? [] : [SCHOOL_YEAR_START_KEY];
         await this.store.multiRemove([...childKeys, ...yearKeys]);
       } catch {
         // A failed reset leaves the data as it was.

@@ -477,16 +477,19 @@ describe('the school year a grown-up sets', () => {
     // That year ended in December 2025: the reset begins the real 2026 year.
     ['a year already over is chosen afresh', '2025-01-15', '2025-01-13', YEAR_2026_START, null],
   ])('a reset: %s', async (_case, day, start, startAfter, dayAfter) => {
-    await AsyncStorage.setItem('kiplo2:school-year-start', JSON.stringify(start));
-    await AsyncStorage.setItem('kiplo2:first-school-day', JSON.stringify(day));
+    await AsyncStorage.setItem(
+      'kiplo2:school-year-start',
+      JSON.stringify({ start, setBy: 'grown-up', firstSchoolDay: day }),
+    );
     const app = await launchReady();
     expect(app.latest().firstSchoolDay).toBe(day);
 
     await act(() => app.latest().resetProgress());
     expect(toDateKey(app.latest().schoolYear.start)).toBe(startAfter);
     expect(app.latest().firstSchoolDay).toBe(dayAfter);
-    expect(await stored('kiplo2:school-year-start')).toBe(startAfter);
-    expect(await stored('kiplo2:first-school-day')).toBe(dayAfter);
+    expect(await stored('kiplo2:school-year-start')).toEqual(
+      dayAfter ? { start: startAfter, setBy: 'grown-up', firstSchoolDay: dayAfter } : startAfter,
+    );
   });
 });
 
