@@ -13,6 +13,9 @@ export type MonthWeek = readonly MonthCell[];
 
 export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
+/** The column heads of a week chart: M, T, W, T, F, S, S. */
+export const WEEKDAY_LETTERS: readonly string[] = WEEKDAY_LABELS.map((label) => label.charAt(0));
+
 export const WEEKDAY_NAMES = [
   'Monday',
   'Tuesday',

@@ -25,6 +25,10 @@ export const colours = {
   star: '#FFC83D',
   starEmpty: '#E4E0D4',
   nudge: '#F2A33C',
+  // The pale fills behind a picked card, one placed or found right, and one nudged.
+  pickedTint: '#EAF4FD',
+  correctTint: '#E9F8EC',
+  nudgeTint: '#FFF3E0',
   // Pale golds behind earned things: done and won cards, and the brighter new-badge boxes.
   starFill: '#FFFBEC',
   starPanel: '#FFF8E3',

@@ -22,9 +22,9 @@ export type PictureCardProps = {
 export const PICTURE_CARD_LOOKS: Record<PictureCardState, { border: string; background: string }> =
   {
     idle: { border: colours.border, background: colours.surface },
-    selected: { border: colours.ring, background: '#EAF4FD' },
-    correct: { border: colours.ringCorrect, background: '#E9F8EC' },
-    nudge: { border: colours.nudge, background: '#FFF3E0' },
+    selected: { border: colours.ring, background: colours.pickedTint },
+    correct: { border: colours.ringCorrect, background: colours.correctTint },
+    nudge: { border: colours.nudge, background: colours.nudgeTint },
   };
 
 const SHAKE_LEG_MS = 60;

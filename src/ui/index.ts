@@ -27,5 +27,6 @@ export * from './RoundButton';
 export * from './PictureCard';
 export * from './ProgressDots';
 export * from './useGridSize';
+export * from './fitAcross';
 export * from './shuffle';
 export * from './lazyView';

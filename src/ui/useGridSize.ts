@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
-import { size, space } from '../core';
+import { size } from '../core';
+import { fitAcross } from './fitAcross';
 
 export const DEFAULT_MAX_COLUMNS = 4;
 
@@ -36,8 +37,7 @@ export function gridSize(
   maxColumns: number = DEFAULT_MAX_COLUMNS,
 ): GridSize {
   const columns = gridColumns(count, maxColumns);
-  const room = windowWidth - 2 * space.lg - space.sm * (columns - 1);
-  const fitted = Math.floor(room / columns);
+  const fitted = fitAcross(windowWidth, columns);
   const cardSize = Number.isFinite(fitted)
     ? Math.max(size.touchMin, Math.min(LARGEST_CARD_SIZE, fitted))
     : size.touchMin;

@@ -1,5 +1,5 @@
 import type { AssignSlotActivity, Slot, SlotItem } from '../../content';
-import { size, space } from '../../ui';
+import { fitAcross, size } from '../../ui';
 import { promptText, t } from '../../voice';
 
 /** Up to this many slots share a row. */
@@ -12,7 +12,7 @@ export const ALL_PLACED_LABEL = 'All placed';
 /** A slot's width: the row shared by up to four slots, never narrower than a touch target. */
 export function slotWidth(slotCount: number, windowWidth: number): number {
   const perRow = Math.min(SLOTS_PER_ROW, Math.max(1, Math.floor(slotCount) || 1));
-  const fitted = Math.floor((windowWidth - 2 * space.lg - space.sm * (perRow - 1)) / perRow);
+  const fitted = fitAcross(windowWidth, perRow);
   return Number.isFinite(fitted) ? Math.max(size.touchMin, fitted) : size.touchMin;
 }
 

@@ -5,7 +5,9 @@ import type { ExploreCard, ExploreCardsActivity } from '../../content';
 import { BigButton, colours, PictureCard, size, space, type, useGridSize } from '../../ui';
 import { celebrateFinish, promptText, speakLabel, speakSequence, t, ui } from '../../voice';
 import type { ActivityViewProps } from '../contract';
+import { appendOnce } from '../lists';
 import { useReplayRegistration } from '../useReplayRegistration';
+import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';
 import {
   ALL_FOUND_DELAY_MS,
@@ -13,7 +15,6 @@ import {
   allOpened,
   counterLine,
   TAP_EVERY_PICTURE_TEXT,
-  withOpened,
 } from './logic';
 
 /** Picture cards that each tell a fact; the child opens them all, then says "I'm done". */
@@ -23,9 +24,8 @@ export function ExploreCards({
   onRegisterReplay,
 }: ActivityViewProps<ExploreCardsActivity>) {
   const cards = activity.cards ?? [];
-  const [opened, setOpened] = useState<readonly string[]>([]);
+  const [opened, openedNow, setOpened] = useLatestState<readonly string[]>([]);
   const [factShown, setFactShown] = useState<string | null>(null);
-  const openedNow = useRef<readonly string[]>([]);
   const allFoundCueGiven = useRef(false);
   const cueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useReportOnce(onFinished);
@@ -47,9 +47,8 @@ export function ExploreCards({
     const fact = promptText(card.fact);
     setFactShown(fact);
     speakSequence([t(card.label), fact]);
-    const next = withOpened(openedNow.current, card.id);
+    const next = appendOnce(openedNow.current, card.id);
     if (next === openedNow.current) return;
-    openedNow.current = next;
     setOpened(next);
     if (allOpened(cards, next) && !allFoundCueGiven.current) {
       allFoundCueGiven.current = true;

@@ -5,11 +5,6 @@ export const TAP_EVERY_PICTURE_TEXT = 'Tap every picture to hear about it.';
 /** The pause before the finishing line, so the last card's name is heard starting. */
 export const ALL_FOUND_DELAY_MS = 400;
 
-/** Opened cards in first-tap order; a card tapped again keeps its place. */
-export function withOpened(opened: readonly string[], cardId: string): readonly string[] {
-  return opened.includes(cardId) ? opened : [...opened, cardId];
-}
-
 export function openedCount(cards: readonly ExploreCard[], opened: readonly string[]): number {
   return cards.filter((card) => opened.includes(card.id)).length;
 }

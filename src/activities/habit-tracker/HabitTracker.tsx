@@ -6,7 +6,9 @@ import type { HabitWeek } from '../../progress';
 import { useAppActions } from '../../state';
 import { BigButton, colours, size, space, type } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui } from '../../voice';
+import { WEEKDAY_LETTERS } from '../../calendar';
 import type { ActivityViewProps } from '../contract';
+import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
 import { useReportOnce } from '../useReportOnce';
 import {
   ALL_HABITS_TEXT,
@@ -16,9 +18,7 @@ import {
   TICKED_MARK,
   tickLine,
   todayLine,
-  todaysColumn,
   UNTICKED_MARK,
-  WEEKDAY_LETTERS,
   weekKeyOf,
   withToggled,
 } from './logic';
@@ -98,39 +98,19 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
           />
         ))}
       </View>
-      <View style={styles.weekCard}>
-        <Text style={styles.weekTitle}>{MY_WEEK_TEXT}</Text>
-        <View style={styles.chartLine} aria-hidden>
-          <Text style={styles.chartHead} />
-          {WEEKDAY_LETTERS.map((letter, day) => (
-            <Text
-              key={day}
-              style={[
-                styles.chartCell,
-                styles.dayLetter,
-                day === column ? styles.todayLetter : null,
-              ]}
-              testID={`habit-letter-${day}`}
-            >
-              {letter}
-            </Text>
-          ))}
-        </View>
-        {habits.map((habit) => (
-          <View key={habit.id} style={styles.chartLine} aria-hidden>
-            <Text style={[styles.chartHead, styles.chartEmoji]}>{habit.emoji}</Text>
-            {WEEKDAY_LETTERS.map((_, day) => (
-              <Text
-                key={day}
-                style={[styles.chartCell, styles.chartMark]}
-                testID={`habit-mark-${habit.id}-${day}`}
-              >
-                {isTicked(week, habit.id, day) ? TICKED_MARK : UNTICKED_MARK}
-              </Text>
-            ))}
-          </View>
-        ))}
-      </View>
+      <WeekChart
+        title={MY_WEEK_TEXT}
+        todayColumn={column}
+        rows={habits.map((habit) => ({
+          key: habit.id,
+          head: habit.emoji,
+          marks: WEEKDAY_LETTERS.map((_, day) =>
+            isTicked(week, habit.id, day) ? TICKED_MARK : UNTICKED_MARK,
+          ),
+          markTestID: (day) => `habit-mark-${habit.id}-${day}`,
+        }))}
+        letterTestID={(day) => `habit-letter-${day}`}
+      />
       <BigButton
         emoji="✅"
         label={t(ui.done)}
@@ -199,29 +179,5 @@ const styles = StyleSheet.create({
   rowLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
   rowStar: { fontSize: type.emojiSm },
   rowStarFaint: { opacity: 0.25 },
-  weekCard: {
-    gap: space.xs,
-    padding: space.md,
-    backgroundColor: colours.surface,
-    borderWidth: 3,
-    borderColor: colours.border,
-    borderRadius: size.radius,
-  },
-  weekTitle: {
-    fontSize: type.caption,
-    fontWeight: '900',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: colours.inkSoft,
-    textAlign: 'center',
-    marginBottom: space.xs,
-  },
-  chartLine: { flexDirection: 'row', alignItems: 'center' },
-  chartHead: { width: 36, textAlign: 'center' },
-  chartEmoji: { fontSize: 20 },
-  chartCell: { flex: 1, textAlign: 'center' },
-  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
-  todayLetter: { color: colours.primaryDark, fontWeight: '900' },
-  chartMark: { fontSize: 18, lineHeight: 26, color: colours.inkSoft },
   doneButton: { alignSelf: 'center' },
 });

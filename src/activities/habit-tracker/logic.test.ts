@@ -1,3 +1,4 @@
+import { todaysColumn } from '../week-chart/WeekChart';
 import { habitTracker } from '../../testing';
 import { emptyHabitWeek, type HabitWeek } from '../../progress';
 import {
@@ -6,7 +7,6 @@ import {
   isTicked,
   tickLine,
   todayLine,
-  todaysColumn,
   weekKeyOf,
   withToggled,
 } from './logic';

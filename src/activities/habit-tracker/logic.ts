@@ -1,11 +1,4 @@
-import {
-  mondayIndex,
-  startOfWeek,
-  toDateKey,
-  WEEKDAY_LABELS,
-  WEEKDAY_NAMES,
-  type DateKey,
-} from '../../calendar';
+import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES, type DateKey } from '../../calendar';
 import type { PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
 
@@ -14,17 +7,9 @@ export const TICKED_MARK = '⭐';
 export const UNTICKED_MARK = '·';
 export const MY_WEEK_TEXT = 'My week';
 
-/** The column heads: M, T, W, T, F, S, S. */
-export const WEEKDAY_LETTERS: readonly string[] = WEEKDAY_LABELS.map((label) => label.charAt(0));
-
 /** The week a day belongs to, named by its Monday. */
 export function weekKeyOf(now: Date): DateKey {
   return toDateKey(startOfWeek(now));
-}
-
-/** The chart column of `now`: 0 for Monday to 6 for Sunday. */
-export function todaysColumn(now: Date): number {
-  return mondayIndex(now);
 }
 
 /** "Today · Wednesday" */

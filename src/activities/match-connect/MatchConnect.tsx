@@ -5,26 +5,25 @@ import type { MatchConnectActivity, MatchPair } from '../../content';
 import { PictureCard, shuffle, space } from '../../ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
+import { appendOnce } from '../lists';
 import { useNudgeLook } from '../useNudgeLook';
+import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';
-import { allMatched, judgeRightTap, matchCardSize, matchPairs, withMatched } from './logic';
+import { allMatched, judgeRightTap, matchCardSize, matchPairs } from './logic';
 
 /** Two columns of pictures; the child taps a card on the left, then its partner on the right. */
 export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchConnectActivity>) {
   const pairs = matchPairs(activity);
   const [leftOrder] = useState(() => shuffle(pairs));
   const [rightOrder] = useState(() => shuffle(pairs));
-  const [chosen, setChosen] = useState<string | null>(null);
-  const [matched, setMatched] = useState<readonly string[]>([]);
-  const chosenNow = useRef<string | null>(null);
-  const matchedNow = useRef<readonly string[]>([]);
+  const [chosen, chosenNow, setChosen] = useLatestState<string | null>(null);
+  const [matched, matchedNow, setMatched] = useLatestState<readonly string[]>([]);
   const attempts = useRef(1);
   const report = useReportOnce(onFinished);
   const { nudgedId, nudge } = useNudgeLook();
   const cardSize = matchCardSize(useWindowDimensions().width);
 
   const choose = (pairId: string | null) => {
-    chosenNow.current = pairId;
     setChosen(pairId);
   };
 
@@ -49,8 +48,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
       return;
     }
     celebrateCorrect(label);
-    const next = withMatched(matchedNow.current, pair.id);
-    matchedNow.current = next;
+    const next = appendOnce(matchedNow.current, pair.id);
     setMatched(next);
     choose(null);
     if (allMatched(pairs, next)) report({ correct: true, attempts: attempts.current });

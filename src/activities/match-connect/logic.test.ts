@@ -1,12 +1,5 @@
 import { matchConnect } from '../../testing';
-import {
-  allMatched,
-  judgeRightTap,
-  matchCardSize,
-  matchPairs,
-  withMatched,
-  type RightTap,
-} from './logic';
+import { allMatched, judgeRightTap, matchCardSize, matchPairs, type RightTap } from './logic';
 
 test.each([
   [360, 120],
@@ -47,8 +40,4 @@ test('a record without pairs is never all matched', () => {
   const empty = { ...symbols, pairs: undefined } as unknown as typeof symbols;
   expect(matchPairs(empty)).toEqual([]);
   expect(allMatched(matchPairs(empty), [])).toBe(false);
-});
-
-test('a pair is held once in the matched list', () => {
-  expect(withMatched(withMatched(['bird'], 'buck'), 'bird')).toEqual(['bird', 'buck']);
 });

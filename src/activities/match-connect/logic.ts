@@ -1,5 +1,5 @@
 import type { MatchConnectActivity, MatchPair } from '../../content';
-import { size, space } from '../../ui';
+import { fitAcross, size, space } from '../../ui';
 
 /** The widest a match card grows, even on a tablet. */
 export const MATCH_CARD_MAX = 120;
@@ -15,7 +15,7 @@ export function matchPairs(activity: MatchConnectActivity): readonly MatchPair[]
  * smallest touch target and the widest match card.
  */
 export function matchCardSize(windowWidth: number): number {
-  const half = Math.floor((windowWidth - 2 * space.lg - space.xl) / 2);
+  const half = fitAcross(windowWidth, 2, space.xl);
   if (!Number.isFinite(half)) return size.touchMin;
   return Math.min(MATCH_CARD_MAX, Math.max(size.touchMin, half));
 }
@@ -32,11 +32,6 @@ export function judgeRightTap(
   if (matched.includes(pairId)) return 'ignored';
   if (chosen === null || matched.includes(chosen)) return 'say-label';
   return chosen === pairId ? 'match' : 'wrong';
-}
-
-/** Matched pairs, each once. */
-export function withMatched(matched: readonly string[], pairId: string): readonly string[] {
-  return matched.includes(pairId) ? matched : [...matched, pairId];
 }
 
 /** Every pair is matched; a record with no pairs is never complete. */

@@ -5,6 +5,7 @@ import type { MemoryMatchActivity } from '../../content';
 import { colours, shadow, size, space, type, useGridSize } from '../../ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
+import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';
 import {
   allFound,
@@ -22,7 +23,7 @@ import {
 } from './logic';
 
 const TILE_LOOKS: Record<TileLook, { border: string; background: string }> = {
-  found: { border: colours.ringCorrect, background: '#E9F8EC' },
+  found: { border: colours.ringCorrect, background: colours.correctTint },
   open: { border: colours.ring, background: colours.surface },
   down: { border: colours.border, background: colours.surfaceAlt },
 };
@@ -30,9 +31,7 @@ const TILE_LOOKS: Record<TileLook, { border: string; background: string }> = {
 /** The pairs game: every picture lies face down twice; two equal pictures stay face up. */
 export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
   const [deck] = useState(() => buildDeck(activity.cards));
-  const [play, setPlay] = useState<MemoryPlay>(START_PLAY);
-  // Taps read the latest play at once, before the next render.
-  const latest = useRef<MemoryPlay>(START_PLAY);
+  const [play, latest, update] = useLatestState<MemoryPlay>(START_PLAY);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useReportOnce(onFinished);
   const grid = useGridSize(deck.length, 4);
@@ -44,11 +43,6 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
     },
     [],
   );
-
-  const update = (next: MemoryPlay) => {
-    latest.current = next;
-    setPlay(next);
-  };
 
   const tap = (tile: MemoryTile) => {
     const { play: next, outcome } = flipTile(latest.current, deck, tile.key);

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
     ...shadow.raised,
   },
   stageMoving: { borderColor: colours.primary, backgroundColor: colours.surface },
-  stageFrozen: { borderColor: colours.blue, backgroundColor: '#EAF4FD' },
+  stageFrozen: { borderColor: colours.blue, backgroundColor: colours.pickedTint },
   stageEmoji: { fontSize: type.emojiXl },
   call: {
     fontSize: type.title,

@@ -5,7 +5,7 @@ import type { Colour, PictureItem } from '../../content';
 import { shuffle, space, useGridSize } from '../../ui';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel, t } from '../../voice';
 import type { ActivityResult } from '../contract';
-import { uniqueById } from '../uniqueById';
+import { uniqueById } from '../lists';
 import { useLatestState } from '../useLatestState';
 import { useNudgeLook } from '../useNudgeLook';
 import { useReportOnce } from '../useReportOnce';

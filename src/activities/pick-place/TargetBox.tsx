@@ -16,8 +16,6 @@ export interface TargetBoxProps {
   readonly onPress: () => void;
 }
 
-const NUDGED_BACKGROUND = '#FFF3E0';
-
 /** A basket or slot: its picture and name, then the pictures put in it. */
 export function TargetBox({
   label,
@@ -40,7 +38,7 @@ export function TargetBox({
           width,
           minHeight,
           borderColor: nudged ? colours.nudge : colour,
-          backgroundColor: nudged ? NUDGED_BACKGROUND : colours.surface,
+          backgroundColor: nudged ? colours.nudgeTint : colours.surface,
         },
         pressed ? styles.pressed : null,
       ]}

@@ -1,6 +1,6 @@
 import type { PictureItem } from '../../content';
 import { assignSlot, sortBaskets } from '../../testing';
-import { uniqueById } from '../uniqueById';
+import { uniqueById } from '../lists';
 import {
   dropOn,
   pickedItem,

@@ -5,16 +5,17 @@ import type { SelectActivity, SelectItem } from '../../content';
 import { PictureCard, shuffle, space, type, useGridSize } from '../../ui';
 import { celebrateCorrect, nudgeRetry, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
+import { appendOnce } from '../lists';
 import { useNudgeLook } from '../useNudgeLook';
+import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';
-import { isSelectComplete, judgeSelectTap, selectItems, selectTarget, withFound } from './logic';
+import { isSelectComplete, judgeSelectTap, selectItems, selectTarget } from './logic';
 
 /** A grid of pictures; the child taps the ones that answer the prompt, and each turns green. */
 export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectActivity>) {
   const items = selectItems(activity);
   const [order] = useState(() => shuffle(items));
-  const [found, setFound] = useState<readonly string[]>([]);
-  const foundNow = useRef<readonly string[]>([]);
+  const [found, foundNow, setFound] = useLatestState<readonly string[]>([]);
   const attempts = useRef(1);
   const report = useReportOnce(onFinished);
   const { nudgedId, nudge } = useNudgeLook();
@@ -31,8 +32,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
       return;
     }
     celebrateCorrect(label);
-    const next = withFound(foundNow.current, item.id);
-    foundNow.current = next;
+    const next = appendOnce(foundNow.current, item.id);
     setFound(next);
     // After the report, right cards still turn green and wrong ones still nudge.
     if (isSelectComplete(next, selectTarget(activity))) {

@@ -1,6 +1,6 @@
 import { type SelectActivity } from '../../content';
 import { select } from '../../testing';
-import { isSelectComplete, judgeSelectTap, selectItems, selectTarget, withFound } from './logic';
+import { isSelectComplete, judgeSelectTap, selectItems, selectTarget } from './logic';
 
 const friends = select('a1', 'Tap what a good friend does.', 'all', [
   ['share', '🤝', 'Shares', true],
@@ -44,10 +44,6 @@ test.each([
   ['an item from another record', { ...share }, [], 'ignored'],
 ] as const)('%s is judged %s', (_, item, found, judgement) => {
   expect(judgeSelectTap(friends.items, found, item)).toBe(judgement);
-});
-
-test('found items keep tap order and each is held once', () => {
-  expect(withFound(withFound(withFound([], 'help'), 'share'), 'help')).toEqual(['help', 'share']);
 });
 
 test.each([

@@ -30,11 +30,6 @@ export function judgeSelectTap(
   return item.correct === true ? 'right' : 'wrong';
 }
 
-/** Found items in tap order, each once. */
-export function withFound(found: readonly string[], itemId: string): readonly string[] {
-  return found.includes(itemId) ? found : [...found, itemId];
-}
-
 /** Only a right tap asks this, so a record with no right item never completes. */
 export function isSelectComplete(found: readonly string[], target: number): boolean {
   return found.length >= target;

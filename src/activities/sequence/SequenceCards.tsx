@@ -6,6 +6,7 @@ import { colours, PictureCard, shuffle, size, space, type } from '../../ui';
 import { celebrateCorrect, nudgeRetry, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useNudgeLook } from '../useNudgeLook';
+import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';
 import {
   emptyPlaceLabel,
@@ -22,9 +23,8 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const [items] = useState(() => activity.items ?? []);
   const [ordered] = useState(() => rightOrder(items));
   const [shuffled] = useState(() => shuffle(items));
-  const [placed, setPlaced] = useState<readonly string[]>([]);
+  const [placed, placedNow, setPlaced] = useLatestState<readonly string[]>([]);
   // Read by taps, so two quick taps never judge against the same empty place.
-  const placedNow = useRef<readonly string[]>([]);
   const attempts = useRef(1);
   const report = useReportOnce(onFinished);
   const { nudgedId, nudge } = useNudgeLook();
@@ -45,7 +45,6 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     }
     celebrateCorrect(t(item.label));
     const next = [...before, item.id];
-    placedNow.current = next;
     setPlaced(next);
     if (isStripFull(ordered, next)) report({ correct: true, attempts: attempts.current });
   };
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeEmpty: { borderColor: colours.starEmpty, backgroundColor: colours.surfaceAlt },
-  placeFilled: { borderColor: colours.ringCorrect, backgroundColor: '#E9F8EC' },
+  placeFilled: { borderColor: colours.ringCorrect, backgroundColor: colours.correctTint },
   placeNumber: {
     position: 'absolute',
     top: space.xs,

@@ -1,5 +1,5 @@
 import type { SequenceActivity, SequenceItem } from '../../content';
-import { size, space } from '../../ui';
+import { fitAcross, size } from '../../ui';
 import { promptText, t } from '../../voice';
 
 export type SequenceTapJudgement = 'nothing' | 'right' | 'out-of-turn';
@@ -68,8 +68,7 @@ export function retryText(activity: SequenceActivity, expected: SequenceItem): s
  */
 export function placeSize(count: number, windowWidth: number): number {
   const perRow = Math.max(1, Math.min(MAX_PLACES_PER_ROW, Math.floor(count) || 0));
-  const room = windowWidth - 2 * space.lg - space.sm * (perRow - 1);
-  const fitted = Math.floor(room / perRow);
+  const fitted = fitAcross(windowWidth, perRow);
   if (!Number.isFinite(fitted)) return size.touchMin;
   return Math.min(MAX_PLACE_SIZE, Math.max(size.touchMin, fitted));
 }

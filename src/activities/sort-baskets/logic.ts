@@ -1,5 +1,5 @@
 import type { SortBasketsActivity } from '../../content';
-import { space } from '../../ui';
+import { fitAcross } from '../../ui';
 import { promptText } from '../../voice';
 
 export const ALL_SORTED_TEXT = 'All sorted';
@@ -15,6 +15,5 @@ export function basketHelpText(activity: SortBasketsActivity): string {
 /** Baskets share one row: the body less the gaps between them, split evenly, no lower bound. */
 export function basketWidth(windowWidth: number, basketCount: number): number {
   if (basketCount < 1) return 0;
-  const room = windowWidth - 2 * space.lg - space.sm * (basketCount - 1);
-  return Math.max(0, Math.floor(room / basketCount));
+  return Math.max(0, fitAcross(windowWidth, basketCount));
 }

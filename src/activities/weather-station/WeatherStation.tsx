@@ -4,18 +4,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { PictureItem, WeatherStationActivity } from '../../content';
 import type { DailyRecord } from '../../progress';
 import { useApp } from '../../state';
-import { BigButton, colours, PictureCard, size, space, type, useGridSize } from '../../ui';
+import { BigButton, colours, PictureCard, space, type, useGridSize } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui } from '../../voice';
 import type { ActivityViewProps } from '../contract';
+import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
 import { useReportOnce } from '../useReportOnce';
-import {
-  chartMarkFor,
-  heldGrid,
-  isWeatherDone,
-  todaysColumn,
-  WEEKDAY_LETTERS,
-  weekKeysOf,
-} from './logic';
+import { chartMarkFor, heldGrid, isWeatherDone, weekKeysOf } from './logic';
 
 export const HOW_DOES_IT_FEEL_TEXT = 'How does it feel?';
 
@@ -112,25 +106,19 @@ export function WeatherStation({
           />
         ))}
       </View>
-      <View style={styles.weekCard}>
-        <Text style={styles.weekTitle}>{t(ui.myWeatherWeek)}</Text>
-        <View style={styles.weekRow}>
-          {weekKeys.map((dateKey, day) => (
-            <View key={dateKey} style={styles.dayCell}>
-              <Text
-                style={[styles.dayLetter, day === column ? styles.todayLetter : null]}
-                testID={`weather-letter-${day}`}
-                aria-hidden
-              >
-                {WEEKDAY_LETTERS[day]}
-              </Text>
-              <Text style={styles.dayMark} testID={`weather-mark-${day}`} aria-hidden>
-                {chartMarkFor(dateKey, weekRecords, conditions)}
-              </Text>
-            </View>
-          ))}
-        </View>
-      </View>
+      <WeekChart
+        title={t(ui.myWeatherWeek)}
+        todayColumn={column}
+        rows={[
+          {
+            key: 'weather',
+            marks: weekKeys.map((dateKey) => chartMarkFor(dateKey, weekRecords, conditions)),
+            markTestID: (day) => `weather-mark-${day}`,
+          },
+        ]}
+        largeMarks
+        letterTestID={(day) => `weather-letter-${day}`}
+      />
       <BigButton
         emoji={done ? '🎉' : '✅'}
         label={t(ui.done)}
@@ -158,25 +146,4 @@ const styles = StyleSheet.create({
     color: colours.ink,
     textAlign: 'center',
   },
-  weekCard: {
-    gap: space.sm,
-    padding: space.md,
-    backgroundColor: colours.surface,
-    borderWidth: 3,
-    borderColor: colours.border,
-    borderRadius: size.radius,
-  },
-  weekTitle: {
-    fontSize: type.caption,
-    fontWeight: '900',
-    letterSpacing: 1,
-    textTransform: 'uppercase',
-    color: colours.inkSoft,
-    textAlign: 'center',
-  },
-  weekRow: { flexDirection: 'row' },
-  dayCell: { flex: 1, alignItems: 'center', gap: space.xs },
-  dayLetter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
-  todayLetter: { color: colours.primaryDark, fontWeight: '900' },
-  dayMark: { fontSize: 24, lineHeight: 30, color: colours.inkSoft },
 });

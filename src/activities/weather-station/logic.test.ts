@@ -1,15 +1,9 @@
+import { WEEKDAY_LETTERS } from '../../calendar';
+import { todaysColumn } from '../week-chart/WeekChart';
 import { emptyDailyRecord, type DailyRecord } from '../../progress';
 import { weatherStation } from '../../testing';
 import { gridSize } from '../../ui';
-import {
-  chartMarkFor,
-  heldGrid,
-  isWeatherDone,
-  NO_WEATHER_MARK,
-  todaysColumn,
-  WEEKDAY_LETTERS,
-  weekKeysOf,
-} from './logic';
+import { chartMarkFor, heldGrid, isWeatherDone, NO_WEATHER_MARK, weekKeysOf } from './logic';
 
 const { conditions } = weatherStation(
   'w1',

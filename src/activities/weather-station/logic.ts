@@ -1,11 +1,4 @@
-import {
-  addDays,
-  mondayIndex,
-  startOfWeek,
-  toDateKey,
-  WEEKDAY_LABELS,
-  type DateKey,
-} from '../../calendar';
+import { addDays, startOfWeek, toDateKey, WEEKDAY_LABELS, type DateKey } from '../../calendar';
 import type { PictureItem } from '../../content';
 import type { DailyRecord } from '../../progress';
 import { space } from '../../ui';
@@ -18,14 +11,6 @@ export function weekKeysOf(now: Date): DateKey[] {
   const monday = startOfWeek(now);
   return WEEKDAY_LABELS.map((_, column) => toDateKey(addDays(monday, column)));
 }
-
-/** The chart column of `now`: 0 for Monday to 6 for Sunday. */
-export function todaysColumn(now: Date): number {
-  return mondayIndex(now);
-}
-
-/** The column heads: M, T, W, T, F, S, S. */
-export const WEEKDAY_LETTERS: readonly string[] = WEEKDAY_LABELS.map((label) => label.charAt(0));
 
 function isSet(value: string | null | undefined): boolean {
   return typeof value === 'string' && value !== '';
