@@ -68,6 +68,25 @@ module.exports = defineConfig([
     ignores: ['**/dist/*', 'node_modules/*', '**/.expo/*', 'reports/*', 'coverage/*'],
   },
   {
+    // Every control a child taps takes the one double-tap rule of SettledPressable.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/SettledPressable.tsx', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+              message: 'Use SettledPressable from the ui folder, so a double tap is one tap.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build scripts, the browser-test harness and config files run in Node.
     files: [
       'scripts/**/*.js',

@@ -1,4 +1,11 @@
-const { closeBrowser, openApp, spoken, vibrations, waitForSpoken } = require('./support');
+const {
+  afterTapSettles,
+  closeBrowser,
+  openApp,
+  spoken,
+  vibrations,
+  waitForSpoken,
+} = require('./support');
 
 afterAll(closeBrowser);
 
@@ -63,6 +70,7 @@ describe('browsing the curriculum and the trophy shelf', () => {
     await atPath(page, '/topic/t1-orientation');
     await button(page, 'Back').click();
     await atPath(page, '/subject/life-skills-g2');
+    await afterTapSettles(page);
     await button(page, 'Home').click();
     await atPath(page, '/');
 

@@ -1,4 +1,5 @@
 const {
+  afterTapSettles,
   closeBrowser,
   expectInView,
   localStorageEntries,
@@ -82,12 +83,14 @@ describe('the weather station', () => {
 
     await button(page, "I'm done").click();
     await expectInView(page, button(page, 'Done today'));
+    await afterTapSettles(page);
     await button(page, 'Done today').click();
     await waitForSpoken(page, 'Weather Station done for today. Well done!');
     // The weather station has stored all there is: the record is as it was.
     expect(await stored(page, DAY_KEY)).toMatchObject({ weather: 'rain', temp: 'cold' });
     expect(await stored(page, DAY_KEY)).toMatchObject({ warmupDone: false });
 
+    await afterTapSettles(page);
     await button(page, 'Back to my calendar').click();
     await page.waitForURL((url) => url.pathname === '/');
     await button(page, 'Weather Station. Done today.').waitFor();
@@ -152,6 +155,7 @@ describe('the healthy-habits warm-up', () => {
     await waitForSpoken(page, 'I washed my hands. Star!');
     await checkbox(page, 'I drank some water.').click();
     await checkbox(page, 'I moved my body.').click();
+    await afterTapSettles(page);
     await checkbox(page, 'I moved my body.').click();
     expect(await checkbox(page, 'I washed my hands.').getAttribute('aria-checked')).toBe('true');
     expect(await checkbox(page, 'I moved my body.').getAttribute('aria-checked')).toBe('false');
@@ -170,6 +174,7 @@ describe('the healthy-habits warm-up', () => {
     await button(page, "I'm done").click();
     await expectInView(page, button(page, 'Done today'));
     expect((await stored(page, DAY_KEY))?.warmupDone ?? false).toBe(false);
+    await afterTapSettles(page);
     await button(page, 'Done today').click();
     await waitForSpoken(page, 'Healthy Habits done for today. Well done!');
     await expectInView(page, button(page, 'Back to my calendar'));

@@ -1,4 +1,4 @@
-const { closeBrowser, openApp, spoken, waitForSpoken } = require('./support');
+const { afterTapSettles, closeBrowser, openApp, spoken, waitForSpoken } = require('./support');
 
 afterAll(closeBrowser);
 
@@ -81,8 +81,10 @@ describe('the calendar home', () => {
 
     // An empty school day in the April holiday.
     await button(page, 'Next month').click();
+    await afterTapSettles(page);
     await button(page, 'Next month').click();
     await heading(page, 'March 2026').waitFor();
+    await afterTapSettles(page);
     await button(page, 'Next month').click();
     await heading(page, 'April 2026').waitFor();
     await button(page, 'Monday, 6 April').click();
@@ -141,6 +143,7 @@ describe('the calendar home', () => {
     await waitForSpoken(page, `${GREETING} Term 4, week 4.`);
     await button(page, 'Previous month').click();
     await heading(page, 'October 2026').waitFor();
+    await afterTapSettles(page);
     await button(page, 'Previous month').click();
     await heading(page, 'September 2026').waitFor();
     await button(page, 'The next term').click();

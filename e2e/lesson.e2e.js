@@ -1,4 +1,5 @@
 const {
+  afterTapSettles,
   closeBrowser,
   expectInView,
   localStorageEntries,
@@ -74,6 +75,7 @@ describe('lesson journeys', () => {
     // On a phone the finish button comes up below the fold: it is brought into view.
     const finish = button(page, 'You finished the lesson!');
     await expectInView(page, finish);
+    await afterTapSettles(page);
     await finish.click();
     await page.getByText('Well done!', { exact: true }).waitFor();
     await waitForSpoken(page, FINISHED_NO_BADGE);
@@ -123,9 +125,12 @@ describe('lesson journeys', () => {
       'Stopping to take deep breaths',
       "That's okay. Let's play!",
     ]) {
+      // Each round deals its pictures afresh, maybe one where the last tap was.
+      await afterTapSettles(page);
       await button(page, kind).click();
     }
     // A double tap on the finish button is one finish.
+    await afterTapSettles(page);
     await button(page, 'You finished the lesson!').dblclick();
     await waitForSpoken(page, FINISHED_NO_BADGE);
     await page.getByText('Well done!', { exact: true }).waitFor();

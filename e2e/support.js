@@ -69,6 +69,17 @@ async function waitForSpoken(page, text, { timeout = 10000 } = {}) {
   );
 }
 
+// As the app's own rule: a second touch on the same spot this soon is part of a double tap.
+const TAP_SETTLE_MS = 400;
+
+/**
+ * Waits as a child does between two deliberate taps on one spot (such as a button that
+ * comes up where the last one was), so the second is not taken for a double tap.
+ */
+async function afterTapSettles(page) {
+  await page.waitForTimeout(TAP_SETTLE_MS + 50);
+}
+
 async function vibrations(page) {
   return page.evaluate(() => window.__kiplo.vibrations);
 }
@@ -97,6 +108,8 @@ async function expectInView(page, locator) {
 }
 
 module.exports = {
+  afterTapSettles,
+  TAP_SETTLE_MS,
   browser,
   closeBrowser,
   openApp,

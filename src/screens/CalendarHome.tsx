@@ -2,7 +2,6 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -24,7 +23,7 @@ import { completionOf } from '../content';
 import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
 import { whenIdle } from '../platform';
 import { useAppData } from '../state';
-import { BigButton, colours, RoundButton, size, space, type } from '../ui';
+import { BigButton, colours, RoundButton, SettledPressable, size, space, type } from '../ui';
 import { speak, speakLabel, t, ui, useNarration } from '../voice';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
@@ -208,14 +207,14 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
           {t(ui.myLessons)}
         </Text>
         {badgeCount > 0 ? (
-          <Pressable
+          <SettledPressable
             accessibilityRole="button"
             accessibilityLabel={badgeCountName(badgeCount)}
             onPress={() => open(TROPHIES_PATH)}
             style={({ pressed }) => [styles.badgeCount, pressed ? styles.badgePressed : null]}
           >
             <Text style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</Text>
-          </Pressable>
+          </SettledPressable>
         ) : null}
       </View>
       {subjectGroups.map((group) => (

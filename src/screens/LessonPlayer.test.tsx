@@ -188,7 +188,7 @@ describe('the three forms', () => {
     expect(screen.queryByRole('header')).toBeNull();
     expect(fakes.heard()).toEqual([]);
     press('Home');
-    expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   });
 
   test('the lesson: its dots, its prompt card and its activity', async () => {
@@ -421,7 +421,7 @@ describe('finishing', () => {
     },
   );
 
-  test('the overlay covers the lesson; its button leaves the player', async () => {
+  test('the overlay covers the lesson; its button goes to the calendar', async () => {
     mockRouter.canGoBack.mockReturnValue(true);
     await openReady(SNACK._id);
     press('Finish it');
@@ -430,8 +430,8 @@ describe('finishing', () => {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
     press('Back to my calendar');
-    expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });
 
@@ -463,16 +463,16 @@ describe('a lesson already done', () => {
 
 describe('leaving', () => {
   test.each([
-    ['with a screen below, goes back to it', true],
-    ['opened directly, replaces the player with home', false],
-  ])('"🏠" %s, silencing speech first', async (_, below) => {
+    ['with a screen below', true],
+    ['opened directly', false],
+  ])('"🏠" %s goes to the calendar, silencing speech first', async (_, below) => {
     mockRouter.canGoBack.mockReturnValue(below);
     await openReady(QUIZ._id);
     const stopsBefore = fakes.voice.stopCount;
     press('Home');
     expect(fakes.voice.stopCount).toBeGreaterThan(stopsBefore);
     expect(fakes.heard()).toEqual([]);
-    if (below) expect(mockRouter.back).toHaveBeenCalledTimes(1);
-    else expect(mockRouter.replace).toHaveBeenCalledWith('/');
+    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });

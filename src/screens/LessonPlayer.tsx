@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useGoBack } from './navigation';
+import { useGoToCalendar } from './navigation';
 import { useAppData } from '../state';
 import { stopSpeaking } from '../voice';
 import { BusyView, MissingView } from './common/StateViews';
@@ -13,7 +13,8 @@ export const LESSON_MISSING_TEXT = 'That lesson is not here.';
 export function LessonPlayer() {
   const lessonId = useRouteId();
   const { ready, lessons, topics } = useAppData();
-  const leave = useGoBack();
+  // The way out of a lesson is always the calendar, wherever the lesson was opened from.
+  const leave = useGoToCalendar();
 
   // Whatever closes the player, its speech ends with it.
   useEffect(() => () => stopSpeaking(), []);

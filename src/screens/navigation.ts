@@ -14,6 +14,18 @@ export function useGoBack() {
   }, [router]);
 }
 
+/**
+ * Back to the calendar from anywhere below it, silence first: the pages between close,
+ * and a page opened on its own is replaced by the calendar.
+ */
+export function useGoToCalendar() {
+  const router = useRouter();
+  return useCallback(() => {
+    stopSpeaking();
+    router.dismissTo(HOME_PATH);
+  }, [router]);
+}
+
 /** Replaces the current page with home at once (no page below is kept). */
 export function useGoHome() {
   const router = useRouter();

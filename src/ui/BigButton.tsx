@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, textOn, type } from '../core';
+import { SettledPressable } from './SettledPressable';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -32,7 +33,7 @@ export function BigButton({
 }: BigButtonProps) {
   const colour = TONES[tone];
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
@@ -56,7 +57,7 @@ export function BigButton({
           {label}
         </Text>
       </View>
-    </Pressable>
+    </SettledPressable>
   );
 }
 

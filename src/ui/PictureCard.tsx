@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration } from '../voice';
 import { colours, shadow, size, space, textOn, type } from '../core';
+import { SettledPressable } from './SettledPressable';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -87,7 +88,7 @@ export function PictureCard({
 
   return (
     <Animated.View testID={testID} style={{ transform: [{ translateX }, { scale }] }}>
-      <Pressable
+      <SettledPressable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
@@ -116,7 +117,7 @@ export function PictureCard({
             <Text style={styles.tickMark}>✓</Text>
           </View>
         ) : null}
-      </Pressable>
+      </SettledPressable>
     </Animated.View>
   );
 }

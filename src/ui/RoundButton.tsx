@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../core';
+import { SettledPressable } from './SettledPressable';
 
 export type RoundButtonProps = {
   emoji: string;
@@ -26,7 +27,7 @@ export function RoundButton({
 }: RoundButtonProps) {
   return (
     <View style={[styles.frame, style]}>
-      <Pressable
+      <SettledPressable
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
@@ -47,7 +48,7 @@ export function RoundButton({
         <Text style={styles.emoji} aria-hidden>
           {emoji}
         </Text>
-      </Pressable>
+      </SettledPressable>
       {caption ? <Text style={styles.caption}>{caption}</Text> : null}
     </View>
   );

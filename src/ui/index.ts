@@ -30,3 +30,6 @@ export * from './useGridSize';
 export * from './fitAcross';
 export * from './shuffle';
 export * from './lazyView';
+export * from './tapSettle';
+export * from './SettledPressable';
+export * from './useHoldTapsOnChange';

@@ -1,7 +1,6 @@
 import { memo, useRef, useState } from 'react';
 import {
   Platform,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -12,7 +11,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import type { DrawCanvasActivity } from '../../content';
-import { BigButton, colours, RoundButton, shadow, size, space } from '../../ui';
+import { BigButton, colours, RoundButton, SettledPressable, shadow, size, space } from '../../ui';
 import { crayonNames, speakLabel, t, ui } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useReportOnce } from '../useReportOnce';
@@ -210,7 +209,7 @@ function Crayon({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       accessibilityLabel={t(crayonNames[crayonHue(colour)])}
       accessibilityState={{ selected: current }}

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { HabitTrackerActivity, PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
 import { useAppActions } from '../../state';
-import { BigButton, colours, size, space, type } from '../../ui';
+import { BigButton, colours, SettledPressable, size, space, type } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui } from '../../voice';
 import { WEEKDAY_LETTERS } from '../../calendar';
 import type { ActivityViewProps } from '../contract';
@@ -131,7 +131,7 @@ interface HabitRowProps {
 function HabitRow({ habit, checked, onPress }: HabitRowProps) {
   const label = t(habit.label);
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
@@ -152,7 +152,7 @@ function HabitRow({ habit, checked, onPress }: HabitRowProps) {
       <Text style={[styles.rowStar, checked ? null : styles.rowStarFaint]} aria-hidden>
         {TICKED_MARK}
       </Text>
-    </Pressable>
+    </SettledPressable>
   );
 }
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '../../content';
-import { colours, shadow, size, space, type, useGridSize } from '../../ui';
+import { colours, SettledPressable, shadow, size, space, type, useGridSize } from '../../ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useLatestState } from '../useLatestState';
@@ -71,7 +71,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
         const look = tileLook(play, tile);
         const faceUp = look !== 'down';
         return (
-          <Pressable
+          <SettledPressable
             key={tile.key}
             accessibilityRole="button"
             accessibilityLabel={faceUp ? t(tile.label) : FACE_DOWN_LABEL}
@@ -90,7 +90,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
             <Text style={styles.face} aria-hidden>
               {faceUp ? tile.emoji : FACE_DOWN_EMOJI}
             </Text>
-          </Pressable>
+          </SettledPressable>
         );
       })}
     </View>

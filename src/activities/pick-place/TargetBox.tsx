@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Colour } from '../../content';
-import { colours, shadow, size, space, type } from '../../ui';
+import { colours, SettledPressable, shadow, size, space, type } from '../../ui';
 
 export interface TargetBoxProps {
   readonly label: string;
@@ -28,7 +28,7 @@ export function TargetBox({
   onPress,
 }: TargetBoxProps) {
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -58,7 +58,7 @@ export function TargetBox({
           ))}
         </View>
       ) : null}
-    </Pressable>
+    </SettledPressable>
   );
 }
 

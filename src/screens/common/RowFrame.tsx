@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../../ui';
+import { colours, SettledPressable, shadow, size, space, type } from '../../ui';
 
 export type RowFrameProps = {
   /** The accessible name of the whole row. */
@@ -45,7 +45,7 @@ export function RowFrame({
   markFaint = false,
 }: RowFrameProps) {
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
@@ -70,7 +70,7 @@ export function RowFrame({
       <Text style={[styles.mark, markFaint ? styles.faint : null]} aria-hidden>
         {mark}
       </Text>
-    </Pressable>
+    </SettledPressable>
   );
 }
 

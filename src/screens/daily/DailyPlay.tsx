@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityRenderer } from '../../activities';
 import type { Activity, DailyRhythm } from '../../content';
 import { useAppActions } from '../../state';
-import { BigButton, colours } from '../../ui';
+import { BigButton, colours, useHoldTapsOnChange } from '../../ui';
 import { celebrateFinish, t, ui } from '../../voice';
 import { PlayFrame } from '../common/PlayFrame';
 import { PromptCard } from '../common/PromptCard';
@@ -41,6 +41,8 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
   const last = index === activities.length - 1;
   const title = t(rhythm.title);
   const { prompt, replay, hearAgain } = usePlayNarration(activity, index, title);
+  // A new activity, its way on appearing, the day's end: each reshapes the screen.
+  useHoldTapsOnChange(`${index}:${activityFinished}:${done}`);
 
   // The result itself is not kept: a rhythm counts per day, not per answer.
   const finished = useCallback(() => setActivityFinished(true), []);

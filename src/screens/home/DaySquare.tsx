@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { LessonEntry } from '../../content';
-import { colours, shadow, size, textOn, type } from '../../ui';
+import { colours, SettledPressable, shadow, size, textOn, type } from '../../ui';
 import { DAY_NUMBER_LINE, dayName, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
 
 export type DaySquareProps = {
@@ -40,7 +40,7 @@ export const DaySquare = memo(function DaySquare({
     : styles.emptyDay;
 
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       accessibilityLabel={dayName(date, entries)}
       onPress={() => onPress(date)}
@@ -83,7 +83,7 @@ export const DaySquare = memo(function DaySquare({
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </SettledPressable>
   );
 });
 

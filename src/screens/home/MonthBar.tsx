@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, RoundButton, size, type } from '../../ui';
+import { colours, RoundButton, SettledPressable, size, type } from '../../ui';
 import { t, ui } from '../../voice';
 
 export const ARROW_DIAMETER = 52;
@@ -21,7 +21,7 @@ export function MonthBar({ title, onTitlePress, onStep }: MonthBarProps) {
         diameter={ARROW_DIAMETER}
         onPress={() => onStep(-1)}
       />
-      <Pressable
+      <SettledPressable
         accessibilityRole="header"
         accessibilityLabel={title}
         onPress={onTitlePress}
@@ -30,7 +30,7 @@ export function MonthBar({ title, onTitlePress, onStep }: MonthBarProps) {
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-      </Pressable>
+      </SettledPressable>
       <RoundButton
         emoji="▶️"
         label={t(ui.nextMonth)}

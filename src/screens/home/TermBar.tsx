@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TermWindow } from '../../calendar';
 import { termDetails } from '../../content';
-import { colours, RoundButton, size, space, type } from '../../ui';
+import { colours, RoundButton, SettledPressable, size, space, type } from '../../ui';
 import { t, ui } from '../../voice';
 import { termHeading } from './homeLogic';
 import { ARROW_DIAMETER } from './MonthBar';
@@ -24,7 +24,7 @@ export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
         diameter={ARROW_DIAMETER}
         onPress={() => onStep(-1)}
       />
-      <Pressable
+      <SettledPressable
         accessibilityRole="header"
         accessibilityLabel={termHeading(term)}
         onPress={onTitlePress}
@@ -36,7 +36,7 @@ export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
         <Text style={styles.subtitle} numberOfLines={2}>
           {t(details.subtitle)}
         </Text>
-      </Pressable>
+      </SettledPressable>
       <RoundButton
         emoji="▶️"
         label={t(ui.nextTerm)}

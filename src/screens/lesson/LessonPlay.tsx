@@ -5,7 +5,7 @@ import { ActivityRenderer, type ActivityResult } from '../../activities';
 import type { Badge, Lesson, Topic } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
 import { useApp } from '../../state';
-import { BigButton, colours, type } from '../../ui';
+import { BigButton, colours, type, useHoldTapsOnChange } from '../../ui';
 import { t, ui } from '../../voice';
 import { PlayFrame } from '../common/PlayFrame';
 import { PromptCard } from '../common/PromptCard';
@@ -35,6 +35,8 @@ export function LessonPlay({ lesson, topic, onLeave }: LessonPlayProps) {
   const last = step === activities.length - 1;
   const title = t(lesson.title);
   const { prompt, replay, hearAgain } = usePlayNarration(activity, step, title);
+  // A new activity, its way on appearing, the cheer: each reshapes the screen under the finger.
+  useHoldTapsOnChange(`${step}:${answered}:${celebrating}`);
 
   const activityFinished = useCallback(
     (result: ActivityResult) => {

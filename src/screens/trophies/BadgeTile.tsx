@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { Badge } from '../../content';
-import { colours, shadow, space, type } from '../../ui';
+import { colours, SettledPressable, shadow, space, type } from '../../ui';
 import { speakLabel, t } from '../../voice';
 import { badgeTileName, badgeTileSpeech } from './trophyLogic';
 
@@ -16,7 +16,7 @@ export const TILE_WIDTH = 104;
 export function BadgeTile({ badge, won }: BadgeTileProps) {
   const title = t(badge.title);
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       accessibilityLabel={badgeTileName(title, won)}
       onPress={() => speakLabel(badgeTileSpeech(title, won))}
@@ -32,7 +32,7 @@ export function BadgeTile({ badge, won }: BadgeTileProps) {
       <Text style={[styles.title, won ? null : styles.lockedTitle]} numberOfLines={3}>
         {title}
       </Text>
-    </Pressable>
+    </SettledPressable>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../../ui';
+import { colours, SettledPressable, shadow, size, space, type } from '../../ui';
 import { speakLabel } from '../../voice';
 import { tallyName } from './trophyLogic';
 
@@ -14,7 +14,7 @@ export type TallyBoxProps = {
 export function TallyBox({ emoji, count, label }: TallyBoxProps) {
   const name = tallyName(count, label);
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => speakLabel(name)}
@@ -29,7 +29,7 @@ export function TallyBox({ emoji, count, label }: TallyBoxProps) {
         {'\n'}
         <Text style={styles.label}>{label}</Text>
       </Text>
-    </Pressable>
+    </SettledPressable>
   );
 }
 

@@ -1,0 +1,46 @@
+import { useRef } from 'react';
+import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+import { noteTap, tapMayAct, type TouchPoint } from './tapSettle';
+
+function touchOf(event: GestureResponderEvent | undefined): TouchPoint | null {
+  const { pageX, pageY } = event?.nativeEvent ?? {};
+  if (typeof pageX !== 'number' || typeof pageY !== 'number') return null;
+  return { at: Date.now(), x: pageX, y: pageY };
+}
+
+// A press from a pointer, as opposed to a key or a screen reader. On the web a click made
+// by a finger or mouse counts its clicks in `detail`; the others leave it at 0.
+function cameFromPointer(event: GestureResponderEvent | undefined): boolean {
+  const native = event?.nativeEvent as { detail?: unknown; pageX?: unknown } | undefined;
+  if (typeof native?.detail === 'number') return native.detail > 0;
+  return typeof native?.pageX === 'number';
+}
+
+/**
+ * A pressable that acts only on a tap of its own: the second tap of a double tap, landing
+ * on whatever the first one brought under the finger, does nothing; nor does a touch that
+ * was down while the screen changed. Presses without a finger (keys, screen readers) act.
+ */
+export function SettledPressable({ onPress, onPressIn, ...rest }: PressableProps) {
+  const touch = useRef<TouchPoint | null>(null);
+
+  const pressIn = (event: GestureResponderEvent) => {
+    touch.current = touchOf(event);
+    onPressIn?.(event);
+  };
+
+  const press = (event: GestureResponderEvent) => {
+    const now = Date.now();
+    const began = touch.current;
+    touch.current = null;
+    // A pointer that never touched down here began on something the screen has since
+    // moved away: what now lies under it is not what the child meant.
+    if (!began && cameFromPointer(event)) return;
+    if (!tapMayAct(began, now)) return;
+    noteTap(began, now);
+    onPress?.(event);
+  };
+
+  return <Pressable {...rest} onPressIn={pressIn} onPress={onPress ? press : undefined} />;
+}

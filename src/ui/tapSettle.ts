@@ -1,0 +1,49 @@
+// One rule for every control a child taps: the second tap of a double tap is not a new
+// answer, whatever now lies under the finger, and a touch that was down while the screen
+// changed acts on nothing.
+
+/** How long after a tap a second one on the same spot is still part of it. */
+export const TAP_SETTLE_MS = 400;
+/** How far apart, in points, the two touches of one double tap may land. */
+export const DOUBLE_TAP_REACH = 40;
+
+/** Where and when a finger touched. */
+export interface TouchPoint {
+  readonly at: number;
+  readonly x: number;
+  readonly y: number;
+}
+
+let lastChangeAt = Number.NEGATIVE_INFINITY;
+let lastTap: TouchPoint | null = null;
+
+/** The screen is changing now: a touch that is down across this moment is ignored. */
+export function holdTaps(now: number = Date.now()): void {
+  lastChangeAt = Math.max(lastChangeAt, now);
+}
+
+/**
+ * Whether a touch that began at `touch` and lifts at `now` may act; none for a press
+ * without a finger (a key, a screen reader), which always may.
+ *
+ * After a tap at (100, 100) that acted at 1000:
+ * tapMayAct({ at: 1100, x: 104, y: 98 }, 1160) //=> false (the same double tap)
+ * tapMayAct({ at: 1100, x: 220, y: 100 }, 1160) //=> true (another picture)
+ */
+export function tapMayAct(touch: TouchPoint | null, now: number): boolean {
+  if (!touch) return true;
+  if (lastChangeAt > touch.at && lastChangeAt <= now) return false;
+  if (!lastTap || touch.at - lastTap.at >= TAP_SETTLE_MS) return true;
+  return Math.hypot(touch.x - lastTap.x, touch.y - lastTap.y) > DOUBLE_TAP_REACH;
+}
+
+/** A tap has acted: a second touch on the same spot soon after belongs to it. */
+export function noteTap(touch: TouchPoint | null, now: number): void {
+  if (touch) lastTap = { at: now, x: touch.x, y: touch.y };
+}
+
+/** Forgets every tap and change, as at a fresh start. */
+export function resetTapSettle(): void {
+  lastChangeAt = Number.NEGATIVE_INFINITY;
+  lastTap = null;
+}
