@@ -10,6 +10,8 @@ function installRecorders() {
 
   let queue = [];
   let current = null;
+  // The record of the utterance playing, marked `cut` if a cancel ends it.
+  let currentEntry = null;
   let timer = null;
 
   function fire(utterance, type, extra) {
@@ -22,17 +24,20 @@ function installRecorders() {
     current = queue.shift() ?? null;
     if (!current) return;
     const utterance = current;
-    record.spoken.push({
+    const entry = {
       text: utterance.text,
       lang: utterance.lang,
       rate: utterance.rate,
       pitch: utterance.pitch,
       at: performance.now(),
-    });
+    };
+    record.spoken.push(entry);
+    currentEntry = entry;
     fire(utterance, 'start');
     timer = setTimeout(() => {
       timer = null;
       current = null;
+      currentEntry = null;
       fire(utterance, 'end');
       playNext();
     }, SPEAK_MS);
@@ -59,6 +64,8 @@ function installRecorders() {
       timer = null;
       const cut = current;
       current = null;
+      if (cut && currentEntry) currentEntry.cut = true;
+      currentEntry = null;
       if (cut) fire(cut, 'error', { error: 'interrupted' });
     },
     pause() {},

@@ -149,20 +149,20 @@ describe('replay registration', () => {
 });
 
 describe('speech order at first show', () => {
-  test('the first activity: the child hears the title and prompt, not the first question', () => {
+  test('the first activity: the child hears the title, the prompt, then the first question', () => {
     render(<LessonHost activities={[quiz]} />);
-    expect(fakes.heard()).toEqual([HOST_TITLE, 'Listen and tap.']);
+    expect(fakes.heard()).toEqual([HOST_TITLE, 'Listen and tap.', 'Which one do we eat?']);
     fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
     expect(fakes.heard()).toEqual(['Which one do we eat?']);
   });
 
-  test('a later activity: the prompt alone cuts off the question', () => {
+  test('a later activity: its prompt, then its first question', () => {
     render(<LessonHost activities={[cards, quiz]} />);
     fireEvent.press(screen.getByRole('button', { name: 'Sun' }));
     fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
     fakes.heard();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
-    expect(fakes.heard()).toEqual(['Listen and tap.']);
+    expect(fakes.heard()).toEqual(['Listen and tap.', 'Which one do we eat?']);
   });
 
   test("a later round's question cuts off the praise for the answer before it", () => {

@@ -6,3 +6,4 @@ export * from './useReportOnce';
 export * from './useReplayRegistration';
 export * from './useReplayHolder';
 export * from './useNudgeLook';
+export * from './openingLine';

@@ -232,9 +232,10 @@ describe('the tag line', () => {
 });
 
 describe('narration', () => {
-  test('opening speaks the title, then the prompt; the view’s own first question is cut off', async () => {
+  test('opening speaks the title, the prompt, then the first question, none cut off', async () => {
     await openReady(QUIZ._id);
-    expect(fakes.heard()).toEqual(['Hello quiz', 'Listen and tap.']);
+    expect(fakes.heard()).toEqual(['Hello quiz', 'Listen and tap.', 'Which one do we eat?']);
+    expect(fakes.voice.stopCount).toBe(1);
   });
 
   test('after Next only the new prompt is spoken', async () => {

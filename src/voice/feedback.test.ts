@@ -111,5 +111,5 @@ test.each([
     celebrateFinish('Done.');
   }).not.toThrow();
   await Promise.resolve();
-  expect(heard()).toEqual(['Done.']);
+  expect(heard()).toEqual(['Cat', 'Done.']);
 });

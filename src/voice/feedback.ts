@@ -1,5 +1,5 @@
 import { deviceHaptics, type HapticEngine } from '../platform';
-import { speak, speakSequence } from './narration';
+import { speak, speakAfter, speakSequence } from './narration';
 import { encouragePhrases, praisePhrases, randomFrom } from './texts';
 
 let haptics: HapticEngine = deviceHaptics;
@@ -31,10 +31,13 @@ export function nudgeRetry(text?: string | null): void {
   speakSequence([randomFrom(encouragePhrases), text]);
 }
 
-/** An activity, daily rhythm or lesson is complete. */
+/**
+ * An activity, daily rhythm or lesson is complete. The line waits for what is being said,
+ * so the last answer's own words are heard whole before it.
+ */
 export function celebrateFinish(text?: string | null): void {
   vibrate((engine) => engine.success());
-  speak(text);
+  speakAfter(text);
 }
 
 /** Something tapped only to hear its name. */

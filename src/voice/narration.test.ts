@@ -4,6 +4,7 @@ import {
   setNarrationRate,
   setSpeechEngine,
   speak,
+  speakAfter,
   speakSequence,
   stopSpeaking,
 } from './narration';
@@ -158,14 +159,23 @@ describe('speak', () => {
     expect(engine.current?.text).toBe('Second.');
   });
 
-  test('a queued sentence leaves a waiting interrupting one for stopSpeaking to cancel', () => {
+  test('a queued sentence follows an interrupting one still waiting, never jumps ahead', () => {
+    speak('Hot');
+    speak('Weather done.', { interrupt: false });
+    expect(engine.spokenTexts()).toEqual([]);
+    jest.runAllTimers();
+    engine.finishAll();
+    expect(engine.spokenTexts()).toEqual(['Hot', 'Weather done.']);
+  });
+
+  test('stopSpeaking cancels a waiting sentence and whatever was queued behind it', () => {
     const waiting = jest.fn();
     speak('Waiting.', { onDone: waiting });
     speak('Queued.', { interrupt: false });
     stopSpeaking();
     jest.runAllTimers();
     engine.finishAll();
-    expect(engine.spokenTexts()).toEqual(['Queued.']);
+    expect(engine.spokenTexts()).toEqual([]);
     expect(waiting).not.toHaveBeenCalled();
   });
 });
@@ -227,6 +237,34 @@ describe('speakSequence', () => {
     jest.runAllTimers();
     engine.failCurrent();
     expect(engine.current?.text).toBe('Two.');
+  });
+});
+
+describe('speakAfter', () => {
+  test.each([
+    ['a sequence playing, after its rest', () => speakSequence(['Dog', 'A dog can bark.'])],
+    ['a sentence still waiting, behind it', () => speak('Dog')],
+    ['a sentence playing, behind it', () => (speak('Dog'), jest.runAllTimers())],
+  ])('with %s, and never cuts anything off', (_, start) => {
+    start();
+    speakAfter('All found!');
+    jest.runAllTimers();
+    engine.finishAll();
+    const spoken = engine.spokenTexts();
+    expect(spoken.at(-1)).toBe('All found!');
+    expect(spoken[0]).toBe('Dog');
+    expect(engine.stopCount).toBe(1);
+  });
+
+  test('with nothing playing it speaks at once; a later interrupt ends what it queued', () => {
+    speakAfter('Well done!');
+    expect(engine.current?.text).toBe('Well done!');
+    speakSequence(['One.', 'Two.']);
+    speakAfter('Three.');
+    speak('Stop!');
+    jest.runAllTimers();
+    engine.finishAll();
+    expect(engine.spokenTexts()).toEqual(['Well done!', 'Stop!']);
   });
 });
 

@@ -30,6 +30,10 @@ let unfinished = 0;
 // Counts silencings, so an utterance cut off by one never counts itself as ended.
 let silencings = 0;
 let lastCutOffAt = -Infinity;
+// Queued utterances asked for while an interrupting one still waits: they follow it.
+let behindPending: (() => void)[] = [];
+// The texts still to come of the sequence playing, if one is.
+let sequenceRest: string[] | null = null;
 
 /** Swaps the speech engine (for tests); no argument goes back to the device's voice. */
 export function setSpeechEngine(next: SpeechEngine = deviceSpeechEngine): void {
@@ -78,6 +82,8 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
   const utter = (): void => {
     // Only the waiting utterance forgets its handle; a queued one leaves it for stopSpeaking.
     if (interrupt) pendingUtterance = null;
+    const following = interrupt ? behindPending : [];
+    if (interrupt) behindPending = [];
     const spokenAfter = silencings;
     const ended = once(() => {
       if (spokenAfter === silencings) unfinished -= 1;
@@ -98,9 +104,11 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
     } catch {
       ended();
     }
+    for (const next of following) next();
   };
   if (!interrupt) {
-    utter();
+    if (pendingUtterance !== null) behindPending.push(utter);
+    else utter();
     return;
   }
   dropWaiting();
@@ -115,16 +123,35 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
 
 /** Speaks the texts back to back, interrupting whatever was playing; blanks are skipped. */
 export function speakSequence(texts: readonly (string | null | undefined)[]): void {
-  const entries = texts.filter((text): text is string => typeof text === 'string' && text !== '');
-  const speakFrom = (index: number): void => {
-    const text = entries[index];
-    if (text === undefined) return;
-    speak(text, { interrupt: index === 0, onDone: () => speakFrom(index + 1) });
+  const rest = texts.filter((text): text is string => typeof text === 'string' && text !== '');
+  const speakNext = (first: boolean): void => {
+    // A sequence cut off by newer speech says nothing more.
+    if (!first && sequenceRest !== rest) return;
+    const text = rest.shift();
+    if (text === undefined) {
+      if (!first) sequenceRest = null;
+      return;
+    }
+    speak(text, { interrupt: first, onDone: () => speakNext(false) });
+    sequenceRest = rest;
   };
-  speakFrom(0);
+  speakNext(true);
 }
 
+/**
+ * Speaks the text once everything being said, or about to be, has been said: after the
+ * rest of a sequence playing, else behind the sentence playing or waiting.
+ */
+export function speakAfter(text: string | null | undefined): void {
+  if (!text || !audioEnabled) return;
+  if (sequenceRest !== null) sequenceRest.push(text);
+  else speak(text, { interrupt: false });
+}
+
+// Whatever was waiting to be said, and all queued behind it, is not said.
 function dropWaiting(): void {
+  behindPending = [];
+  sequenceRest = null;
   if (pendingUtterance !== null) {
     clearTimeout(pendingUtterance);
     pendingUtterance = null;

@@ -57,7 +57,7 @@ test('"I\'m done" before every card is found reminds the child and reports nothi
   expect(StyleSheet.flatten(doneButton().props.style).backgroundColor).toBe(colours.surface);
 });
 
-test('opening the last card: the finishing line cuts in 400 ms later, once', () => {
+test('opening the last card: the finishing line comes 400 ms later, after its fact, once', () => {
   const { tap } = play();
   tap('Cow');
   tap('Hen');
@@ -68,7 +68,7 @@ test('opening the last card: the finishing line cuts in 400 ms later, once', () 
   expect(fakes.voice.spokenTexts().at(-1)).toBe('Dog');
   act(() => jest.advanceTimersByTime(1));
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
-  expect(fakes.heard()).toEqual(['Dog', ALL_FOUND_TEXT]);
+  expect(fakes.heard()).toEqual(['Dog', 'A dog can guard the house.', ALL_FOUND_TEXT]);
 
   tap('Cow');
   act(() => jest.advanceTimersByTime(1000));

@@ -33,10 +33,10 @@ export function ListenChoose({
   const question = promptText(round?.question);
   const grid = useGridSize(play.order.length, 3);
 
-  // Asked as the round shows. On the first round the host's narration, started after this,
-  // cuts it off; a later round's question cuts off the praise for the answer before.
+  // Asked as a later round shows, cutting off the praise for the answer before. The host
+  // asks the first one itself, after the title and the prompt.
   useLayoutEffect(() => {
-    if (question !== '') speak(question);
+    if (play.index > 0 && question !== '') speak(question);
   }, [play.index, question]);
 
   const replay = useCallback(() => speak(question), [question]);

@@ -48,7 +48,7 @@ function scaleRange(totalMs: number, stepMs = 20): { low: number; high: number }
   return { low, high };
 }
 
-test('the first step shows its dots, picture and call, and its call is spoken', () => {
+test("the first step shows its dots, picture and call; its call is the host's to speak", () => {
   play();
   expect(screen.getByLabelText('Step 1 of 3')).toBeTruthy();
   expect(stageEmoji().props.accessibilityLabel).toBe('The school bell');
@@ -62,12 +62,16 @@ test('the first step shows its dots, picture and call, and its call is spoken', 
     shadowRadius: 14,
   });
   expect(buttonNames()).toEqual(['Say it again', 'Done — next move']);
-  expect(fakes.heard()).toEqual(['Shake your hand like a bell.']);
+  expect(fakes.heard()).toEqual([]);
 });
 
-test('in a lesson the host cuts off the first call; "Hear it again" says the current call', () => {
+test('in a lesson the first call follows the prompt; "Hear it again" says the current call', () => {
   render(<LessonHost activities={[routine()]} />);
-  expect(fakes.heard()).toEqual([HOST_TITLE, 'Stand up and move with me.']);
+  expect(fakes.heard()).toEqual([
+    HOST_TITLE,
+    'Stand up and move with me.',
+    'Shake your hand like a bell.',
+  ]);
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   expect(fakes.heard()).toEqual(['Shake your hand like a bell.']);
   fireEvent.press(screen.getByRole('button', { name: 'Done — next move' }));

@@ -66,10 +66,10 @@ export function MoveAlong({
   const step = stepAt(activity, stepIndex);
   const call = promptText(step?.call);
 
-  // Called as the step shows. On the first step the host's narration, started after this,
-  // cuts it off; a later step's call cuts off whatever is being said.
+  // Called as a later step shows, cutting off whatever is being said. The host calls the
+  // first step itself, after the title and the prompt.
   useLayoutEffect(() => {
-    if (call !== '') speak(call);
+    if (stepIndex > 0 && call !== '') speak(call);
   }, [stepIndex, call]);
 
   const replay = useCallback(

@@ -27,6 +27,7 @@ import type {
   ActivityViewProps,
   ReplayOperation,
 } from '../contract';
+import { openingLineOf } from '../openingLine';
 import { ActivityRegistryProvider, registryWith } from '../registry';
 import { useReplayHolder } from '../useReplayHolder';
 
@@ -166,7 +167,8 @@ export const HOST_TITLE = 'A lesson title';
 
 /**
  * Plays the activities one after another as a lesson does: the title and prompt at the first,
- * the prompt alone later, "Hear it again", and Next once the activity has reported.
+ * the prompt alone later, each followed by the activity's opening line, "Hear it again",
+ * and Next once the activity has reported.
  */
 export function LessonHost({
   activities,
@@ -183,7 +185,8 @@ export function LessonHost({
   useEffect(() => {
     if (!activity) return;
     const prompt = promptText(activity.prompt);
-    speakSequence(step === 0 ? [HOST_TITLE, prompt] : [prompt]);
+    const opening = openingLineOf(activity);
+    speakSequence(step === 0 ? [HOST_TITLE, prompt, opening] : [prompt, opening]);
   }, [activity, step]);
 
   if (!activity) return <Text>Lesson over</Text>;

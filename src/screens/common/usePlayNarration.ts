@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useReplayHolder, type ReplayHolder } from '../../activities';
+import { openingLineOf, useReplayHolder, type ReplayHolder } from '../../activities';
 import type { Activity } from '../../content';
 import { promptText, speakSequence } from '../../voice';
 import { narrationOf } from './playNarration';
@@ -23,10 +23,11 @@ export function usePlayNarration(
   const replay = useReplayHolder();
   const prompt = promptText(activity?.prompt);
 
-  // After the new activity's own first steps, so this cuts off any opening line it started.
+  // The activity's own first question or call comes last, so a child who cannot read hears
+  // the whole of what to do before doing it.
   useEffect(() => {
     if (!activity) return;
-    speakSequence(narrationOf(index, title, prompt));
+    speakSequence([...narrationOf(index, title, prompt), openingLineOf(activity)]);
   }, [activity, index, title, prompt]);
 
   const hearAgain = () => replay.hearAgain(() => speakSequence([prompt]));
