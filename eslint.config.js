@@ -28,7 +28,17 @@ const climbingTo = (names) => `^(\\.\\./)+(${names.join('|')})(/.*)?$`;
 // An import path that reaches past a folder's index into one of its files.
 const reachingInto = (names) => `^(\\.\\./)+(${names.join('|')})/(?!testing/).+$`;
 
-function layerRules(folder, row, { forTests }) {
+// Every control a child taps takes the one double-tap rule of SettledPressable.
+const RAW_PRESSABLES = [
+  {
+    name: 'react-native',
+    importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
+    message: 'Use SettledPressable from the ui folder, so a double tap is one tap.',
+  },
+];
+const SETTLED_PRESSABLE = 'src/ui/SettledPressable.tsx';
+
+function layerRules(folder, row, { forTests, rawPressables = forTests }) {
   const above = LAYERS.slice(row + 1).flat();
   const beside = LAYERS[row].filter((name) => name !== folder);
   const forbidden = [...beside, ...above, ...(forTests ? [] : ['testing'])];
@@ -44,7 +54,8 @@ function layerRules(folder, row, { forTests }) {
       message: `${folder} sits below these folders and may not import them: dependencies run one way (${LAYERS.map((r) => r.join('/')).join(' ← ')}).`,
     });
   }
-  return { 'no-restricted-imports': ['error', { patterns }] };
+  const paths = rawPressables ? [] : RAW_PRESSABLES;
+  return { 'no-restricted-imports': ['error', { patterns, paths }] };
 }
 
 const folderConfigs = LAYERS.flatMap((row, index) =>
@@ -68,25 +79,6 @@ module.exports = defineConfig([
     ignores: ['**/dist/*', 'node_modules/*', '**/.expo/*', 'reports/*', 'coverage/*'],
   },
   {
-    // Every control a child taps takes the one double-tap rule of SettledPressable.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/ui/SettledPressable.tsx', 'src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
-              message: 'Use SettledPressable from the ui folder, so a double tap is one tap.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Build scripts, the browser-test harness and config files run in Node.
     files: [
       'scripts/**/*.js',
@@ -103,4 +95,29 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': 'error' },
   },
   ...folderConfigs,
+  {
+    // Behind the gate a grown-up types digits, and may type one twice in a row on purpose.
+    files: ['src/screens/grownUps/**/*.tsx'],
+    ignores: TEST_FILES,
+    rules: layerRules(
+      'screens',
+      LAYERS.findIndex((row) => row.includes('screens')),
+      {
+        forTests: false,
+        rawPressables: true,
+      },
+    ),
+  },
+  {
+    // The one place that wraps the toolkit's own pressable.
+    files: [SETTLED_PRESSABLE],
+    rules: layerRules(
+      'ui',
+      LAYERS.findIndex((row) => row.includes('ui')),
+      {
+        forTests: false,
+        rawPressables: true,
+      },
+    ),
+  },
 ]);

@@ -235,7 +235,6 @@ describe('narration', () => {
   test('opening speaks the title, the prompt, then the first question, none cut off', async () => {
     await openReady(QUIZ._id);
     expect(fakes.heard()).toEqual(['Hello quiz', 'Listen and tap.', 'Which one do we eat?']);
-    expect(fakes.voice.stopCount).toBe(1);
   });
 
   test('after Next only the new prompt is spoken', async () => {

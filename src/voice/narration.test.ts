@@ -247,13 +247,14 @@ describe('speakAfter', () => {
     ['a sentence playing, behind it', () => (speak('Dog'), jest.runAllTimers())],
   ])('with %s, and never cuts anything off', (_, start) => {
     start();
+    const stopsBefore = engine.stopCount;
     speakAfter('All found!');
     jest.runAllTimers();
     engine.finishAll();
     const spoken = engine.spokenTexts();
     expect(spoken.at(-1)).toBe('All found!');
     expect(spoken[0]).toBe('Dog');
-    expect(engine.stopCount).toBe(1);
+    expect(engine.stopCount).toBe(stopsBefore);
   });
 
   test('with nothing playing it speaks at once; a later interrupt ends what it queued', () => {

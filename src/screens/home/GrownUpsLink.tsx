@@ -1,19 +1,19 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colours, space, type } from '../../ui';
+import { colours, SettledPressable, space, type } from '../../ui';
 import { grownUpsText, t } from '../../voice';
 
 /** The quiet way into the grown-ups' corner, at the foot of the home page; it says nothing. */
 export function GrownUpsLink({ onPress }: { readonly onPress: () => void }) {
   return (
-    <Pressable
+    <SettledPressable
       accessibilityRole="button"
       accessibilityLabel={t(grownUpsText.forGrownUps)}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
     >
       <Text style={styles.text}>{t(grownUpsText.forGrownUps)}</Text>
-    </Pressable>
+    </SettledPressable>
   );
 }
 
