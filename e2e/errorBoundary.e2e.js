@@ -1,4 +1,4 @@
-const { closeBrowser, localStorageEntries, openApp } = require('./support');
+const { afterTapSettles, closeBrowser, localStorageEntries, openApp } = require('./support');
 
 afterAll(closeBrowser);
 
@@ -23,6 +23,7 @@ test('a view that fails while showing leaves a calm page, a way home and the sto
   await button(page, "I'm done").click();
   const next = button(page, 'Next');
   await next.waitFor();
+  await afterTapSettles(page);
   await page.waitForFunction(() => localStorage.getItem('kiplo2:progress:child-1') !== null);
   const storedBefore = await localStorageEntries(page);
 

@@ -138,8 +138,8 @@ test('a double tap on a habit row ticks it once and leaves it ticked', async () 
   for (const name of [
     'Having a bath',
     'Washing with soap',
-    'Combing your hair',
-    'Sneezing into a tissue',
+    'Brushing your teeth',
+    'Putting on clean clothes',
   ]) {
     await button(page, name).click();
   }

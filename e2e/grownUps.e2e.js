@@ -2,6 +2,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const {
+  afterTapSettles,
   closeBrowser,
   expectInView,
   localStorageEntries,
@@ -109,6 +110,7 @@ async function playWater(page) {
     await button(page, card).click();
   }
   await button(page, "I'm done").click();
+  await afterTapSettles(page);
   await button(page, 'Next').click();
   await button(page, 'Leaving the tap running').click();
   for (const saving of [
@@ -125,7 +127,10 @@ async function playWater(page) {
 async function finishLesson(page) {
   const finish = button(page, 'You finished the lesson!');
   await expectInView(page, finish);
+  // The button comes up where the last tap was: a child's next tap there comes a moment later.
+  await afterTapSettles(page);
   await finish.click();
+  await afterTapSettles(page);
   await button(page, 'Back to my calendar').click();
   await waitForHome(page);
 }

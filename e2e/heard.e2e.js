@@ -72,8 +72,8 @@ test('the weather chart cheers after "Hot", and the habits after the last "Star!
   for (const name of [
     'Having a bath',
     'Washing with soap',
-    'Combing your hair',
-    'Sneezing into a tissue',
+    'Brushing your teeth',
+    'Putting on clean clothes',
   ]) {
     await button(page, name).click();
   }
