@@ -283,7 +283,7 @@ const TOPIC_TABLE: readonly TopicRow[] = [
     'big-five: explore-cards; camouflage: listen-choose; endangered: sort-baskets draw-canvas'],
   [2, 't2-water-creatures', '9-10', 'BK CA', 'blue', '🐠', '🐠',
     'fresh-salt: sort-baskets; water-homes: explore-cards listen-choose; make-move: draw-canvas move-along'],
-  [2, 't2-youth-day', '9-11', 'PSW BK', 'amber', '🕯️', '🌟',
+  [2, 't2-youth-day', '9-11', 'PSW BK', 'amber', '🕯️', '📚',
     'brave-young-people: explore-cards select'],
   [2, 't2-animal-homes', '11-12', 'BK CA', 'purple', '🪺', '🪺',
     'whose-home: match-connect; make-find-carry: sort-baskets draw-canvas'],

@@ -44,7 +44,7 @@ export function TopicScreen() {
         onLeave={leave}
         emoji={topic.emoji}
         title={title}
-        line={termWeeksLine(topic)}
+        line={termWeeksLine(topic, lessons)}
         onReplay={replay}
       />
       {badge ? <BadgeCard badge={badge} earned={earned} lessonCount={lessons.length} /> : null}

@@ -57,7 +57,7 @@ export const bullying = buildTopic({
             'not-your-fault',
             '💛',
             'It is not your fault',
-            'If someone bullies you, it is never your fault. You deserve to feel safe.',
+            'If someone bullies you, it is never your fault. You should always feel safe.',
           ],
         ]),
         sortBaskets(
@@ -103,7 +103,7 @@ export const bullying = buildTopic({
               'see-it',
               'You see someone being bullied. What can you do?',
               [
-                ['tell-teacher', '🧑‍🏫', 'Tell a teacher and be kind to them'],
+                ['tell-teacher', '🧑‍🏫', 'Tell a teacher and be a friend to that child'],
                 ['laugh', '😂', 'Laugh and join in'],
                 ['ignore', '🙈', 'Pretend you did not see'],
               ],
@@ -158,7 +158,7 @@ export const keepingSafe = buildTopic({
             'trusted',
             '💊',
             'Only from a trusted grown-up',
-            'Only take medicine when a grown-up you trust gives it to you, like a parent or a nurse.',
+            'Only take medicine when a grown-up you trust gives it to you, like a parent, a gogo or a nurse.',
           ],
           [
             'not-sweets',
@@ -209,7 +209,7 @@ export const keepingSafe = buildTopic({
           'A stranger asks you to come along. Put the safe steps in order.',
           [
             ['asks', '🧍', 'A stranger asks you to come with them'],
-            ['no', '✋', 'Say NO in a loud voice'],
+            ['no', '✋', 'Say no in a loud voice'],
             ['go', '🏃', 'Go: run to a safe place'],
             ['tell', '🗣️', 'Tell a grown-up you trust'],
           ],
@@ -335,7 +335,7 @@ export const waterSafety = buildTopic({
             'bucket',
             '🪣',
             'Buckets and baths',
-            'A baby can fall into a bucket of water. Keep lids on buckets and tell a grown-up.',
+            'A baby can fall into a bucket of water. Keep a lid on every bucket of water at home.',
           ],
         ]),
         listenChoose(

@@ -117,7 +117,7 @@ export const freedomDay = buildTopic({
             'free',
             '🎉',
             'A day to celebrate',
-            'Nelson Mandela became our president. On Freedom Day we celebrate being free.',
+            'Soon after, Nelson Mandela became our president. On Freedom Day we celebrate being free.',
           ],
         ]),
         listenChoose('a2', 'Listen to each question, then tap the right picture.', [
@@ -155,7 +155,7 @@ export const youthDay = buildTopic({
   title: 'Youth Day',
   emoji: '🕯️',
   colour: palette.amber,
-  badge: { emoji: '🌟', title: 'Young Leader' },
+  badge: { emoji: '📚', title: 'Young Leader' },
   parentNote:
     'On 16 June we remember the school children of Soweto who marched in 1976 for fair schools. Talk with your child about how young people can speak up for what is fair.',
   lessons: [
@@ -229,13 +229,13 @@ export const mandelaDay = buildTopic({
             'birthday',
             '🎂',
             "Madiba's birthday",
-            'Nelson Mandela, whom we call Madiba, was born on 18 July. He worked for freedom for all.',
+            'Nelson Mandela, also called Madiba, was born on 18 July 1918. He worked for freedom for all.',
           ],
           [
             'minutes',
             '⏱️',
             'Sixty-seven minutes',
-            'On Mandela Day we help others for 67 minutes: one minute for each year he served us.',
+            'On Mandela Day we help others for 67 minutes: one minute for each year he worked for our country.',
           ],
           [
             'help',
@@ -256,7 +256,7 @@ export const mandelaDay = buildTopic({
           ['clothes', '👕', 'Giving away clothes that are too small', true],
           ['plant', '🌱', 'Planting a tree', true],
           ['alone', '🎮', 'Playing games alone all day', false],
-          ['waste', '🚿', 'Leaving the water running', false],
+          ['waste', '🚰', 'Leaving a tap running', false],
         ]),
       ],
     },
@@ -419,7 +419,7 @@ export const familyCelebrations = buildTopic({
             'eid',
             '🌙',
             'Eid',
-            'Some families celebrate Eid after a month of fasting. They pray, visit and share treats.',
+            'Some families celebrate Eid after a month of not eating in the day. They pray, visit and share treats.',
           ],
           [
             'diwali',
@@ -431,7 +431,7 @@ export const familyCelebrations = buildTopic({
             'rosh-hashanah',
             '🍯',
             'Rosh Hashanah',
-            'Some Jewish families celebrate a new year with apples dipped in honey.',
+            'Jewish families celebrate Rosh Hashanah, their new year, with apples dipped in honey.',
           ],
           [
             'ancestors',

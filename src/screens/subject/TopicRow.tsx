@@ -4,7 +4,7 @@ import type { Completion, TopicGroup } from '../../content';
 import { colours, size, space, type } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
-import { lessonDots, topicRowMark, topicRowName, weeksText } from './subjectLogic';
+import { lessonDots, topicRowMark, topicRowName, whenText } from './subjectLogic';
 
 export type TopicRowProps = {
   group: TopicGroup;
@@ -19,9 +19,10 @@ const DOT = 12;
 export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProps) {
   const { topic } = group;
   const title = t(topic.title);
+  const when = whenText(topic, group.lessons);
   return (
     <RowFrame
-      label={topicRowName(title, weeksText(topic), progress)}
+      label={topicRowName(title, when, progress)}
       onPress={onPress}
       emoji={topic.emoji}
       colour={topic.colour}
@@ -31,7 +32,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
       textGap={space.xs}
       mark={topicRowMark(topic, progress, earnedBadge)}
     >
-      <Text style={styles.weeks}>{weeksText(topic)}</Text>
+      <Text style={styles.weeks}>{when}</Text>
       <View style={styles.dots}>
         {lessonDots(progress).map((filled, index) => (
           <View

@@ -1,5 +1,6 @@
 // The subject screen's rules as plain functions: every line it shows or speaks and
 // the mark each topic row ends with.
+import { MONTH_NAMES, type MonthDay } from '../../calendar';
 import type { Badge, Completion, Topic } from '../../content';
 import { t, ui } from '../../voice';
 
@@ -21,6 +22,21 @@ export function lessonsDoneLine({ done, total }: Pick<Completion, 'done' | 'tota
  */
 export function weeksText({ weekStart, weekEnd }: Pick<Topic, 'weekStart' | 'weekEnd'>): string {
   return weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`;
+}
+
+/**
+ * When a topic comes in its term: its weeks, or for a topic of special days the days
+ * themselves, which the calendar places on or just before them.
+ * @example whenText({ weekStart: 1, weekEnd: 1 }, [{ specialDay: { month: 7, day: 18 } }]) //=> '18 July'
+ * @example whenText({ weekStart: 3, weekEnd: 5 }, [{}]) //=> 'Weeks 3–5'
+ */
+export function whenText(
+  topic: Pick<Topic, 'weekStart' | 'weekEnd'>,
+  lessons: readonly { readonly specialDay?: MonthDay }[],
+): string {
+  const days = lessons.flatMap((lesson) => (lesson.specialDay ? [lesson.specialDay] : []));
+  if (days.length === 0 || days.length < lessons.length) return weeksText(topic);
+  return days.map(({ month, day }) => `${day} ${MONTH_NAMES[month - 1] ?? ''}`).join(', ');
 }
 
 /** @example topicRowName('Seasons', 'Weeks 3–5', { done: 1, total: 4 }) //=> 'Seasons. Weeks 3–5. 1 of 4 done.' */

@@ -8,11 +8,23 @@ import {
   topicNarration,
 } from './topicLogic';
 
+const onDay = (month: number, day: number) => ({ specialDay: { month, day } });
+
 test.each([
-  [{ term: 2, weekStart: 3, weekEnd: 5 }, 'Term 2 · Weeks 3–5'],
-  [{ term: 4, weekStart: 7, weekEnd: 7 }, 'Term 4 · Week 7'],
-])('%j reads "%s"', (topic, line) => {
-  expect(termWeeksLine(topic)).toBe(line);
+  [{ term: 2, weekStart: 3, weekEnd: 5 }, [{}, {}], 'Term 2 · Weeks 3–5'],
+  [{ term: 4, weekStart: 7, weekEnd: 7 }, [{}], 'Term 4 · Week 7'],
+  // A special day's topic names its day, wherever the calendar puts its lesson that year.
+  [{ term: 3, weekStart: 1, weekEnd: 1 }, [onDay(7, 18)], 'Term 3 · 18 July'],
+  [
+    { term: 2, weekStart: 2, weekEnd: 11 },
+    [onDay(4, 27), onDay(6, 16)],
+    'Term 2 · 27 April, 16 June',
+  ],
+  // With one lesson placed by weeks, the weeks say when the topic comes.
+  [{ term: 4, weekStart: 1, weekEnd: 2 }, [onDay(12, 16), {}], 'Term 4 · Weeks 1–2'],
+  [{ term: 1, weekStart: 9, weekEnd: 10 }, [], 'Term 1 · Weeks 9–10'],
+])('%j with lessons %j reads "%s"', (topic, lessons, line) => {
+  expect(termWeeksLine(topic, lessons)).toBe(line);
 });
 
 test('the narration names the topic and says what to do; no topic, no narration', () => {
@@ -22,7 +34,7 @@ test('the narration names the topic and says what to do; no topic, no narration'
 
 test.each([
   [false, 5, 'Finish all 5 lessons to win this badge.'],
-  [false, 1, 'Finish all 1 lessons to win this badge.'],
+  [false, 1, 'Finish the lesson to win this badge.'],
   [true, 5, 'You won this badge!'],
 ])('badge earned %s with %i lessons: "%s"', (earned, count, hint) => {
   expect(badgeHint(earned, count)).toBe(hint);

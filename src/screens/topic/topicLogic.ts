@@ -1,13 +1,16 @@
 // The topic screen's rules as plain functions: its header line, badge hint, lesson
 // dates, the grown-ups' study-areas line and what it says when it shows.
 import { MONTH_NAMES, type ScheduleEntry } from '../../calendar';
-import { studyAreaName, type Topic } from '../../content';
+import { type Lesson, studyAreaName, type Topic } from '../../content';
 import { t, ui } from '../../voice';
-import { weeksText } from '../subject/subjectLogic';
+import { whenText } from '../subject/subjectLogic';
 
-/** @example termWeeksLine({ term: 2, weekStart: 3, weekEnd: 5 }) //=> 'Term 2 · Weeks 3–5' */
-export function termWeeksLine(topic: Pick<Topic, 'term' | 'weekStart' | 'weekEnd'>): string {
-  return `Term ${topic.term} · ${weeksText(topic)}`;
+/** @example termWeeksLine({ term: 2, weekStart: 3, weekEnd: 5 }, [{}]) //=> 'Term 2 · Weeks 3–5' */
+export function termWeeksLine(
+  topic: Pick<Topic, 'term' | 'weekStart' | 'weekEnd'>,
+  lessons: readonly Pick<Lesson, 'specialDay'>[],
+): string {
+  return `Term ${topic.term} · ${whenText(topic, lessons)}`;
 }
 
 /** What the screen says when it shows, or nothing while there is no topic. */
@@ -19,7 +22,11 @@ export const BADGE_WON_HINT = 'You won this badge!';
 
 /** @example badgeHint(false, 5) //=> 'Finish all 5 lessons to win this badge.' */
 export function badgeHint(earned: boolean, lessonCount: number): string {
-  return earned ? BADGE_WON_HINT : `Finish all ${lessonCount} lessons to win this badge.`;
+  if (earned) return BADGE_WON_HINT;
+  // A topic of one lesson (a special day, a star challenge) has no "all 1 lessons".
+  return lessonCount === 1
+    ? 'Finish the lesson to win this badge.'
+    : `Finish all ${lessonCount} lessons to win this badge.`;
 }
 
 /** @example dateCaption(new Date(2026, 1, 3)) //=> '3 February' */
