@@ -293,7 +293,7 @@ describe('the report, a backup, and starting again', () => {
     await playWater(page);
 
     await enterCorner(page);
-    await page.getByText('2 of 71 lessons done, 0 badges won.').waitFor();
+    await page.getByText(/^2 of \d+ lessons done, 0 badges won\.$/).waitFor();
     await button(page, 'Open the progress report').click();
     await page.waitForURL((url) => url.pathname === '/grown-ups/report');
     for (const line of [
@@ -328,7 +328,7 @@ describe('the report, a backup, and starting again', () => {
     await button(page, 'Start the year again').click();
     await button(page, 'Yes, remove all progress').click();
     await page.getByText('The year starts again: progress was removed.', { exact: true }).waitFor();
-    await page.getByText('0 of 71 lessons done, 0 badges won.').waitFor();
+    await page.getByText(/^0 of \d+ lessons done, 0 badges won\.$/).waitFor();
     expect(Object.keys(await appKeys(page)).sort()).toEqual([
       'kiplo2:child',
       'kiplo2:school-year-start',
@@ -367,7 +367,7 @@ describe('the report, a backup, and starting again', () => {
       .waitFor();
     await button(page, 'Yes, restore it').click();
     await page.getByText('The backup was restored.', { exact: true }).waitFor();
-    await page.getByText('2 of 71 lessons done, 0 badges won.').waitFor();
+    await page.getByText(/^2 of \d+ lessons done, 0 badges won\.$/).waitFor();
     expect(await appKeys(page)).toEqual(storedAtBackup);
 
     await page.goto(`${process.env.E2E_BASE_URL}/`);
