@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { normaliseResult, type ActivityResult } from './contract';
 
@@ -30,4 +30,26 @@ export function useReportOnce(
     latest.current(normaliseResult(result));
     return true;
   }, []);
+}
+
+/**
+ * As `useReportOnce`, for a view whose own button finishes it: `reported` turns on once the
+ * host has the result, so the view can take its button away and leave the host's way on
+ * as the only one.
+ */
+export function useFinishOnce(onFinished: (result: ActivityResult) => void): {
+  readonly report: (result: ActivityResult) => boolean;
+  readonly reported: boolean;
+} {
+  const [reported, setReported] = useState(false);
+  const reportOnce = useReportOnce(onFinished);
+  const report = useCallback(
+    (result: ActivityResult) => {
+      const passedOn = reportOnce(result);
+      if (passedOn) setReported(true);
+      return passedOn;
+    },
+    [reportOnce],
+  );
+  return { report, reported };
 }

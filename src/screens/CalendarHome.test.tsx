@@ -107,6 +107,20 @@ test('a holiday: the greeting says so, the holiday line shows and the button nam
   expect(screen.getByRole('header', { name: 'Term 2. Seasons and animals' })).toBeTruthy();
 });
 
+test('a holiday: tapping the holiday line opens the next lesson, as it says', async () => {
+  await renderHome({ date: new Date(2026, 2, 28, 10) });
+  await heard('Tap a day to start a lesson. School holiday.');
+  const next = screen.getByRole('button', { name: /^Your next lesson: / });
+  fireEvent.press(next);
+  const lessonPath = mockPush.mock.calls.at(-1)?.[0];
+  mockPush.mockClear();
+  fireEvent.press(
+    screen.getByRole('button', { name: 'School holiday. Tap here for your next lesson.' }),
+  );
+  expect(mockPush).toHaveBeenCalledWith(lessonPath);
+  expect(lessonPath).toMatch(/^\/lesson\//);
+});
+
 test("today's lesson done: the button moves on to the next lesson", async () => {
   await renderHome({
     content: fixtureContent,

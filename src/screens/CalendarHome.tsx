@@ -166,7 +166,21 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
         />
       ) : null}
 
-      {termToday ? null : <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>}
+      {termToday ? null : (
+        // The line promises the next lesson: a tap opens it, as the big button does.
+        <SettledPressable
+          accessibilityRole="button"
+          accessibilityLabel={t(ui.holiday)}
+          onPress={() =>
+            lessonOfTheDay
+              ? open(lessonPath(lessonOfTheDay.entry.lesson._id))
+              : speakLabel(t(ui.holiday))
+          }
+          style={({ pressed }) => [styles.holidayLine, pressed ? styles.holidayPressed : null]}
+        >
+          <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>
+        </SettledPressable>
+      )}
 
       <MonthBar
         title={shownTitle}
@@ -248,6 +262,17 @@ const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', gap: space.sm },
   pageTitle: { fontSize: type.display, fontWeight: '900', color: colours.ink },
   greeting: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  holidayLine: {
+    minHeight: size.touchMin,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm,
+    borderRadius: size.radiusPill,
+    borderWidth: 2,
+    borderColor: colours.primaryDark,
+    backgroundColor: colours.surface,
+  },
+  holidayPressed: { transform: [{ scale: 0.97 }] },
   holiday: {
     fontSize: type.body,
     fontWeight: '700',

@@ -184,11 +184,12 @@ test('"Start again" wipes the page with a spoken line', () => {
   expect(lines()).toEqual([]);
 });
 
-test('"I\'m done" reports at once on a blank page, silently, once; drawing goes on', () => {
+test('"I\'m done" reports at once on a blank page, silently, once, and goes; drawing goes on', () => {
   const drawing = play();
   drawing.tap("I'm done");
-  drawing.tap("I'm done");
   expect(drawing.onFinished).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
+
   expect(drawing.onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   expect(fakes.heard()).toEqual([]);
   drawing.draw([[7, 7]]);

@@ -14,7 +14,7 @@ import type { DrawCanvasActivity } from '../../content';
 import { BigButton, colours, RoundButton, SettledPressable, shadow, size, space } from '../../ui';
 import { crayonNames, speakLabel, t, ui } from '../../voice';
 import type { ActivityViewProps } from '../contract';
-import { useReportOnce } from '../useReportOnce';
+import { useFinishOnce } from '../useReportOnce';
 import {
   canvasSize,
   CRAYON_GAP,
@@ -59,7 +59,8 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
   const live = useRef('');
   const currentColour = useRef(firstCrayon);
   const origin = useRef<FingerOrigin | null>(null);
-  const report = useReportOnce(onFinished);
+  // Once the host has the result, its own way on is the only one shown.
+  const { report, reported } = useFinishOnce(onFinished);
   const { width: windowWidth } = useWindowDimensions();
   const canvas = canvasSize(windowWidth);
   const perRow = crayonsPerRow(windowWidth, crayons.length);
@@ -155,13 +156,15 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
       <View style={styles.row}>
         <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
         <RoundButton emoji="🧽" label={t(ui.clear)} onPress={wipe} />
-        <BigButton
-          emoji="✅"
-          label={t(ui.done)}
-          tone="happy"
-          onPress={() => void report({ correct: true, attempts: 1 })}
-          style={styles.doneButton}
-        />
+        {reported ? null : (
+          <BigButton
+            emoji="✅"
+            label={t(ui.done)}
+            tone="happy"
+            onPress={() => void report({ correct: true, attempts: 1 })}
+            style={styles.doneButton}
+          />
+        )}
       </View>
     </View>
   );

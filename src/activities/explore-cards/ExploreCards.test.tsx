@@ -101,7 +101,7 @@ test('"Hear it again" says the prompt before any card, then the fact shown last'
   expect(fakes.heard()).toEqual(['A dog can guard the house.']);
 });
 
-test('once every card is found the button turns happy and reports once', () => {
+test('once every card is found the button turns happy, reports once and goes', () => {
   const { tap, onFinished } = play();
   tap('Cow');
   tap('Hen');
@@ -110,8 +110,9 @@ test('once every card is found the button turns happy and reports once', () => {
   expect(doneEmoji()).toBe('🎉');
   expect(StyleSheet.flatten(doneButton().props.style).backgroundColor).toBe(colours.green);
   fireEvent.press(doneButton());
-  fireEvent.press(doneButton());
   expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
+
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
 

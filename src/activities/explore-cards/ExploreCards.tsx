@@ -8,7 +8,7 @@ import type { ActivityViewProps } from '../contract';
 import { appendOnce } from '../lists';
 import { useReplayRegistration } from '../useReplayRegistration';
 import { useLatestState } from '../useLatestState';
-import { useReportOnce } from '../useReportOnce';
+import { useFinishOnce } from '../useReportOnce';
 import {
   ALL_FOUND_DELAY_MS,
   ALL_FOUND_TEXT,
@@ -28,7 +28,8 @@ export function ExploreCards({
   const [factShown, setFactShown] = useState<string | null>(null);
   const allFoundCueGiven = useRef(false);
   const cueTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const report = useReportOnce(onFinished);
+  // Once the host has the result, its own way on is the only one shown.
+  const { report, reported } = useFinishOnce(onFinished);
   const grid = useGridSize(cards.length, 3);
 
   // The finishing line belongs to this activity: it is not said over the next one.
@@ -97,13 +98,15 @@ export function ExploreCards({
         <Text style={styles.counter} testID="explore-counter" aria-hidden>
           {counterLine(cards, opened)}
         </Text>
-        <BigButton
-          emoji={finished ? '🎉' : '✅'}
-          label={t(ui.done)}
-          tone={finished ? 'happy' : 'soft'}
-          onPress={pressDone}
-          style={styles.doneButton}
-        />
+        {reported ? null : (
+          <BigButton
+            emoji={finished ? '🎉' : '✅'}
+            label={t(ui.done)}
+            tone={finished ? 'happy' : 'soft'}
+            onPress={pressDone}
+            style={styles.doneButton}
+          />
+        )}
       </View>
     </View>
   );

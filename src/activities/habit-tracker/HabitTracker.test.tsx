@@ -192,11 +192,12 @@ test('a day already all ticked is not celebrated until a tap leaves it all ticke
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
 });
 
-test('"I\'m done" with nothing ticked reports once', async () => {
+test('"I\'m done" with nothing ticked reports once and leaves the host\'s way on alone', async () => {
   const { onFinished } = await show();
   fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
-  fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
   expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
+
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
 

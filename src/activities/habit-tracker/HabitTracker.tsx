@@ -9,7 +9,7 @@ import { celebrateFinish, speakLabel, t, ui } from '../../voice';
 import { WEEKDAY_LETTERS } from '../../calendar';
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
-import { useReportOnce } from '../useReportOnce';
+import { useFinishOnce } from '../useReportOnce';
 import {
   ALL_HABITS_TEXT,
   allTicked,
@@ -33,7 +33,8 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
   // The week as it is after every tap so far, ahead of the next render.
   const heldWeek = useRef<HabitWeek | null>(null);
   const celebrated = useRef(false);
-  const report = useReportOnce(onFinished);
+  // Once the host has the result, its own way on is the only one shown.
+  const { report, reported } = useFinishOnce(onFinished);
 
   const now = new Date();
   const column = todaysColumn(now);
@@ -111,13 +112,15 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         }))}
         letterTestID={(day) => `habit-letter-${day}`}
       />
-      <BigButton
-        emoji="✅"
-        label={t(ui.done)}
-        tone="happy"
-        onPress={() => void report({ correct: true, attempts: 1 })}
-        style={styles.doneButton}
-      />
+      {reported ? null : (
+        <BigButton
+          emoji="✅"
+          label={t(ui.done)}
+          tone="happy"
+          onPress={() => void report({ correct: true, attempts: 1 })}
+          style={styles.doneButton}
+        />
+      )}
     </View>
   );
 }

@@ -98,7 +98,7 @@ test('"Say it again" says the step\'s name, then its call', () => {
   expect(fakes.heard()).toEqual(['The school bell', 'Shake your hand like a bell.']);
 });
 
-test('walking through the steps speaks each call; the last step finishes once', () => {
+test('walking through the steps speaks each call; the last step finishes once, its button gone', () => {
   const { press, onFinished } = play();
   fakes.heard();
   press('Done — next move');
@@ -115,10 +115,7 @@ test('walking through the steps speaks each call; the last step finishes once', 
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 
-  press('I did it!');
-  expect(fakes.heard()).toEqual([]);
-  expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
-  expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(buttonNames()).toEqual(['Say it again']);
 });
 
 test('Freeze shows the ice and the freeze call, keeps the name, and Go brings the step back', () => {

@@ -15,7 +15,7 @@ import {
 } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useReplayRegistration } from '../useReplayRegistration';
-import { useReportOnce } from '../useReportOnce';
+import { useFinishOnce } from '../useReportOnce';
 import {
   callText,
   FINISH_TEXT,
@@ -60,7 +60,8 @@ export function MoveAlong({
   const stepNow = useRef(0);
   const frozenNow = useRef(false);
   const finished = useRef(false);
-  const report = useReportOnce(onFinished);
+  // Once the host has the result, its own way on is the only one shown.
+  const { report, reported } = useFinishOnce(onFinished);
 
   const stepCount = stepsOf(activity).length;
   const step = stepAt(activity, stepIndex);
@@ -147,7 +148,9 @@ export function MoveAlong({
           <BigButton emoji={toggle.emoji} label={toggle.label} tone="soft" onPress={turnFreezeGo} />
         ) : null}
       </View>
-      <BigButton emoji={main.emoji} label={main.label} tone="happy" block onPress={pressMain} />
+      {reported ? null : (
+        <BigButton emoji={main.emoji} label={main.label} tone="happy" block onPress={pressMain} />
+      )}
     </View>
   );
 }

@@ -161,14 +161,15 @@ test('"I\'m done" with only a weather asks for the weather again and reports not
   expect(doneEmoji()).toBe('✅');
 });
 
-test('"I\'m done" once both are chosen reports once', async () => {
+test('"I\'m done" once both are chosen reports once and goes', async () => {
   const { tap, onFinished } = await show();
   tap('Stormy');
   tap('Just right');
   await settle();
   tap("I'm done");
-  tap("I'm done");
   expect(onFinished).toHaveBeenCalledTimes(1);
+  expect(screen.queryByRole('button', { name: "I'm done" })).toBeNull();
+
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
 

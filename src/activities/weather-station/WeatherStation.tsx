@@ -8,7 +8,7 @@ import { BigButton, colours, PictureCard, space, type, useGridSize } from '../..
 import { celebrateFinish, speakLabel, t, ui } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
-import { useReportOnce } from '../useReportOnce';
+import { useFinishOnce } from '../useReportOnce';
 import { chartMarkFor, heldGrid, isWeatherDone, weekKeysOf } from './logic';
 
 export const HOW_DOES_IT_FEEL_TEXT = 'How does it feel?';
@@ -23,7 +23,8 @@ export function WeatherStation({
   const temperatures = activity.temperatures ?? [];
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>([]);
   const celebrated = useRef(false);
-  const report = useReportOnce(onFinished);
+  // Once the host has the result, its own way on is the only one shown.
+  const { report, reported } = useFinishOnce(onFinished);
   const conditionGrid = heldGrid(useGridSize(conditions.length, 4));
   const temperatureGrid = heldGrid(useGridSize(temperatures.length, 3));
 
@@ -119,13 +120,15 @@ export function WeatherStation({
         largeMarks
         letterTestID={(day) => `weather-letter-${day}`}
       />
-      <BigButton
-        emoji={done ? '🎉' : '✅'}
-        label={t(ui.done)}
-        tone={done ? 'happy' : 'soft'}
-        block
-        onPress={pressDone}
-      />
+      {reported ? null : (
+        <BigButton
+          emoji={done ? '🎉' : '✅'}
+          label={t(ui.done)}
+          tone={done ? 'happy' : 'soft'}
+          block
+          onPress={pressDone}
+        />
+      )}
     </View>
   );
 }
