@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
-  ALL_LESSONS,
   contentRepository,
   DAILY_RHYTHMS,
   type Activity,
@@ -13,6 +12,7 @@ import {
   type ActivityType,
   type PictureItem,
 } from '../content';
+import { PLAYABLE_LESSONS } from '../content/testing/builtInLessons';
 import { LocalProgressRepository } from '../progress';
 import { AppProvider, useApp } from '../state';
 import { t, ui } from '../voice';
@@ -33,7 +33,7 @@ interface PlayCase {
   readonly activity: Activity;
 }
 
-const LESSON_CASES: readonly PlayCase[] = ALL_LESSONS.flatMap((lesson) =>
+const LESSON_CASES: readonly PlayCase[] = PLAYABLE_LESSONS.flatMap((lesson) =>
   lesson.activities.map((activity) => ({ where: `${lesson._id} ${activity.id}`, activity })),
 );
 

@@ -8,7 +8,7 @@ import type {
   DrawCanvasActivity,
   ExploreCardsActivity,
   HabitTrackerActivity,
-  Lesson,
+  PlayableLesson,
   LessonDefinition,
   ListenChooseActivity,
   MatchConnectActivity,
@@ -287,7 +287,11 @@ export function habitTracker(
 
 // Topic building --------------------------------------------------------------
 
-function buildLesson(topic: TopicDefinition, lesson: LessonDefinition, index: number): Lesson {
+function buildLesson(
+  topic: TopicDefinition,
+  lesson: LessonDefinition,
+  index: number,
+): PlayableLesson {
   return {
     _id: `${topic.id}-${lesson.id}`,
     subjectId: SUBJECT_ID,

@@ -2,8 +2,16 @@
 // measuring the built records themselves.
 import { termBadge, termBadgeId, YEAR_BADGE } from './badges';
 import { termDetails } from './termDetails';
-import { ALL_LESSONS, DAILY_RHYTHMS, TERM_PLANS, termPlan, TOPICS } from './catalogue';
-import type { Activity, ActivityType, Lesson, PictureItem, Topic } from './model';
+import {
+  ALL_LESSONS as LESSON_RECORDS,
+  DAILY_RHYTHMS,
+  TERM_PLANS,
+  termPlan,
+  TOPICS,
+} from './catalogue';
+import { LESSON_ACTIVITIES as ACTIVITIES_BY_LESSON } from './lessonActivities';
+import type { Activity, ActivityType, PlayableLesson as Lesson, PictureItem, Topic } from './model';
+import { PLAYABLE_LESSONS as ALL_LESSONS } from './testing/builtInLessons';
 import { palette, SUBJECT_ID } from './subjects';
 
 // Walking the content ------------------------------------------------------------------------
@@ -785,7 +793,8 @@ describe('frozen content', () => {
   test('every record and list reachable from the catalogue is frozen', () => {
     const found: string[] = [];
     unfrozen(TOPICS, 'TOPICS', found);
-    unfrozen(ALL_LESSONS, 'ALL_LESSONS', found);
+    unfrozen(LESSON_RECORDS, 'ALL_LESSONS', found);
+    for (const [id, activities] of ACTIVITIES_BY_LESSON) unfrozen(activities, id, found);
     unfrozen(DAILY_RHYTHMS, 'DAILY_RHYTHMS', found);
     expect(found).toEqual([]);
   });

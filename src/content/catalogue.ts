@@ -1,35 +1,29 @@
 // Every piece of built-in content in one place, built once and frozen so that no holder
-// of a record can change it for the others.
-import type { Lesson, Topic } from './model';
+// of a record can change it for the others. The topics and lessons come from their
+// outline, so the calendar starts without the terms' bodies; what each lesson plays
+// loads on first use.
+import type { LessonActivities, Lesson, Topic } from './model';
+import { LESSON_OUTLINE, TOPIC_OUTLINE } from './outline';
 import { SUBJECTS } from './subjects';
-import { DAILY_RHYTHMS as AUTHORED_RHYTHMS, TERM_1, TERM_2, TERM_3, TERM_4 } from './terms';
-import type { DailyRhythm } from './terms';
+import { deepFreeze } from './deepFreeze';
+import { DAILY_RHYTHMS as AUTHORED_RHYTHMS } from './terms/dailyRhythms';
+import type { DailyRhythm } from './terms/dailyRhythms';
 
 export { SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from '../calendar';
-export { variantForDate } from './terms';
-export type { DailyRhythm, DailyRhythmMark } from './terms';
-
-/** Freezes a record and everything reachable from it. */
-function deepFreeze<T>(value: T): T {
-  const seen = new WeakSet<object>();
-  const freeze = (node: unknown): void => {
-    if (node === null || typeof node !== 'object' || seen.has(node)) return;
-    seen.add(node);
-    for (const child of Object.values(node)) freeze(child);
-    Object.freeze(node);
-  };
-  freeze(value);
-  return value;
-}
-
-const TERMS = [TERM_1, TERM_2, TERM_3, TERM_4] as const;
+export { variantForDate } from './terms/dailyRhythms';
+export type { DailyRhythm, DailyRhythmMark } from './terms/dailyRhythms';
 
 /** All topics: Term 1's in authored order, then Terms 2, 3 and 4. */
-export const TOPICS: readonly Topic[] = deepFreeze(TERMS.flatMap((term) => term.topics));
+export const TOPICS: readonly Topic[] = deepFreeze(TOPIC_OUTLINE);
 
 /** All lessons in the same order: topic by topic, each topic's lessons in order. */
-export const ALL_LESSONS: readonly Lesson[] = deepFreeze(TERMS.flatMap((term) => term.lessons));
+export const ALL_LESSONS: readonly Lesson[] = deepFreeze(LESSON_OUTLINE);
 
 export const DAILY_RHYTHMS: readonly DailyRhythm[] = deepFreeze(AUTHORED_RHYTHMS);
+
+/** What every built-in lesson plays, by lesson id: the terms' bodies, loaded on first call. */
+export function loadBuiltInActivities(): Promise<LessonActivities> {
+  return import('./lessonActivities').then((bodies) => bodies.LESSON_ACTIVITIES);
+}
 
 deepFreeze(SUBJECTS);

@@ -46,7 +46,6 @@ const lesson = (topicId: string, localId: string, orderInTopic: number): Lesson 
   colour: '#F5A623',
   studyAreas: ['BK'],
   kind: 'lesson',
-  activities: [],
 });
 
 const ids = (list: readonly { _id: string }[]) => list.map((item) => item._id);

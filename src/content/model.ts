@@ -234,9 +234,16 @@ export interface Lesson {
   readonly kind: LessonKind;
   /** The special day the lesson is about; the schedule puts it on that date each year. */
   readonly specialDay?: MonthDay;
+}
+
+/** A lesson with what it plays. The calendar needs only the lesson; this loads later. */
+export interface PlayableLesson extends Lesson {
   /** In playing order. */
   readonly activities: readonly Activity[];
 }
+
+/** What each lesson plays, by lesson id. */
+export type LessonActivities = ReadonlyMap<string, readonly Activity[]>;
 
 // ---------------------------------------------------------------------------
 // Authored input of `buildTopic`
@@ -271,11 +278,11 @@ export interface TopicDefinition {
 /** One topic with its lessons in authored order, as `buildTopic` gives it. */
 export interface BuiltTopic {
   readonly topic: Topic;
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly PlayableLesson[];
 }
 
 /** The content of one term: topics in authored order, then all their lessons in the same order. */
 export interface TermContent {
   readonly topics: readonly Topic[];
-  readonly lessons: readonly Lesson[];
+  readonly lessons: readonly PlayableLesson[];
 }

@@ -70,3 +70,47 @@ describe('contentRepository', () => {
     }
   });
 });
+
+describe('what the lessons play', () => {
+  test('the built-in lessons’ activities load once, then are held', async () => {
+    const repository = new LocalContentRepository();
+    expect(repository.heldActivities()).toBeNull();
+    const [first, second] = await Promise.all([
+      repository.loadActivities(),
+      repository.loadActivities(),
+    ]);
+    expect(second).toBe(first);
+    expect(repository.heldActivities()).toBe(first);
+    expect(first.get('t1-orientation-places')?.[0]?.type).toBe('explore-cards');
+    expect([...first.keys()]).toEqual(ALL_LESSONS.map((lesson) => lesson._id));
+  });
+
+  test('a load that fails is tried again on the next call', async () => {
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(new Map([['a-1', []]]));
+    const repository = new LocalContentRepository({
+      subjects: [],
+      topics: [],
+      lessons: [],
+      rhythms: [],
+      loadActivities: load,
+    });
+    await expect(repository.loadActivities()).rejects.toThrow('offline');
+    expect(repository.heldActivities()).toBeNull();
+    expect((await repository.loadActivities()).get('a-1')).toEqual([]);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('lessons given with their activities are held from the start', () => {
+    const lesson = { ...ALL_LESSONS[0]!, activities: [] };
+    const repository = new LocalContentRepository({
+      subjects: [],
+      topics: [],
+      lessons: [lesson],
+      rhythms: [],
+    });
+    expect(repository.heldActivities()?.get(lesson._id)).toBe(lesson.activities);
+  });
+});

@@ -1,15 +1,18 @@
 // The query interface over the built-in catalogue. Every answer comes from memory.
-import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './catalogue';
-import type { Lesson, Subject, Topic } from './model';
+import { ALL_LESSONS, DAILY_RHYTHMS, loadBuiltInActivities, TOPICS } from './catalogue';
+import type { Activity, Lesson, LessonActivities, PlayableLesson, Subject, Topic } from './model';
 import { SUBJECTS } from './subjects';
-import type { DailyRhythm } from './terms';
+import type { DailyRhythm } from './terms/dailyRhythms';
 
 /** The lists a repository reads; the catalogue's own unless a test gives others. */
 export interface ContentSource {
   readonly subjects: readonly Subject[];
   readonly topics: readonly Topic[];
-  readonly lessons: readonly Lesson[];
+  /** Lessons given with their activities (as tests do) play those. */
+  readonly lessons: readonly (Lesson | PlayableLesson)[];
   readonly rhythms: readonly DailyRhythm[];
+  /** What each lesson plays, where the lessons come without it. */
+  readonly loadActivities?: () => Promise<LessonActivities>;
 }
 
 const CATALOGUE: ContentSource = {
@@ -17,10 +20,49 @@ const CATALOGUE: ContentSource = {
   topics: TOPICS,
   lessons: ALL_LESSONS,
   rhythms: DAILY_RHYTHMS,
+  loadActivities: loadBuiltInActivities,
 };
 
+const isPlayable = (lesson: Lesson | PlayableLesson): lesson is PlayableLesson =>
+  'activities' in lesson;
+
 export class LocalContentRepository {
-  constructor(private readonly source: ContentSource = CATALOGUE) {}
+  private activities: LessonActivities | null;
+  private loadingActivities: Promise<LessonActivities> | null = null;
+
+  constructor(private readonly source: ContentSource = CATALOGUE) {
+    this.activities = source.loadActivities
+      ? null
+      : new Map(
+          source.lessons.map((lesson) => [
+            lesson._id,
+            isPlayable(lesson) ? lesson.activities : ([] as readonly Activity[]),
+          ]),
+        );
+  }
+
+  /** What each lesson plays, once loaded; null before. */
+  heldActivities(): LessonActivities | null {
+    return this.activities;
+  }
+
+  /** Loads what each lesson plays (once); a load that fails is tried again on the next call. */
+  loadActivities(): Promise<LessonActivities> {
+    if (this.activities) return Promise.resolve(this.activities);
+    const load = this.source.loadActivities;
+    if (!load) return Promise.resolve(new Map());
+    this.loadingActivities ??= load().then(
+      (activities) => {
+        this.activities = activities;
+        return activities;
+      },
+      (error: unknown) => {
+        this.loadingActivities = null;
+        throw error;
+      },
+    );
+    return this.loadingActivities;
+  }
 
   /** The subjects in ascending `order`; equal orders keep their authored order. */
   async getSubjects(): Promise<readonly Subject[]> {

@@ -46,7 +46,6 @@ function lesson(topicId: string, localId: string, extra: Partial<Lesson> = {}): 
     colour: '#336699',
     studyAreas: ['PSW'],
     kind: 'lesson',
-    activities: [],
     ...extra,
   };
 }

@@ -22,7 +22,7 @@ import {
 import { completionOf } from '../content';
 import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
 import { whenIdle } from '../platform';
-import { useAppData } from '../state';
+import { useAppActions, useAppData } from '../state';
 import { BigButton, colours, RoundButton, SettledPressable, size, space, type } from '../ui';
 import { speak, speakLabel, t, ui, useNarration } from '../voice';
 import { DailyCard } from './home/DailyCard';
@@ -61,6 +61,7 @@ const PAGE_MARGIN = space.lg;
 export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
   const { ready, schedule, schoolYear, subjectGroups, rhythms, today, isComplete, badges } =
     useAppData();
+  const { loadActivities } = useAppActions();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -84,7 +85,13 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
   const open = useCallback((path: string) => router.push(path as never), [router]);
 
   // Once the calendar is up, the lessons and other screens load while the child looks.
-  useEffect(() => (ready ? whenIdle(preloadLaterScreens) : undefined), [ready]);
+  useEffect(() => {
+    if (!ready) return;
+    return whenIdle(() => {
+      preloadLaterScreens();
+      loadActivities().catch(() => undefined);
+    });
+  }, [ready, loadActivities]);
 
   const onDayPress = useCallback(
     (date: Date) => {

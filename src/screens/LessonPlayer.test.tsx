@@ -5,7 +5,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ActivityViewProps } from '../activities';
 import { EAT_AND_WEAR_ROUNDS, fakesForEachTest } from '../activities/testing/activityHarness';
-import { LocalContentRepository, type Lesson, type Subject, type Topic } from '../content';
+import {
+  LocalContentRepository,
+  type LessonActivities,
+  type PlayableLesson,
+  type Subject,
+  type Topic,
+} from '../content';
 import { drawCanvas, listenChoose, moveAlong } from '../testing';
 import { LocalProgressRepository, type LessonProgress } from '../progress';
 import { createHeldStore } from '../state/testing/heldStore';
@@ -57,9 +63,9 @@ function lesson(
   topicId: string,
   localId: string,
   title: string,
-  activities: Lesson['activities'],
-  extra: Partial<Lesson> = {},
-): Lesson {
+  activities: PlayableLesson['activities'],
+  extra: Partial<PlayableLesson> = {},
+): PlayableLesson {
   return {
     _id: `${topicId}-${localId}`,
     subjectId: SUBJECT._id,
@@ -189,6 +195,28 @@ describe('the three forms', () => {
     expect(fakes.heard()).toEqual([]);
     press('Home');
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+  });
+
+  test('while what the lessons play is still loading: nothing of the lesson, then the lesson', async () => {
+    let arrive: (activities: LessonActivities) => void = () => undefined;
+    const loading = new LocalContentRepository({
+      subjects: [SUBJECT],
+      topics: [HELLO],
+      lessons: [QUIZ].map(({ activities: _, ...outline }) => outline),
+      rhythms: [],
+      loadActivities: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    mockRoute.params = { id: QUIZ._id };
+    renderScreen(<LessonPlayer />, { content: loading, now: () => MONDAY, views: STAND_IN_VIEWS });
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.queryByTestId('lesson-busy')).toBeNull();
+    expect(screen.queryByText('Hello quiz')).toBeNull();
+    expect(screen.queryByText('That lesson is not here.')).toBeNull();
+    await act(async () => arrive(new Map([[QUIZ._id, QUIZ.activities]])));
+    expect(await screen.findByRole('button', { name: 'Apple' })).toBeTruthy();
+    expect(fakes.heard()).toEqual(['Hello quiz', 'Listen and tap.']);
   });
 
   test('the lesson: its dots, its prompt card and its activity', async () => {
@@ -390,7 +418,7 @@ describe('finishing', () => {
     expect(screen.getAllByTestId('celebration-badge')).toHaveLength(1);
   });
 
-  test.each<[string, Lesson, string[], string, string[]]>([
+  test.each<[string, PlayableLesson, string[], string, string[]]>([
     ['no badge', ORPHAN, [], 'You finished the lesson! Come back tomorrow for another lesson!', []],
     [
       'one badge',

@@ -3,7 +3,8 @@ import { useEffect, useMemo } from 'react';
 import { useGoToCalendar } from './navigation';
 import { useAppData } from '../state';
 import { stopSpeaking } from '../voice';
-import { BusyView, MissingView } from './common/StateViews';
+import { BusyView, MissingView, PendingView } from './common/StateViews';
+import { useLessonActivities } from './common/useLessonActivities';
 import { useRouteId } from './common/useRouteId';
 import { LessonPlay } from './lesson/LessonPlay';
 
@@ -15,6 +16,7 @@ export function LessonPlayer() {
   const { ready, lessons, topics } = useAppData();
   // The way out of a lesson is always the calendar, wherever the lesson was opened from.
   const leave = useGoToCalendar();
+  const allActivities = useLessonActivities();
 
   // Whatever closes the player, its speech ends with it.
   useEffect(() => () => stopSpeaking(), []);
@@ -29,10 +31,20 @@ export function LessonPlayer() {
   );
 
   if (!ready) return <BusyView testID="lesson-busy" />;
-  if (!lesson || lesson.activities.length === 0) {
+  if (lesson && !allActivities) return <PendingView />;
+  const activities = lesson ? allActivities?.get(lesson._id) : undefined;
+  if (!lesson || !activities || activities.length === 0) {
     return <MissingView message={LESSON_MISSING_TEXT} onHome={leave} />;
   }
 
   // A new lesson always starts at its first activity.
-  return <LessonPlay key={lesson._id} lesson={lesson} topic={topic} onLeave={leave} />;
+  return (
+    <LessonPlay
+      key={lesson._id}
+      lesson={lesson}
+      activities={activities}
+      topic={topic}
+      onLeave={leave}
+    />
+  );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { startOfDay, toDateKey } from '../calendar';
 import { deviceFiles } from '../platform';
+import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
 import { useAppActions, useAppData } from '../state';
 import { colours, space, type } from '../ui';
@@ -21,12 +22,16 @@ export type ProgressReportScreenProps = {
 
 const deviceClock = () => new Date();
 
-type Week = { readonly days: readonly DailyRecord[]; readonly habits: HabitWeek };
+type Week = {
+  readonly days: readonly DailyRecord[];
+  readonly habits: HabitWeek;
+  readonly activities: LessonActivities;
+};
 
 /** The screen of "/grown-ups/report": the year so far in plain lines, printable on the web. */
 export function ProgressReportScreen({ now = deviceClock }: ProgressReportScreenProps) {
   const data = useAppData();
-  const { loadDailyRecords, loadHabitWeek } = useAppActions();
+  const { loadDailyRecords, loadHabitWeek, loadActivities } = useAppActions();
   const leave = useGoBack();
   const [open, setOpen] = useState(isCornerOpen);
   const [today] = useState(() => startOfDay(now()));
@@ -36,18 +41,27 @@ export function ProgressReportScreen({ now = deviceClock }: ProgressReportScreen
   useEffect(() => {
     if (!data.ready || !open) return;
     let current = true;
-    Promise.all([loadDailyRecords(days), loadHabitWeek(days[0] ?? toDateKey(today))]).then(
-      ([records, habits]) => {
-        if (current) setWeek({ days: records, habits });
+    // Without what the lessons play, the hardest activities are named by their ids.
+    const activities = loadActivities().catch((): LessonActivities => new Map());
+    Promise.all([
+      loadDailyRecords(days),
+      loadHabitWeek(days[0] ?? toDateKey(today)),
+      activities,
+    ]).then(
+      ([records, habits, played]) => {
+        if (current) setWeek({ days: records, habits, activities: played });
       },
-      () => {
-        if (current) setWeek({ days: [], habits: emptyHabitWeek('', days[0] ?? '') });
+      async () => {
+        const played = await activities;
+        if (current) {
+          setWeek({ days: [], habits: emptyHabitWeek('', days[0] ?? ''), activities: played });
+        }
       },
     );
     return () => {
       current = false;
     };
-  }, [data.ready, open, days, today, loadDailyRecords, loadHabitWeek]);
+  }, [data.ready, open, days, today, loadDailyRecords, loadHabitWeek, loadActivities]);
 
   if (!open) {
     return (
@@ -70,6 +84,7 @@ export function ProgressReportScreen({ now = deviceClock }: ProgressReportScreen
     badges: data.badges,
     week: week.days,
     habitWeek: week.habits,
+    activities: week.activities,
   });
   const text = grownUpsText;
 

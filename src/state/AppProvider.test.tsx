@@ -63,7 +63,6 @@ function lesson(topicId: string, localId: string, orderInTopic: number): Lesson 
     colour: '#336699',
     studyAreas: ['PSW'],
     kind: 'lesson',
-    activities: [],
   };
 }
 

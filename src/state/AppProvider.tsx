@@ -261,8 +261,13 @@ export function AppProvider({
     [sources, replaceDay],
   );
 
+  const loadActivities = useCallback(() => sources.content.loadActivities(), [sources]);
+  const heldActivities = useCallback(() => sources.content.heldActivities(), [sources]);
+
   const actions = useMemo<AppActions>(
     () => ({
+      loadActivities,
+      heldActivities,
       recordActivityResult,
       finishLesson,
       updateToday,
@@ -276,6 +281,8 @@ export function AppProvider({
       restoreBackup,
     }),
     [
+      loadActivities,
+      heldActivities,
       recordActivityResult,
       finishLesson,
       updateToday,

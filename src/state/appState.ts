@@ -11,6 +11,7 @@ import {
   type Badge,
   type DailyRhythm,
   type Lesson,
+  type LessonActivities,
   type Subject,
   type SubjectGroup,
   type Topic,
@@ -77,6 +78,10 @@ export interface FinishedLessonResult {
 }
 
 export interface AppActions {
+  /** Loads what each lesson plays; the calendar starts without it. */
+  readonly loadActivities: () => Promise<LessonActivities>;
+  /** What each lesson plays if it has loaded, at once; null before. */
+  readonly heldActivities: () => LessonActivities | null;
   readonly recordActivityResult: (lessonId: string, entry: ActivityResultEntry) => Promise<void>;
   readonly finishLesson: (lesson: Lesson) => Promise<FinishedLessonResult>;
   readonly updateToday: (change: DailyRecordChange) => Promise<void>;

@@ -58,6 +58,7 @@ const progress = [
 const report = buildReport({
   topics: [HELLO, FOOD, ANIMALS],
   lessons: LESSONS,
+  activities: new Map(LESSONS.map((lesson) => [lesson._id, lesson.activities])),
   rhythms: DAILY_RHYTHMS,
   progressByLesson: new Map(progress.map((record) => [record.lessonId, record])),
   badges: [{ badgeId: 'hello-badge', childId: 'child-1', earnedAt: '2026-02-10T12:00:00.000Z' }],

@@ -11,7 +11,13 @@ import {
   WEEKDAY_LABELS,
   type DateKey,
 } from '../../calendar';
-import { termDetails, type DailyRhythm, type Lesson, type Topic } from '../../content';
+import {
+  termDetails,
+  type DailyRhythm,
+  type Lesson,
+  type LessonActivities,
+  type Topic,
+} from '../../content';
 import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress } from '../../progress';
 import { promptText, t } from '../../voice';
 import { isRhythmDone } from '../home/homeLogic';
@@ -76,6 +82,8 @@ export interface ReportSources {
   /** The day records of this week, Monday to Sunday, in any order. */
   readonly week: readonly DailyRecord[];
   readonly habitWeek: HabitWeek;
+  /** What each lesson plays, to name the activities that took the most tries. */
+  readonly activities: LessonActivities;
 }
 
 /** The local day of a stored UTC moment. */
@@ -92,7 +100,8 @@ export function weekOf(today: Date): DateKey[] {
 }
 
 export function buildReport(sources: ReportSources): ProgressReport {
-  const { topics, lessons, rhythms, progressByLesson, badges, week, habitWeek } = sources;
+  const { topics, lessons, rhythms, progressByLesson, badges, week, habitWeek, activities } =
+    sources;
   const doneOn = (lesson: Lesson) => {
     const progress = progressByLesson.get(lesson._id);
     return progress?.status === 'completed' ? localDayOf(progress.completedAt) : null;
@@ -131,7 +140,9 @@ export function buildReport(sources: ReportSources): ProgressReport {
     const progress = progressByLesson.get(lesson._id);
     for (const result of progress?.activityResults ?? []) {
       if (result.attempts <= 1) continue;
-      const activity = lesson.activities.find((candidate) => candidate.id === result.activityId);
+      const activity = activities
+        .get(lesson._id)
+        ?.find((candidate) => candidate.id === result.activityId);
       hardest.push({
         lesson: t(lesson.title),
         activity: activity ? promptText(activity.prompt) : result.activityId,

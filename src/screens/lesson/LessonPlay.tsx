@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ActivityRenderer, type ActivityResult } from '../../activities';
-import type { Badge, Lesson, Topic } from '../../content';
+import type { Activity, Badge, Lesson, Topic } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
 import { useApp } from '../../state';
 import { BigButton, colours, type, useHoldTapsOnChange } from '../../ui';
@@ -14,14 +14,15 @@ import { Celebration } from './Celebration';
 import { lessonTag } from './lessonTag';
 
 export interface LessonPlayProps {
-  /** A lesson with at least one activity. */
   readonly lesson: Lesson;
+  /** What the lesson plays: at least one activity. */
+  readonly activities: readonly Activity[];
   readonly topic: Topic | undefined;
   readonly onLeave: () => void;
 }
 
 /** One lesson played from its first activity to the celebration. */
-export function LessonPlay({ lesson, topic, onLeave }: LessonPlayProps) {
+export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayProps) {
   const { recordActivityResult, finishLesson, isComplete } = useApp();
   const [step, setStep] = useState(0);
   const [answered, setAnswered] = useState(false);
@@ -30,7 +31,6 @@ export function LessonPlay({ lesson, topic, onLeave }: LessonPlayProps) {
   // Set by the first tap on the finish button: a lesson finished once counts once.
   const finishing = useRef(false);
 
-  const activities = lesson.activities;
   const activity = activities[step];
   const last = step === activities.length - 1;
   const title = t(lesson.title);

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   contentRepository,
   SUBJECTS,
-  type Lesson,
+  type PlayableLesson,
   type LocalContentRepository,
   type Topic,
 } from '../../content';
@@ -58,8 +58,8 @@ export function fixtureTopic(id: string, fields: Partial<Topic> = {}): Topic {
 export function fixtureLesson(
   topicId: string,
   index: number,
-  fields: Partial<Lesson> = {},
-): Lesson {
+  fields: Partial<PlayableLesson> = {},
+): PlayableLesson {
   return {
     _id: `${topicId}-l${index}`,
     subjectId: SUBJECT,

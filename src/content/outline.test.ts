@@ -1,0 +1,17 @@
+// The outline the calendar starts from is made from the terms by `npm run content:outline`.
+// If this fails after a change to a term, run that command and commit its outline.ts.
+import { LESSON_OUTLINE, TOPIC_OUTLINE } from './outline';
+import { TERM_1, TERM_2, TERM_3, TERM_4 } from './terms';
+
+const TERMS = [TERM_1, TERM_2, TERM_3, TERM_4];
+
+test('the topics are the terms’ topics, in order', () => {
+  expect(TOPIC_OUTLINE).toEqual(TERMS.flatMap((term) => term.topics));
+});
+
+test('the lessons are the terms’ lessons, in order, without what they play', () => {
+  expect(LESSON_OUTLINE).toEqual(
+    TERMS.flatMap((term) => term.lessons.map(({ activities: _, ...lesson }) => lesson)),
+  );
+  expect(LESSON_OUTLINE.some((lesson) => 'activities' in lesson)).toBe(false);
+});
