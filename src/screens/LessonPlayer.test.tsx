@@ -216,7 +216,7 @@ describe('the three forms', () => {
     expect(screen.queryByText('That lesson is not here.')).toBeNull();
     await act(async () => arrive(new Map([[QUIZ._id, QUIZ.activities]])));
     expect(await screen.findByRole('button', { name: 'Apple' })).toBeTruthy();
-    expect(fakes.heard()).toEqual(['Hello quiz', 'Listen and tap.']);
+    expect(fakes.heard()).toEqual(['Hello quiz', 'Listen and tap.', 'Which one do we eat?']);
   });
 
   test('the lesson: its dots, its prompt card and its activity', async () => {
