@@ -209,7 +209,7 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     title: { en: 'Youth Day' },
     emoji: '🕯️',
     colour: '#F5A623',
-    badge: { id: 't2-youth-day-badge', emoji: '🌟', title: { en: 'Young Leader' } },
+    badge: { id: 't2-youth-day-badge', emoji: '📚', title: { en: 'Young Leader' } },
     parentNote: {
       en: 'On 16 June we remember the school children of Soweto who marched in 1976 for fair schools. Talk with your child about how young people can speak up for what is fair.',
     },
