@@ -3,17 +3,19 @@ import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { type Activity } from '../content';
-import { drawCanvas, exploreCards, listenChoose } from '../testing';
-import { praisePhrases } from '../voice';
-import { ActivityRenderer } from './ActivityRenderer';
-import type { ActivityViewProps } from './contract';
 import {
+  drawCanvas,
+  exploreCards,
+  listenChoose,
   EAT_AND_WEAR_ROUNDS,
   fakesForEachTest,
   HOST_TITLE,
   LessonHost,
   withViews,
-} from './testing/activityHarness';
+} from '../testing';
+import { praisePhrases } from '../voice';
+import { ActivityRenderer } from './ActivityRenderer';
+import type { ActivityViewProps } from './contract';
 import { UNKNOWN_ACTIVITY_TEXT } from './UnknownActivity';
 
 const fakes = fakesForEachTest();

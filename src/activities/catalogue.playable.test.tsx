@@ -21,11 +21,11 @@ import { ACTIVITY_REGISTRY } from './registry';
 import type { ActivityResult } from './contract';
 import { FACE_DOWN_LABEL, MISMATCH_HOLD_MS } from './memory-match/logic';
 import { LAST_MOVE_LABEL, NEXT_MOVE_LABEL } from './move-along/logic';
-import { fakesForEachTest, tap } from './testing/activityHarness';
+import { fakesForEachTest, tap } from '../testing';
 import { UNKNOWN_ACTIVITY_TEXT } from './UnknownActivity';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('./testing/phoneWindow'),
+  jest.requireActual('../testing/phoneWindow'),
 );
 
 interface PlayCase {

@@ -11,7 +11,7 @@ import {
   fixtureLesson,
   fixtureTopic,
   flat,
-  heard,
+  untilHeard,
   hidden,
   MONDAY_26_JANUARY,
   mockRouter,
@@ -20,9 +20,9 @@ import {
   setUpVoice,
   tearDownVoice,
   type RenderOptions,
-} from './testing/screenTestKit';
+} from '../testing';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
+jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 const mockPush = mockRouter.push;
 
 // One topic over term 1, week 2 (26 to 30 January 2026) with six lessons: one a day,
@@ -77,7 +77,7 @@ test('until the state is ready: a busy indicator and nothing spoken', async () =
 
 test("a school day: greeting with term and week, today's lesson, term bar, no holiday line", async () => {
   await renderHome();
-  await heard('Tap a day to start a lesson. Term 1, week 2.');
+  await untilHeard('Tap a day to start a lesson. Term 1, week 2.');
   expect(engine.spokenTexts()).toEqual(['Tap a day to start a lesson. Term 1, week 2.']);
 
   fireEvent.press(screen.getByRole('button', { name: "Today's lesson: Places at Our School" }));
@@ -91,7 +91,7 @@ test("a school day: greeting with term and week, today's lesson, term bar, no ho
 
 test('the 🔊 button speaks the greeting again', async () => {
   await renderHome();
-  await heard('Tap a day to start a lesson. Term 1, week 2.');
+  await untilHeard('Tap a day to start a lesson. Term 1, week 2.');
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   await waitFor(() => expect(engine.spokenTexts()).toHaveLength(2));
   expect(engine.spokenTexts()[1]).toBe('Tap a day to start a lesson. Term 1, week 2.');
@@ -99,7 +99,7 @@ test('the 🔊 button speaks the greeting again', async () => {
 
 test('a holiday: the greeting says so, the holiday line shows and the button names the next lesson', async () => {
   await renderHome({ date: new Date(2026, 2, 28, 10) });
-  await heard('Tap a day to start a lesson. School holiday.');
+  await untilHeard('Tap a day to start a lesson. School holiday.');
   expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
   expect(screen.getByRole('button', { name: /^Your next lesson: / })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /^Today's lesson/ })).toBeNull();
@@ -174,9 +174,9 @@ test('today is outlined in ink, also on a lesson tile, and gains its star when d
 
 test('an empty day speaks its date, position and that it has no lesson', async () => {
   await renderHome({ content: fixtureContent });
-  await heard('Tap a day to start a lesson. Term 1, week 2.');
+  await untilHeard('Tap a day to start a lesson. Term 1, week 2.');
   fireEvent.press(screen.getByRole('button', { name: 'Saturday, 31 January' }));
-  await heard('Saturday, 31 January. Term 1, week 2. No lesson on this day.');
+  await untilHeard('Saturday, 31 January. Term 1, week 2. No lesson on this day.');
   expect(mockPush).not.toHaveBeenCalled();
 });
 
@@ -185,11 +185,11 @@ test('month steps speak the month, December steps into January, blank places ign
   expect(screen.getByRole('header', { name: 'December 2026' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
   expect(screen.getByRole('header', { name: 'January 2027' })).toBeTruthy();
-  await heard('January 2027');
+  await untilHeard('January 2027');
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   expect(screen.getByRole('header', { name: 'November 2026' })).toBeTruthy();
-  await heard('November 2026');
+  await untilHeard('November 2026');
   // November 2026 begins on a Sunday: six blank places, 30 days.
   expect(screen.getAllByRole('button', { name: /November$/ })).toHaveLength(30);
 });
@@ -198,7 +198,7 @@ test("term steps show the term's first month, speak it, and clamp", async () => 
   await renderHome({ content: fixtureContent });
   fireEvent.press(screen.getByRole('button', { name: 'The next term' }));
   expect(screen.getByRole('header', { name: 'April 2026' })).toBeTruthy();
-  await heard('Term 2. Seasons and animals.');
+  await untilHeard('Term 2. Seasons and animals.');
   // The step is always from the current term, which the bar keeps showing.
   fireEvent.press(screen.getByRole('button', { name: 'The next term' }));
   expect(screen.getByRole('header', { name: 'April 2026' })).toBeTruthy();
@@ -208,17 +208,17 @@ test("term steps show the term's first month, speak it, and clamp", async () => 
   engine.reset();
   fireEvent.press(screen.getByRole('button', { name: 'The term before' }));
   expect(screen.getByRole('header', { name: 'January 2026' })).toBeTruthy();
-  await heard('Term 1. Getting started and healthy living.');
+  await untilHeard('Term 1. Getting started and healthy living.');
 });
 
 test('tapping the month and term titles speaks them', async () => {
   await renderHome({ content: fixtureContent });
   fireEvent.press(screen.getByRole('header', { name: 'January 2026' }));
-  await heard('January 2026');
+  await untilHeard('January 2026');
   fireEvent.press(
     screen.getByRole('header', { name: 'Term 1. Getting started and healthy living' }),
   );
-  await heard('Term 1. Getting started and healthy living.');
+  await untilHeard('Term 1. Getting started and healthy living.');
 });
 
 test("daily cards: done by today's record, the weather summary picture, and their paths", async () => {

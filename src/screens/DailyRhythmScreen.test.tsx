@@ -4,22 +4,22 @@ import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import type { ActivityViewProps } from '../activities';
-import { fakesForEachTest } from '../activities/testing/activityHarness';
-import { DAILY_RHYTHMS, LocalContentRepository, type DailyRhythm } from '../content';
-import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../progress';
-import { createHeldStore } from '../state/testing/heldStore';
-import { speak } from '../voice';
-import { DailyRhythmScreen } from './DailyRhythmScreen';
 import {
+  fakesForEachTest,
+  createHeldStore,
   endScrolls,
   mockRoute,
   mockRouter,
-  press,
+  tap,
   renderScreen,
   settle,
-} from './testing/screenTestKit';
+} from '../testing';
+import { DAILY_RHYTHMS, LocalContentRepository, type DailyRhythm } from '../content';
+import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../progress';
+import { speak } from '../voice';
+import { DailyRhythmScreen } from './DailyRhythmScreen';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
+jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 
 // 5 March: the third warm-up (a select, then the habit tracker) and the third brain game.
 const MARCH_5 = new Date(2026, 2, 5, 9);
@@ -117,7 +117,7 @@ describe('the forms of the screen', () => {
     expect(screen.queryByRole('header')).toBeNull();
     expect(fakes.heard()).toEqual([]);
     mockRouter.canGoBack.mockReturnValue(false);
-    press('Home');
+    tap('Home');
     expect(mockRouter.replace).toHaveBeenCalledWith('/');
   });
 });
@@ -135,16 +135,16 @@ describe('the warm-up on the 5th of March', () => {
     expect(screen.getByText('Tap every picture that keeps your body healthy.')).toBeTruthy();
     expect(has('Next')).toBe(false);
 
-    press('Finish v3a');
+    tap('Finish v3a');
     expect(has('Done today')).toBe(false);
-    press('Next');
+    tap('Next');
     expect(screen.getByLabelText('Step 2 of 2')).toBeTruthy();
     expect(has('Next')).toBe(false);
     expect(fakes.heard()).toEqual(['Tap each healthy thing you did today.']);
 
     await screen.findByRole('checkbox', { name: 'I washed my hands.' });
     fireEvent.press(screen.getByRole('checkbox', { name: 'I washed my hands.' }));
-    press("I'm done");
+    tap("I'm done");
     await settle();
     expect((await storedDay('2026-03-05'))?.warmupDone ?? false).toBe(false);
     expect(await AsyncStorage.getItem('kiplo2:habits:child-1:2026-03-02')).toContain(
@@ -152,7 +152,7 @@ describe('the warm-up on the 5th of March', () => {
     );
 
     fakes.heard();
-    press('Done today');
+    tap('Done today');
     await screen.findByText('Back to my calendar');
     expect(await storedDay('2026-03-05')).toEqual({
       ...emptyDailyRecord('child-1', '2026-03-05'),
@@ -165,7 +165,7 @@ describe('the warm-up on the 5th of March', () => {
     expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
     expect(fakes.heard()).toEqual(['Healthy Habits done for today. Well done!']);
 
-    press('Back to my calendar');
+    tap('Back to my calendar');
     expect(mockRouter.back).toHaveBeenCalledTimes(1);
   });
 
@@ -173,13 +173,13 @@ describe('the warm-up on the 5th of March', () => {
     const store = createHeldStore();
     const progress = new LocalProgressRepository(store);
     await openReady('warmup', MARCH_5, progress);
-    press('Finish v3a');
-    press('Next');
+    tap('Finish v3a');
+    tap('Next');
     await screen.findByRole('button', { name: "I'm done" });
-    press("I'm done");
+    tap("I'm done");
     store.hold();
-    press('Done today');
-    press('Done today');
+    tap('Done today');
+    tap('Done today');
     await settle();
     expect(screen.queryByTestId('done-today-card')).toBeNull();
     expect(fakes.haptics.success).not.toHaveBeenCalled();
@@ -194,8 +194,8 @@ describe('the warm-up on the 5th of March', () => {
 
   test('leaving in the middle and coming back starts the variant again', async () => {
     const view = await openReady('warmup');
-    press('Finish v3a');
-    press('Next');
+    tap('Finish v3a');
+    tap('Next');
     view.unmount();
     await openReady('warmup');
     expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
@@ -206,9 +206,9 @@ describe('the warm-up on the 5th of March', () => {
 test('"Done today" and then its card are each brought into view as they appear', async () => {
   await openReady('brain');
   const before = endScrolls();
-  press('Finish b3');
+  tap('Finish b3');
   expect(endScrolls()).toBe(before + 1);
-  press('Done today');
+  tap('Done today');
   await screen.findByText('Back to my calendar');
   expect(endScrolls()).toBe(before + 2);
 });
@@ -216,9 +216,9 @@ test('"Done today" and then its card are each brought into view as they appear',
 test('the brain game: one dot, "Done today" right after it, brainGameDone stored', async () => {
   await openReady('brain');
   expect(screen.getByLabelText('Step 1 of 1')).toBeTruthy();
-  press('Finish b3');
+  tap('Finish b3');
   expect(has('Next')).toBe(false);
-  press('Done today');
+  tap('Done today');
   await screen.findByText('Back to my calendar');
   expect(await storedDay('2026-03-05')).toMatchObject({ brainGameDone: true, warmupDone: false });
   expect(fakes.heard()).toContain('Brain Warm-up done for today. Well done!');
@@ -230,14 +230,14 @@ test('the weather: its answers are stored as chosen, "Done today" adds nothing',
     'Weather Station',
     'Look outside. Tap the weather, then how it feels.',
   ]);
-  press('Sunny');
-  press('Cold');
+  tap('Sunny');
+  tap('Cold');
   await settle();
-  press("I'm done");
+  tap("I'm done");
   const answered = await storedDay('2026-03-05');
   expect(answered).toMatchObject({ weather: 'sun', temp: 'cold' });
 
-  press('Done today');
+  tap('Done today');
   await screen.findByText('Back to my calendar');
   expect(await storedDay('2026-03-05')).toEqual(answered);
   expect(fakes.heard()).toContain('Weather Station done for today. Well done!');
@@ -247,24 +247,24 @@ describe('"Hear it again"', () => {
   test('during the weather station speaks its prompt', async () => {
     await openReady('weather');
     fakes.heard();
-    press('Hear it again');
+    tap('Hear it again');
     expect(fakes.heard()).toEqual(['Look outside. Tap the weather, then how it feels.']);
   });
 
   test('during the habit tracker speaks its prompt', async () => {
     await openReady('warmup');
-    press('Finish v3a');
-    press('Next');
+    tap('Finish v3a');
+    tap('Next');
     await screen.findByRole('button', { name: "I'm done" });
     fakes.heard();
-    press('Hear it again');
+    tap('Hear it again');
     expect(fakes.heard()).toEqual(['Tap each healthy thing you did today.']);
   });
 
   test("runs an activity's own replay while it is held", async () => {
     await openReady('brain', MARCH_4);
     fakes.heard();
-    press('Hear it again');
+    tap('Hear it again');
     expect(fakes.heard()).toEqual(['The stand-in call.']);
   });
 });
@@ -272,7 +272,7 @@ describe('"Hear it again"', () => {
 test('Home in the top bar stops the voice and goes back; closing the screen stops it too', async () => {
   const view = await openReady('warmup');
   const stops = fakes.voice.stopCount;
-  press('Home');
+  tap('Home');
   expect(fakes.voice.stopCount).toBeGreaterThan(stops);
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
 

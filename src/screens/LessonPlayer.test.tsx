@@ -4,7 +4,20 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { ActivityViewProps } from '../activities';
-import { EAT_AND_WEAR_ROUNDS, fakesForEachTest } from '../activities/testing/activityHarness';
+import {
+  EAT_AND_WEAR_ROUNDS,
+  fakesForEachTest,
+  drawCanvas,
+  listenChoose,
+  moveAlong,
+  createHeldStore,
+  endScrolls,
+  mockRoute,
+  mockRouter,
+  tap,
+  renderScreen,
+  settle,
+} from '../testing';
 import {
   LocalContentRepository,
   type LessonActivities,
@@ -12,22 +25,12 @@ import {
   type Subject,
   type Topic,
 } from '../content';
-import { drawCanvas, listenChoose, moveAlong } from '../testing';
 import { LocalProgressRepository, type LessonProgress } from '../progress';
-import { createHeldStore } from '../state/testing/heldStore';
 import { colours, inkFor } from '../ui';
 import { speak } from '../voice';
 import { LessonPlayer } from './LessonPlayer';
-import {
-  endScrolls,
-  mockRoute,
-  mockRouter,
-  press,
-  renderScreen,
-  settle,
-} from './testing/screenTestKit';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
+jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 
 // A Monday in term 1 of the school year that starts on Monday 19 January 2026.
 const MONDAY = new Date(2026, 1, 9, 9, 0);
@@ -170,7 +173,7 @@ async function storedProgress(lessonId: string): Promise<LessonProgress | undefi
 }
 
 async function finishAndCelebrate(): Promise<void> {
-  press('You finished the lesson!');
+  tap('You finished the lesson!');
   await screen.findByText('Well done!');
 }
 
@@ -193,7 +196,7 @@ describe('the three forms', () => {
     expect(screen.getByText('That lesson is not here.')).toBeTruthy();
     expect(screen.queryByRole('header')).toBeNull();
     expect(fakes.heard()).toEqual([]);
-    press('Home');
+    tap('Home');
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   });
 
@@ -268,11 +271,11 @@ describe('narration', () => {
   test('after Next only the new prompt is spoken', async () => {
     await openReady(QUIZ._id);
     fakes.heard();
-    press('Apple');
-    press('Hat');
+    tap('Apple');
+    tap('Hat');
     await settle();
     fakes.heard();
-    press('Next');
+    tap('Next');
     expect(fakes.heard()).toEqual(['Draw your friend.']);
     expect(within(screen.getByTestId('lesson-top-bar')).getByLabelText('Step 2 of 2')).toBeTruthy();
     expect(screen.getByText('Draw your friend.')).toBeTruthy();
@@ -290,31 +293,31 @@ describe('hear it again', () => {
   test('runs the replay the activity registered: the current round’s question', async () => {
     await openReady(QUIZ._id);
     fakes.heard();
-    press('Hear it again');
+    tap('Hear it again');
     expect(fakes.heard()).toEqual(['Which one do we eat?']);
-    press('Apple');
+    tap('Apple');
     fakes.heard();
-    press('Hear it again');
+    tap('Hear it again');
     expect(fakes.heard()).toEqual(['Which one do we wear?']);
   });
 
   test('without a registered replay it speaks the prompt', async () => {
     await openReady(STAR._id);
     fakes.heard();
-    press('Hear it again');
+    tap('Hear it again');
     expect(fakes.heard()).toEqual(['Draw a star.']);
   });
 
   test('Next forgets the last activity’s replay, even one the view never withdrew', async () => {
     await openReady(STICKY._id);
     fakes.heard();
-    press('Hear it again');
+    tap('Hear it again');
     expect(fakes.heard()).toEqual(['The sticky line.']);
-    press('Finish it');
+    tap('Finish it');
     await settle();
-    press('Next');
+    tap('Next');
     fakes.heard();
-    press('Hear it again');
+    tap('Hear it again');
     expect(fakes.heard()).toEqual(['Draw the move.']);
   });
 });
@@ -324,18 +327,18 @@ describe('results', () => {
     const progress = new LocalProgressRepository();
     const record = jest.spyOn(progress, 'recordActivity');
     await openReady(QUIZ._id, progress);
-    press('Shoe');
-    press('Apple');
-    press('Cake');
-    press('Hat');
+    tap('Shoe');
+    tap('Apple');
+    tap('Cake');
+    tap('Hat');
     // A tap after the report cues again but reports nothing.
-    press('Hat');
+    tap('Hat');
     await settle();
     expect(record.mock.calls).toEqual([
       ['child-1', QUIZ._id, { activityId: 'a1', correct: true, attempts: 3 }],
     ]);
-    press('Next');
-    press('Finish it');
+    tap('Next');
+    tap('Finish it');
     await settle();
     expect(record).toHaveBeenCalledTimes(2);
     expect(record).toHaveBeenLastCalledWith('child-1', QUIZ._id, {
@@ -351,9 +354,9 @@ describe('results', () => {
 
   test('the Next button shows only once the activity has reported', async () => {
     await openReady(QUIZ._id);
-    press('Apple');
+    tap('Apple');
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
-    press('Hat');
+    tap('Hat');
     await settle();
     expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'You finished the lesson!' })).toBeNull();
@@ -364,13 +367,13 @@ describe('the way on', () => {
   test('Next and the finish button are each brought into view as they appear', async () => {
     await openReady(QUIZ._id);
     const before = endScrolls();
-    press('Apple');
-    press('Hat');
+    tap('Apple');
+    tap('Hat');
     await settle();
     expect(endScrolls()).toBe(before + 1);
-    press('Next');
+    tap('Next');
     expect(endScrolls()).toBe(before + 1);
-    press('Finish it');
+    tap('Finish it');
     expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
     expect(endScrolls()).toBe(before + 2);
   });
@@ -382,8 +385,8 @@ describe('finishing', () => {
     const progress = new LocalProgressRepository(store);
     await openReady(STAR._id, progress);
     store.hold();
-    press('Finish it');
-    press('You finished the lesson!');
+    tap('Finish it');
+    tap('You finished the lesson!');
     await settle();
     expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
     expect(screen.queryByText('Well done!')).toBeNull();
@@ -403,11 +406,11 @@ describe('finishing', () => {
     const complete = jest.spyOn(progress, 'completeLesson');
     await openReady(SNACK._id, progress);
     store.hold();
-    press('Finish it');
-    press('You finished the lesson!');
+    tap('Finish it');
+    tap('You finished the lesson!');
     await settle();
-    press('You finished the lesson!');
-    press('You finished the lesson!');
+    tap('You finished the lesson!');
+    tap('You finished the lesson!');
 
     await act(() => store.releaseAll());
     await screen.findByText('Well done!');
@@ -439,7 +442,7 @@ describe('finishing', () => {
     async (_, shown, done, said, titles) => {
       for (const lessonId of done) await seedCompleted(lessonId);
       await openReady(shown._id);
-      press('Finish it');
+      tap('Finish it');
       fakes.heard();
       await finishAndCelebrate();
       expect(fakes.heard()).toEqual([said]);
@@ -452,12 +455,12 @@ describe('finishing', () => {
   test('the overlay covers the lesson; its button goes to the calendar', async () => {
     mockRouter.canGoBack.mockReturnValue(true);
     await openReady(SNACK._id);
-    press('Finish it');
+    tap('Finish it');
     await finishAndCelebrate();
     for (const name of ['Home', 'Hear it again', 'You finished the lesson!']) {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
-    press('Back to my calendar');
+    tap('Back to my calendar');
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
@@ -470,13 +473,13 @@ describe('a lesson already done', () => {
     await seedCompleted(QUIZ._id);
     await openReady(QUIZ._id);
     expect(screen.getByText(NOTE)).toBeTruthy();
-    press('Apple');
+    tap('Apple');
     expect(screen.getByText(NOTE)).toBeTruthy();
-    press('Hat');
+    tap('Hat');
     expect(screen.queryByText(NOTE)).toBeNull();
-    press('Next');
+    tap('Next');
     expect(screen.getByText(NOTE)).toBeTruthy();
-    press('Finish it');
+    tap('Finish it');
     expect(screen.queryByText(NOTE)).toBeNull();
     await finishAndCelebrate();
     expect(screen.queryByText(NOTE, { includeHiddenElements: true })).toBeNull();
@@ -497,7 +500,7 @@ describe('leaving', () => {
     mockRouter.canGoBack.mockReturnValue(below);
     await openReady(QUIZ._id);
     const stopsBefore = fakes.voice.stopCount;
-    press('Home');
+    tap('Home');
     expect(fakes.voice.stopCount).toBeGreaterThan(stopsBefore);
     expect(fakes.heard()).toEqual([]);
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');

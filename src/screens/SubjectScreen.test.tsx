@@ -8,7 +8,7 @@ import {
   fixtureLesson,
   fixtureTopic,
   flat,
-  heard,
+  untilHeard,
   hidden,
   mockRoute,
   mockRouter,
@@ -18,10 +18,10 @@ import {
   tearDownVoice,
   untilReady,
   type RenderOptions,
-} from './testing/screenTestKit';
+} from '../testing';
 import { SubjectScreen } from './SubjectScreen';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
+jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 
 const SUBJECT = SUBJECTS[0]!._id;
 
@@ -79,13 +79,13 @@ test('the whole year: title, lessons done, four term bars and every topic, spoke
   }
   expect(screen.getAllByRole('button', { name: / done\.$/ })).toHaveLength(38);
   expect(row('Welcome to Grade 2. Weeks 1–2. 2 of 3 done.')).toBeTruthy();
-  await heard('Life Skills. Tap a topic to see its lessons.');
+  await untilHeard('Life Skills. Tap a topic to see its lessons.');
   expect(engine.spokenTexts()).toEqual(['Life Skills. Tap a topic to see its lessons.']);
 });
 
 test('"Hear it again" speaks the narration again', async () => {
   await showSubject(SUBJECT);
-  await heard('Life Skills. Tap a topic to see its lessons.');
+  await untilHeard('Life Skills. Tap a topic to see its lessons.');
   engine.finishAll();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   await waitFor(() => expect(engine.spokenTexts()).toHaveLength(2));
@@ -159,7 +159,7 @@ test('a topic row speaks its title and opens the topic on top', async () => {
   await showSubject(SUBJECT);
   fireEvent.press(row('Welcome to Grade 2. Weeks 1–2. 0 of 3 done.'));
   expect(mockRouter.push).toHaveBeenCalledWith('/topic/t1-orientation');
-  await heard('Welcome to Grade 2');
+  await untilHeard('Welcome to Grade 2');
 });
 
 test.each([
@@ -168,7 +168,7 @@ test.each([
 ])('Home %s', async (_, below) => {
   mockRouter.canGoBack.mockReturnValue(below);
   await showSubject(SUBJECT);
-  await heard('Life Skills. Tap a topic to see its lessons.');
+  await untilHeard('Life Skills. Tap a topic to see its lessons.');
   const stops = engine.stopCount;
   fireEvent.press(screen.getByRole('button', { name: 'Home' }));
   expect(engine.stopCount).toBeGreaterThan(stops);

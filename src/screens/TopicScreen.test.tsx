@@ -8,7 +8,7 @@ import {
   fixtureLesson,
   fixtureTopic,
   flat,
-  heard,
+  untilHeard,
   hidden,
   mockRoute,
   mockRouter,
@@ -18,10 +18,10 @@ import {
   tearDownVoice,
   untilReady,
   type RenderOptions,
-} from './testing/screenTestKit';
+} from '../testing';
 import { TopicScreen } from './TopicScreen';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
+jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 
 const ORIENTATION_NARRATION = 'Welcome to Grade 2. Tap a lesson to start.';
 
@@ -99,7 +99,7 @@ test('a topic: header, term and weeks, its lessons with dates and stars, spoken 
     backgroundColor: colours.surface,
   });
 
-  await heard(ORIENTATION_NARRATION);
+  await untilHeard(ORIENTATION_NARRATION);
   expect(engine.spokenTexts()).toEqual([ORIENTATION_NARRATION]);
   engine.finishAll();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));

@@ -6,7 +6,7 @@ import {
   CHILD,
   engine,
   flat,
-  heard,
+  untilHeard,
   hidden,
   impacts,
   mockRouter,
@@ -16,10 +16,10 @@ import {
   tearDownVoice,
   untilReady,
   type RenderOptions,
-} from './testing/screenTestKit';
+} from '../testing';
 import { TrophyShelf } from './TrophyShelf';
 
-jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'));
+jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 
 const EMPTY_LINE = 'Finish a topic to win your first badge!';
 const YEAR_LINE = '🏆 You finished the whole Grade 2 Life Skills year!';
@@ -54,7 +54,7 @@ test('a new child: tallies at 0, 0 of 43 won, the empty line, every tile locked'
   expect(screen.getAllByText('🔒', hidden)).toHaveLength(43);
   // The year badge stands last.
   expect(tileNames()[42]).toBe('Grade 2 Life Skills Star. Not won yet.');
-  await heard(EMPTY_LINE);
+  await untilHeard(EMPTY_LINE);
   expect(engine.spokenTexts()).toEqual([EMPTY_LINE]);
 });
 
@@ -65,7 +65,7 @@ test('one lesson finished, no badge: 3 stars and 1 lesson, spoken in the singula
   expect(screen.getByRole('button', { name: '3 Stars' })).toBeTruthy();
   expect(screen.getByRole('button', { name: '1 Lessons' })).toBeTruthy();
   expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
-  await heard('My trophies. You have 3 stars, 1 lesson finished, and 0 of 43 badges.');
+  await untilHeard('My trophies. You have 3 stars, 1 lesson finished, and 0 of 43 badges.');
 });
 
 test('won badges: in colour on gold, counted, and each tile says whether it is won', async () => {
@@ -76,7 +76,7 @@ test('won badges: in colour on gold, counted, and each tile says whether it is w
       await progress.awardBadge(CHILD, 't1-orientation-badge');
     },
   });
-  await heard('My trophies. You have 6 stars, 2 lessons finished, and 1 of 43 badges.');
+  await untilHeard('My trophies. You have 6 stars, 2 lessons finished, and 1 of 43 badges.');
   expect(screen.getByText('1 of 43 won')).toBeTruthy();
   expect(screen.getByRole('button', { name: '1 Badges' })).toBeTruthy();
   expect(screen.queryByText(EMPTY_LINE)).toBeNull();
@@ -100,12 +100,12 @@ test('won badges: in colour on gold, counted, and each tile says whether it is w
   expect(flat(locked).opacity).toBeUndefined();
 
   fireEvent.press(won);
-  await heard('Grade 2 Learner. You won this!');
+  await untilHeard('Grade 2 Learner. You won this!');
   const lockedTitle = (locked.props.accessibilityLabel as string).replace('. Not won yet.', '');
   fireEvent.press(locked);
-  await heard(`${lockedTitle}. Not yet.`);
+  await untilHeard(`${lockedTitle}. Not yet.`);
   fireEvent.press(screen.getByRole('button', { name: '6 Stars' }));
-  await heard('6 Stars');
+  await untilHeard('6 Stars');
   expect(impacts).toEqual(['light', 'light', 'light']);
 });
 
@@ -120,19 +120,19 @@ test('the year won: the banner shows, and the year badge is the last tile, won',
   expect(screen.getByText('5 of 43 won')).toBeTruthy();
   expect(tileNames()[42]).toBe('Grade 2 Life Skills Star. Won.');
   expect(within(tiles()[42]!).getByText('🏆', hidden)).toBeTruthy();
-  await heard('My trophies. You have 0 stars, 0 lessons finished, and 5 of 43 badges.');
+  await untilHeard('My trophies. You have 0 stars, 0 lessons finished, and 5 of 43 badges.');
 });
 
 test('an award of a badge not on the shelf hides the empty line, yet counts no badge', async () => {
   await showShelf({ seed: (progress) => progress.awardBadge(CHILD, 'retired-badge') });
   expect(screen.queryByText(EMPTY_LINE)).toBeNull();
   expect(screen.getByText('0 of 43 won')).toBeTruthy();
-  await heard(EMPTY_LINE);
+  await untilHeard(EMPTY_LINE);
 });
 
 test('"Hear it again" repeats the narration; Back stops speech and goes back', async () => {
   await showShelf();
-  await heard(EMPTY_LINE);
+  await untilHeard(EMPTY_LINE);
   engine.finishAll();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   await waitFor(() => expect(engine.spokenTexts()).toEqual([EMPTY_LINE, EMPTY_LINE]));

@@ -21,7 +21,7 @@ import {
 } from '../voice';
 import { AppProvider, useApp, useAppActions, useAppData } from './AppProvider';
 import type { AppState } from './appState';
-import { createHeldStore, type HeldStore } from './testing/heldStore';
+import { createHeldStore, type HeldStore } from '../testing';
 
 // A Monday in term 1, week 4 of the school year that starts on Monday 19 January 2026.
 const MONDAY = new Date(2026, 1, 9, 9, 0);

@@ -1,17 +1,3 @@
 // The content authoring helpers, for tests that write a small lesson of their own.
-export {
-  assignSlot,
-  buildTopic,
-  drawCanvas,
-  exploreCards,
-  habitTracker,
-  listenChoose,
-  matchConnect,
-  memoryMatch,
-  moveAlong,
-  select,
-  sequence,
-  sortBaskets,
-  weatherStation,
-} from '../content/builders';
-export { prompt, txt } from '../content/text';
+export * from '../content/builders';
+export * from '../content/text';

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { setReducedMotion } from '../voice';
 import { PICTURE_CARD_LOOKS, PictureCard, type PictureCardState } from './PictureCard';
 import { colours, contrastRatio, LARGE_CONTRAST, TEXT_CONTRAST } from '../core';
+import { hidden } from '../testing';
 
 jest.useFakeTimers();
 
@@ -48,7 +49,6 @@ test.each([
 
 test('only the correct look carries the tick badge', () => {
   const { rerender } = render(<Card state="selected" />);
-  const hidden = { includeHiddenElements: true };
   expect(screen.queryByTestId('picture-card-tick', hidden)).toBeNull();
   rerender(<Card state="correct" />);
   expect(screen.getByTestId('picture-card-tick', hidden)).toBeTruthy();

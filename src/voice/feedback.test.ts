@@ -6,7 +6,7 @@ import {
   speakLabel,
 } from './feedback';
 import { setAudioEnabled, setSpeechEngine, stopSpeaking } from './narration';
-import { createFakeSpeechEngine } from './testing/fakeSpeechEngine';
+import { createFakeSpeechEngine } from '../testing';
 import { encouragePhrases, praisePhrases } from './texts';
 
 const engine = createFakeSpeechEngine();

@@ -8,7 +8,7 @@ import {
   speakSequence,
   stopSpeaking,
 } from './narration';
-import { createFakeSpeechEngine } from './testing/fakeSpeechEngine';
+import { createFakeSpeechEngine } from '../testing';
 
 const engine = createFakeSpeechEngine();
 

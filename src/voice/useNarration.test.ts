@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { setAudioEnabled, setSpeechEngine, stopSpeaking } from './narration';
-import { createFakeSpeechEngine } from './testing/fakeSpeechEngine';
+import { createFakeSpeechEngine } from '../testing';
 import { useNarration } from './useNarration';
 
 const engine = createFakeSpeechEngine();

@@ -2,22 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type AssignSlotActivity } from '../../content';
-import { assignSlot } from '../../testing';
-import { colours } from '../../ui';
-import { setReducedMotion } from '../../voice';
 import {
+  assignSlot,
   fakesForEachTest,
   HOST_TITLE,
   isEncouragement,
   isPraise,
   LessonHost,
   playView,
-} from '../testing/activityHarness';
+  hidden,
+} from '../../testing';
+import { colours } from '../../ui';
+import { setReducedMotion } from '../../voice';
 import { AssignSlot } from './AssignSlot';
 import { ALL_PLACED_LABEL } from './logic';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/phoneWindow'),
+  jest.requireActual('../../testing/phoneWindow'),
 );
 
 const fakes = fakesForEachTest();
@@ -41,8 +42,6 @@ const seasons = (hint?: string) =>
     ],
     hint,
   );
-
-const hidden = { includeHiddenElements: true };
 
 function play(activity: AssignSlotActivity = seasons()) {
   const played = playView(AssignSlot, activity);

@@ -3,15 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { type DrawCanvasActivity } from '../../content';
-import { drawCanvas } from '../../testing';
+import { drawCanvas, fakesForEachTest, LessonHost } from '../../testing';
 import { colours } from '../../ui';
-import { fakesForEachTest, LessonHost } from '../testing/activityHarness';
-import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';
+import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
 import { DRAWING_AREA_TEXT } from './logic';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/phoneWindow'),
+  jest.requireActual('../../testing/phoneWindow'),
 );
 
 const fakes = fakesForEachTest();

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type ExploreCardsActivity } from '../../content';
-import { exploreCards } from '../../testing';
+import { exploreCards, fakesForEachTest, playView, hidden } from '../../testing';
 import { colours } from '../../ui';
-import { fakesForEachTest, playView } from '../testing/activityHarness';
 import { ExploreCards } from './ExploreCards';
 import { ALL_FOUND_TEXT, TAP_EVERY_PICTURE_TEXT } from './logic';
 
@@ -15,8 +14,6 @@ const animals = exploreCards('a1', 'Tap each animal to learn about it.', [
   ['hen', '🐔', 'Hen', 'A hen lays eggs.'],
   ['dog', '🐕', 'Dog', 'A dog can guard the house.'],
 ]);
-
-const hidden = { includeHiddenElements: true };
 
 const play = (activity: ExploreCardsActivity = animals) => playView(ExploreCards, activity);
 

@@ -7,7 +7,7 @@ import { DAILY_RHYTHMS, LocalContentRepository, type HabitTrackerActivity } from
 import { emptyHabitWeek, LocalProgressRepository, type HabitWeek } from '../../progress';
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
-import { fakesForEachTest } from '../testing/activityHarness';
+import { fakesForEachTest, hidden } from '../../testing';
 import { HabitTracker } from './HabitTracker';
 import { ALL_HABITS_TEXT } from './logic';
 
@@ -31,7 +31,6 @@ const ALL = [
   'I moved my body.',
   'I slept well last night.',
 ] as const;
-const hidden = { includeHiddenElements: true };
 
 const fakes = fakesForEachTest();
 beforeEach(async () => {

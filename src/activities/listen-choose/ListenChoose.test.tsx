@@ -2,16 +2,16 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type ListenChooseActivity } from '../../content';
-import { listenChoose } from '../../testing';
-import { colours } from '../../ui';
-import { setReducedMotion } from '../../voice';
 import {
+  listenChoose,
   EAT_AND_WEAR_ROUNDS,
   fakesForEachTest,
   isEncouragement,
   isPraise,
   playView,
-} from '../testing/activityHarness';
+} from '../../testing';
+import { colours } from '../../ui';
+import { setReducedMotion } from '../../voice';
 import { ListenChoose } from './ListenChoose';
 
 const fakes = fakesForEachTest();

@@ -2,20 +2,20 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { type MatchConnectActivity } from '../../content';
-import { matchConnect } from '../../testing';
-import { colours } from '../../ui';
 import {
+  matchConnect,
   fakesForEachTest,
   isEncouragement,
   isPraise,
   LessonHost,
   playView,
-} from '../testing/activityHarness';
-import { mockedWindow } from '../testing/phoneWindow';
+} from '../../testing';
+import { colours } from '../../ui';
+import { mockedWindow } from '../../testing/phoneWindow';
 import { MatchConnect } from './MatchConnect';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/phoneWindow'),
+  jest.requireActual('../../testing/phoneWindow'),
 );
 const windowOf = (width: number) => ({ width, height: 740, scale: 2, fontScale: 1 });
 

@@ -2,22 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { type MemoryMatchActivity } from '../../content';
-import { memoryMatch } from '../../testing';
-import { colours } from '../../ui';
-import { setReducedMotion } from '../../voice';
 import {
+  memoryMatch,
   fakesForEachTest,
   HOST_TITLE,
   isEncouragement,
   isPraise,
   LessonHost,
   playView,
-} from '../testing/activityHarness';
+  hidden,
+} from '../../testing';
+import { colours } from '../../ui';
+import { setReducedMotion } from '../../voice';
 import { FACE_DOWN_LABEL } from './logic';
 import { MemoryMatch } from './MemoryMatch';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/phoneWindow'),
+  jest.requireActual('../../testing/phoneWindow'),
 );
 
 const fakes = fakesForEachTest();
@@ -30,8 +31,6 @@ const sky = memoryMatch('a1', 'Find the pairs.', [
   ['sun', '☀️', 'Sun'],
   ['moon', '🌙', 'Moon'],
 ]);
-
-const hidden = { includeHiddenElements: true };
 
 function play(activity: MemoryMatchActivity = sky) {
   const tiles = () => screen.getAllByRole('button');

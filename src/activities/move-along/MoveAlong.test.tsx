@@ -2,10 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { type MoveAlongActivity, type MoveMode } from '../../content';
-import { moveAlong } from '../../testing';
+import {
+  moveAlong,
+  fakesForEachTest,
+  HOST_TITLE,
+  LessonHost,
+  playView,
+  hidden,
+} from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
-import { fakesForEachTest, HOST_TITLE, LessonHost, playView } from '../testing/activityHarness';
 import { MoveAlong } from './MoveAlong';
 
 const fakes = fakesForEachTest();
@@ -21,8 +27,6 @@ const routine = (mode: MoveMode = 'guided') =>
     ],
     mode,
   );
-
-const hidden = { includeHiddenElements: true };
 
 function play(activity: MoveAlongActivity = routine()) {
   const played = playView(MoveAlong, activity);

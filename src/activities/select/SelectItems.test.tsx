@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '../../content';
-import { select } from '../../testing';
-import { colours } from '../../ui';
 import {
+  select,
   fakesForEachTest,
   isEncouragement,
   isPraise,
   LessonHost,
   playView,
-} from '../testing/activityHarness';
+} from '../../testing';
+import { colours } from '../../ui';
 import { SelectItems } from './SelectItems';
 
 const fakes = fakesForEachTest();

@@ -2,14 +2,20 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SequenceActivity } from '../../content';
-import { sequence } from '../../testing';
+import {
+  sequence,
+  fakesForEachTest,
+  isEncouragement,
+  isPraise,
+  playView,
+  hidden,
+} from '../../testing';
 import { colours } from '../../ui';
-import { fakesForEachTest, isEncouragement, isPraise, playView } from '../testing/activityHarness';
-import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';
+import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { SequenceCards } from './SequenceCards';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/phoneWindow'),
+  jest.requireActual('../../testing/phoneWindow'),
 );
 
 const fakes = fakesForEachTest();
@@ -32,8 +38,6 @@ const snack = (hint?: string) =>
     ],
     hint,
   );
-
-const hidden = { includeHiddenElements: true };
 
 const play = (activity: SequenceActivity = snack()) => playView(SequenceCards, activity);
 

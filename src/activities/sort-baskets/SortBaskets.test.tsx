@@ -2,21 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SortBasketsActivity } from '../../content';
-import { sortBaskets } from '../../testing';
-import { colours } from '../../ui';
 import {
+  sortBaskets,
   fakesForEachTest,
   isEncouragement,
   isPraise,
   LessonHost,
   playView,
-} from '../testing/activityHarness';
-import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';
+  hidden,
+} from '../../testing';
+import { colours } from '../../ui';
+import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { ALL_SORTED_TEXT } from './logic';
 import { SortBaskets } from './SortBaskets';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/phoneWindow'),
+  jest.requireActual('../../testing/phoneWindow'),
 );
 
 const fakes = fakesForEachTest();
@@ -48,8 +49,6 @@ const food = (
     ],
     hint,
   );
-
-const hidden = { includeHiddenElements: true };
 
 const play = (activity: SortBasketsActivity = food()) => playView(SortBaskets, activity);
 

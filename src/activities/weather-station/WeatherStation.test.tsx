@@ -8,7 +8,7 @@ import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
 import { ui } from '../../voice';
-import { fakesForEachTest, tap } from '../testing/activityHarness';
+import { fakesForEachTest, tap, hidden } from '../../testing';
 import { WeatherStation } from './WeatherStation';
 
 const WEATHER = DAILY_RHYTHMS[0]!.variants[0]![0] as WeatherStationActivity;
@@ -20,7 +20,6 @@ const content = new LocalContentRepository({
 });
 // Wednesday of term 1, week 2 of 2026; its week runs from Monday 26 January.
 const WEDNESDAY = new Date(2026, 0, 28, 9);
-const hidden = { includeHiddenElements: true };
 
 const fakes = fakesForEachTest();
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { setReducedMotion } from '../../voice';
-import { PHONE } from '../testing/screenTestKit';
+import { PHONE } from '../../testing';
 import { PlayScrollBody } from './PlayScrollBody';
 
 afterEach(() => setReducedMotion(false));

@@ -5,7 +5,7 @@ import {
   emptyProgress,
   type LessonProgress,
 } from '../../progress';
-import { fixtureLesson, fixtureTopic } from '../testing/screenTestKit';
+import { fixtureLesson, fixtureTopic } from '../../testing';
 import { buildReport, reportDate, weekOf } from './reportLogic';
 
 const HELLO = fixtureTopic('hello');

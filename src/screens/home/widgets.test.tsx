@@ -6,12 +6,12 @@ import { colours, textOn } from '../../ui';
 import { DailyCard } from './DailyCard';
 import { DaySquare } from './DaySquare';
 import { SubjectTile } from './SubjectTile';
+import { hidden } from '../../testing';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
 // Emoji are decoration, hidden from screen readers.
-const hidden = { includeHiddenElements: true };
 
 const weather = DAILY_RHYTHMS.find((rhythm) => rhythm.marks === 'weather')!;
 

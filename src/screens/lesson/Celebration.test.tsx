@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { installFakes, removeFakes, type Fakes } from '../../activities/testing/activityHarness';
+import { installFakes, removeFakes, type Fakes } from '../../testing';
 import type { Badge } from '../../content';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';

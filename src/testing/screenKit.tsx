@@ -1,6 +1,6 @@
 // Shared set-up for the screens' tests: an app state over a fresh store, a phone-sized safe
 // area, a recording voice and motor, the stand-in router, and stand-in activity views.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,14 +11,14 @@ import {
   type PlayableLesson,
   type LocalContentRepository,
   type Topic,
-} from '../../content';
-import type { KeyValueStore } from '../../platform';
-import { LocalProgressRepository } from '../../progress';
-import { ActivityRegistryProvider, registryWith, type ActivityRegistry } from '../../activities';
-import { AppProvider } from '../../state';
-import { colours } from '../../ui';
-import { setAudioEnabled, setHapticEngine, setSpeechEngine, stopSpeaking } from '../../voice';
-import { createFakeSpeechEngine } from '../../voice/testing/fakeSpeechEngine';
+} from '../content';
+import type { KeyValueStore } from '../platform';
+import { LocalProgressRepository } from '../progress';
+import { ActivityRegistryProvider, registryWith, type ActivityRegistry } from '../activities';
+import { AppProvider } from '../state';
+import { colours } from '../ui';
+import { setAudioEnabled, setHapticEngine, setSpeechEngine, stopSpeaking } from '../voice';
+import { createFakeSpeechEngine } from './fakeSpeechEngine';
 
 import { mockRoute, mockRouter } from './routerStandIn';
 
@@ -26,8 +26,6 @@ export { mockRoute, mockRouter };
 
 export const CHILD = 'child-1';
 export const MONDAY_26_JANUARY = new Date(2026, 0, 26, 9);
-/** Emoji are decoration, hidden from screen readers; this finds them anyway. */
-export const hidden = { includeHiddenElements: true };
 
 export const PHONE = {
   frame: { x: 0, y: 0, width: 360, height: 740 },
@@ -191,11 +189,9 @@ export async function showReady(
 }
 
 /** Waits until `text` has been spoken. */
-export function heard(text: string) {
+export function untilHeard(text: string) {
   return waitFor(() => expect(engine.spokenTexts()).toContain(text));
 }
-
-export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /** Lets the store's answers arrive. */
 export async function settle(): Promise<void> {

@@ -1,4 +1,4 @@
-import { deviceStore, type KeyValueStore } from '../../platform';
+import { deviceStore, type KeyValueStore } from '../platform';
 
 /**
  * The device store with a hand on its writes: while held, each write waits until the

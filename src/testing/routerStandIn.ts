@@ -1,5 +1,5 @@
 // Stands in for the screen router in the screens' tests. A test file hands it over with
-// `jest.mock('expo-router', () => jest.requireActual('./testing/routerStandIn'))` and steers it
+// `jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'))` and steers it
 // through `mockRouter` and `mockRoute`.
 
 export const mockRouter = {

@@ -1,4 +1,4 @@
-import type { SpeechEngine, UtteranceOptions } from '../../platform';
+import type { SpeechEngine, UtteranceOptions } from '../platform';
 
 /** One utterance as the voice received it. */
 export interface FakeUtterance {

@@ -1,11 +1,11 @@
 // Test support for activity views: a fake voice and motor, and a small host that plays a list
 // of activities the way a lesson does.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import type { Activity } from '../../content';
-import { type HapticEngine } from '../../platform';
+import type { Activity } from '../content';
+import { type HapticEngine } from '../platform';
 import {
   encouragePhrases,
   praisePhrases,
@@ -15,21 +15,20 @@ import {
   setSpeechEngine,
   speakSequence,
   stopSpeaking,
-} from '../../voice';
+} from '../voice';
+import { createFakeSpeechEngine, type FakeSpeechEngine } from './fakeSpeechEngine';
 import {
-  createFakeSpeechEngine,
-  type FakeSpeechEngine,
-} from '../../voice/testing/fakeSpeechEngine';
-import { ActivityRenderer } from '../ActivityRenderer';
-import type {
-  ActivityRegistry,
-  ActivityResult,
-  ActivityViewProps,
-  ReplayOperation,
-} from '../contract';
-import { openingLineOf } from '../openingLine';
-import { ActivityRegistryProvider, registryWith } from '../registry';
-import { useReplayHolder } from '../useReplayHolder';
+  ActivityRegistryProvider,
+  ActivityRenderer,
+  openingLineOf,
+  registryWith,
+  useReplayHolder,
+  type ActivityRegistry,
+  type ActivityResult,
+  type ActivityViewProps,
+  type ReplayOperation,
+} from '../activities';
+import { tap } from './queries';
 
 export interface FakeHaptics extends HapticEngine {
   readonly impact: jest.Mock;
@@ -110,9 +109,6 @@ export const isPraise = (text: string | undefined) =>
   (praisePhrases as readonly string[]).includes(text ?? '');
 export const isEncouragement = (text: string | undefined) =>
   (encouragePhrases as readonly string[]).includes(text ?? '');
-
-/** Presses the button of that accessible name. */
-export const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 /**
  * Shows one activity view on its own, with a recording `onFinished` and `onRegisterReplay`;
