@@ -109,7 +109,7 @@ test('a holiday: the greeting says so, the holiday line shows and the button nam
 
 test('a holiday: tapping the holiday line opens the next lesson, as it says', async () => {
   await renderHome({ date: new Date(2026, 2, 28, 10) });
-  await heard('Tap a day to start a lesson. School holiday.');
+  await untilHeard('Tap a day to start a lesson. School holiday.');
   const next = screen.getByRole('button', { name: /^Your next lesson: / });
   fireEvent.press(next);
   const lessonPath = mockPush.mock.calls.at(-1)?.[0];
