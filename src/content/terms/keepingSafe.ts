@@ -44,7 +44,7 @@ export const bullying = buildTopic({
           [
             'left-out',
             '🚫',
-            'Always leaving someone out',
+            'Leaving someone out',
             'Telling others never to play with someone is bullying too.',
           ],
           [
@@ -64,16 +64,16 @@ export const bullying = buildTopic({
           'a2',
           'Is it bullying, or an accident? Sort each picture.',
           [
-            ['bullying', '🛑', 'Bullying: on purpose, again and again', palette.clay],
-            ['accident', '🩹', 'An accident or a mistake', palette.blue],
+            ['bullying', '🛑', 'Bullying', palette.clay],
+            ['accident', '🩹', 'An accident', palette.blue],
           ],
           [
-            ['lunch', '🥪', 'Someone takes your lunch every day', 'bullying'],
-            ['names', '😠', 'Someone calls you names every day', 'bullying'],
-            ['never-play', '🚫', 'A group never lets one child play', 'bullying'],
-            ['bump', '💥', 'Someone bumps you and says sorry', 'accident'],
-            ['toe', '🦶', 'A friend steps on your toe by mistake', 'accident'],
-            ['ball', '⚽', 'A ball hits you by mistake in a game', 'accident'],
+            ['lunch', '🥪', 'Lunch taken every day', 'bullying'],
+            ['names', '😠', 'Mean names every day', 'bullying'],
+            ['never-play', '🚫', 'Always left out of games', 'bullying'],
+            ['bump', '💥', 'Bumped by mistake', 'accident'],
+            ['toe', '🦶', 'Stepped on by mistake', 'accident'],
+            ['ball', '⚽', 'Hit by a ball in a game', 'accident'],
           ],
           'Bullying happens on purpose, again and again. An accident happens by mistake, and people say sorry.',
         ),
@@ -103,7 +103,7 @@ export const bullying = buildTopic({
               'see-it',
               'You see someone being bullied. What can you do?',
               [
-                ['tell-teacher', '🧑‍🏫', 'Tell a teacher and be a friend to that child'],
+                ['tell-teacher', '🧑‍🏫', 'Tell a teacher, be a friend'],
                 ['laugh', '😂', 'Laugh and join in'],
                 ['ignore', '🙈', 'Pretend you did not see'],
               ],
@@ -113,7 +113,7 @@ export const bullying = buildTopic({
               'keep-telling',
               'The first grown-up you tell is too busy. What do you do?',
               [
-                ['tell-another', '🙋', 'Tell another grown-up you trust'],
+                ['tell-another', '🙋', 'Tell another grown-up'],
                 ['give-up', '😞', 'Give up and say nothing'],
                 ['hide', '🏠', 'Hide at home'],
               ],
@@ -124,11 +124,11 @@ export const bullying = buildTopic({
         ),
         select('a2', 'Tap every grown-up you could tell about bullying.', 'all', [
           ['teacher', '🧑‍🏫', 'Your teacher', true],
-          ['carer', '🏠', 'A grown-up who cares for you at home', true],
+          ['carer', '🏠', 'A grown-up at home', true],
           ['gogo', '👵', 'Your gogo or grandpa', true],
           ['principal', '🏫', 'The school principal', true],
-          ['stranger', '🕶️', 'A stranger on the street', false],
-          ['nobody', '🤐', 'Nobody: keep it a secret', false],
+          ['stranger', '🕶️', 'A stranger', false],
+          ['nobody', '🤐', 'Nobody at all', false],
         ]),
       ],
     },
@@ -157,7 +157,7 @@ export const keepingSafe = buildTopic({
           [
             'trusted',
             '💊',
-            'Only from a trusted grown-up',
+            'A trusted grown-up',
             'Only take medicine when a grown-up you trust gives it to you, like a parent, a gogo or a nurse.',
           ],
           [
@@ -184,15 +184,15 @@ export const keepingSafe = buildTopic({
           'Is it safe to eat or drink, or do you stop and tell a grown-up?',
           [
             ['safe', '✅', 'Safe to eat or drink', palette.green],
-            ['tell', '✋', 'Do not touch: tell a grown-up', palette.clay],
+            ['tell', '✋', 'Stop and tell a grown-up', palette.clay],
           ],
           [
             ['sandwich', '🥪', 'Your sandwich from home', 'safe'],
-            ['apple', '🍎', 'An apple from your lunch box', 'safe'],
+            ['apple', '🍎', 'An apple from home', 'safe'],
             ['water', '💧', 'A cup of clean water', 'safe'],
-            ['pills', '💊', 'Pills you found on the floor', 'tell'],
-            ['cleaner', '🧴', 'A bottle of cleaning liquid', 'tell'],
-            ['paraffin', '⛽', 'Paraffin in a cool drink bottle', 'tell'],
+            ['pills', '💊', 'Pills you found', 'tell'],
+            ['cleaner', '🧴', 'Cleaning liquid', 'tell'],
+            ['paraffin', '⛽', 'Paraffin in a bottle', 'tell'],
           ],
           'Food from home is safe. Pills, medicine and bottles you find are not: do not touch them, and tell a grown-up.',
         ),
@@ -271,12 +271,12 @@ export const waterSafety = buildTopic({
       studyAreas: ['PSW', 'PE'],
       activities: [
         select('a1', 'Tap every picture that shows safe swimming.', 'all', [
-          ['watching', '🏊', 'Swimming with a grown-up watching', true],
-          ['flags', '🏖️', 'Swimming between the flags at the beach', true],
-          ['armbands', '🦺', 'Wearing armbands while you learn', true],
-          ['walking', '🚶', 'Walking slowly next to the pool', true],
-          ['alone', '🙈', 'Swimming when nobody is watching', false],
-          ['pushing', '🏃', 'Running and pushing next to the pool', false],
+          ['watching', '🏊', 'A grown-up watching you', true],
+          ['flags', '🏖️', 'Between the flags', true],
+          ['armbands', '🦺', 'Armbands while you learn', true],
+          ['walking', '🚶', 'Walking by the pool', true],
+          ['alone', '🙈', 'Nobody watching you', false],
+          ['pushing', '🏃', 'Pushing by the pool', false],
         ]),
         moveAlong('a2', 'Stand up and practise your swimming on dry land.', [
           [
@@ -346,7 +346,7 @@ export const waterSafety = buildTopic({
               'ball',
               'Your ball floats away into a river. What do you do?',
               [
-                ['leave', '🙋', 'Leave it and call a grown-up'],
+                ['leave', '🙋', 'Call a grown-up'],
                 ['jump', '🤸', 'Jump in to get it'],
                 ['wade', '🚶', 'Walk into the water alone'],
               ],
@@ -356,7 +356,7 @@ export const waterSafety = buildTopic({
               'friend',
               'Your friend falls into the water. What do you do?',
               [
-                ['shout', '📣', 'Shout for a grown-up, throw something that floats'],
+                ['shout', '📣', 'Shout for a grown-up'],
                 ['jump-in', '🏊', 'Jump in after them'],
                 ['hide', '🙈', 'Run away and hide'],
               ],

@@ -176,7 +176,7 @@ export const youthDay = buildTopic({
           [
             'language',
             '📚',
-            'Learning in their language',
+            'Their own language',
             'They wanted to learn in a language they understood. Today we learn in many languages.',
           ],
           [
@@ -253,9 +253,9 @@ export const mandelaDay = buildTopic({
         select('a2', 'Tap every way you could help someone on Mandela Day.', 'all', [
           ['litter', '🗑️', 'Picking up litter', true],
           ['read', '📖', 'Reading to a little one', true],
-          ['clothes', '👕', 'Giving away clothes that are too small', true],
+          ['clothes', '👕', 'Giving away small clothes', true],
           ['plant', '🌱', 'Planting a tree', true],
-          ['alone', '🎮', 'Playing games alone all day', false],
+          ['alone', '🎮', 'Games alone all day', false],
           ['waste', '🚰', 'Leaving a tap running', false],
         ]),
       ],
@@ -436,7 +436,7 @@ export const familyCelebrations = buildTopic({
           [
             'ancestors',
             '🍲',
-            'Remembering our ancestors',
+            'Our ancestors',
             'Some families gather to remember their ancestors with songs, prayers and a shared meal.',
           ],
           [
