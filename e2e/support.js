@@ -18,9 +18,18 @@ async function closeBrowser() {
 /**
  * Opens a new, empty browser profile on `path` with the page clock set to `date`
  * (a local time in Johannesburg, e.g. '2026-01-26T08:00:00').
- * `storage` seeds localStorage before the app starts.
+ * `storage` seeds localStorage before the app starts. The app's offline worker is
+ * blocked unless `serviceWorkers` is 'allow', so a test that moves the clock or
+ * reloads sees the served build, never a copy kept from an earlier load.
  */
-async function openApp({ path = '/', date, viewport = { width: 360, height: 740 }, storage } = {}) {
+async function openApp({
+  path = '/',
+  date,
+  viewport = { width: 360, height: 740 },
+  storage,
+  serviceWorkers = 'block',
+  baseUrl = process.env.E2E_BASE_URL,
+} = {}) {
   const context = await (
     await browser()
   ).newContext({
@@ -28,7 +37,20 @@ async function openApp({ path = '/', date, viewport = { width: 360, height: 740 
     timezoneId: 'Africa/Johannesburg',
     locale: 'en-ZA',
     reducedMotion: 'no-preference',
+    serviceWorkers,
   });
+  const { page, problems } = await openPage(context, { path, date, storage, baseUrl });
+  return { context, page, problems };
+}
+
+/**
+ * Opens `path` in a new page of `context`, as a later launch of the app in the same
+ * browser profile: recorders, page clock and the list of problems as in `openApp`.
+ */
+async function openPage(
+  context,
+  { path = '/', date, storage, baseUrl = process.env.E2E_BASE_URL },
+) {
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -47,8 +69,8 @@ async function openApp({ path = '/', date, viewport = { width: 360, height: 740 
   if (date) {
     await page.clock.install({ time: new Date(`${date}+02:00`) });
   }
-  await page.goto(process.env.E2E_BASE_URL + path);
-  return { context, page, problems };
+  await page.goto(baseUrl + path);
+  return { page, problems };
 }
 
 /** Everything spoken so far, in order. */
@@ -113,6 +135,7 @@ module.exports = {
   browser,
   closeBrowser,
   openApp,
+  openPage,
   spoken,
   waitForSpoken,
   expectInView,

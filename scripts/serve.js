@@ -1,6 +1,8 @@
 // A small static server for the exported web build: files from dist/, and
 // index.html for every other path so the app's own router decides (unknown
-// paths show the not-found screen).
+// paths show the not-found screen). Its cache headers let the service worker see
+// each new version at once: the worker and every file without a content hash in its
+// name are checked on each load; hashed files never change and are kept a year.
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -10,6 +12,7 @@ const TYPES = {
   '.js': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -19,6 +22,20 @@ const TYPES = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+/** Built files whose names carry a hash of their content (paths relative to the build folder). */
+const HASHED_FILE = /^(_expo\/static\/|assets\/.*\.[0-9a-f]{32}(@\dx)?\.\w+$)/;
+
+function headersFor(root, file) {
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  return {
+    'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': HASHED_FILE.test(relative)
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
 
 function resolveFile(root, urlPath) {
   let decoded;
@@ -50,9 +67,7 @@ function serve(root, { host = '127.0.0.1', port = 0 } = {}) {
         res.end('The web build is missing. Run the web export first.');
         return;
       }
-      const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-      const cache = file === shell ? 'no-cache' : 'public, max-age=3600';
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': cache });
+      res.writeHead(200, headersFor(absRoot, file));
       res.end(body);
     });
   });
@@ -62,4 +77,4 @@ function serve(root, { host = '127.0.0.1', port = 0 } = {}) {
   });
 }
 
-module.exports = { serve };
+module.exports = { serve, HASHED_FILE };

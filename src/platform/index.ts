@@ -4,3 +4,4 @@ export * from './haptics';
 export * from './fileSeam';
 export { deviceFiles } from './files';
 export * from './idle';
+export * from './offline';

@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startOfflineWebApp } from '../platform';
 import { AppProvider } from '../state';
 import { colours } from '../ui';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -15,6 +17,7 @@ installFocusRing();
  * app state, so a page that fails loses nothing held or stored.
  */
 export function RootLayout() {
+  useEffect(() => startOfflineWebApp(), []);
   return (
     <SafeAreaProvider>
       <AppProvider>
