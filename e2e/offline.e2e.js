@@ -9,6 +9,7 @@ const { serve } = require('../scripts/serve');
 const { writeServiceWorker, MANIFEST_FILE } = require('../scripts/offlineWebApp');
 const { chromiumPath } = require('./config');
 const {
+  afterTapSettles,
   closeBrowser,
   localStorageEntries,
   openApp,
@@ -51,6 +52,7 @@ async function playPlacesAtOurSchool(page) {
     await button(page, place).click();
   }
   await button(page, "I'm done").click();
+  await afterTapSettles(page);
   await button(page, 'You finished the lesson!').click();
   await page.getByText('Well done!', { exact: true }).waitFor();
 }
@@ -62,8 +64,11 @@ async function playQuarrelLesson(page) {
     'Stopping to take deep breaths',
     "That's okay. Let's play!",
   ]) {
+    // Each round deals its pictures afresh, maybe one where the last tap was.
+    await afterTapSettles(page);
     await button(page, kind).click();
   }
+  await afterTapSettles(page);
   await button(page, 'You finished the lesson!').click();
   await page.getByText('Well done!', { exact: true }).waitFor();
 }
