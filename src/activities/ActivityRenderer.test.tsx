@@ -13,10 +13,10 @@ import {
   LessonHost,
   withViews,
 } from '../testing';
-import { praisePhrases } from '../voice';
+import { praisePhrases, activityTexts, t } from '../voice';
 import { ActivityRenderer } from './ActivityRenderer';
 import type { ActivityViewProps } from './contract';
-import { UNKNOWN_ACTIVITY_TEXT } from './UnknownActivity';
+import {} from './UnknownActivity';
 
 const fakes = fakesForEachTest();
 
@@ -42,7 +42,7 @@ describe('unknown types', () => {
           onRegisterReplay={onRegisterReplay}
         />,
       );
-      expect(screen.getByText(UNKNOWN_ACTIVITY_TEXT)).toBeTruthy();
+      expect(screen.getByText(t(activityTexts.unknown.notReady))).toBeTruthy();
       if (activityType !== '') expect(screen.getByText(activityType)).toBeTruthy();
       act(() => jest.advanceTimersByTime(5000));
       expect(onFinished).not.toHaveBeenCalled();

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, space, type } from '../ui';
-
-export const UNKNOWN_ACTIVITY_TEXT = 'This activity is not ready yet.';
+import { activityTexts, t } from '../voice';
 
 /** Shown for an activity type without a view; it never reports, so the lesson waits here. */
 export function UnknownActivity({ type: activityType }: { type: unknown }) {
@@ -11,7 +10,7 @@ export function UnknownActivity({ type: activityType }: { type: unknown }) {
       <Text style={styles.emoji} aria-hidden>
         🧩
       </Text>
-      <Text style={styles.message}>{UNKNOWN_ACTIVITY_TEXT}</Text>
+      <Text style={styles.message}>{t(activityTexts.unknown.notReady)}</Text>
       <Text style={styles.type}>{typeof activityType === 'string' ? activityType : ''}</Text>
     </View>
   );

@@ -15,14 +15,14 @@ import {
 import { PLAYABLE_LESSONS } from '../content/testing/builtInLessons';
 import { LocalProgressRepository } from '../progress';
 import { AppProvider, useApp } from '../state';
-import { t, ui } from '../voice';
+import { t, ui, activityTexts } from '../voice';
 import { ActivityRenderer, activityViewFor } from './ActivityRenderer';
 import { ACTIVITY_REGISTRY } from './registry';
 import type { ActivityResult } from './contract';
-import { FACE_DOWN_LABEL, MISMATCH_HOLD_MS } from './memory-match/logic';
-import { LAST_MOVE_LABEL, NEXT_MOVE_LABEL } from './move-along/logic';
+import { MISMATCH_HOLD_MS } from './memory-match/logic';
+import {} from './move-along/logic';
 import { fakesForEachTest, tap } from '../testing';
-import { UNKNOWN_ACTIVITY_TEXT } from './UnknownActivity';
+import {} from './UnknownActivity';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('../testing/phoneWindow'),
@@ -65,7 +65,8 @@ async function settle() {
   }
 }
 
-const faceDown = () => screen.queryAllByRole('button', { name: FACE_DOWN_LABEL });
+const faceDown = () =>
+  screen.queryAllByRole('button', { name: t(activityTexts['memory-match'].faceDown) });
 
 // The pictures are face down, so the pairs are found the way a child without a memory would:
 // the first card against each other one in turn until the two stay face up.
@@ -121,7 +122,11 @@ const SOLVERS: { readonly [T in ActivityType]: Solver<T> } = {
   'memory-match': () => turnOverEveryPair(),
   'move-along': ({ steps }) =>
     steps.forEach((_, index) =>
-      tap(index === steps.length - 1 ? LAST_MOVE_LABEL : NEXT_MOVE_LABEL),
+      tap(
+        index === steps.length - 1
+          ? t(activityTexts['move-along'].lastMove)
+          : t(activityTexts['move-along'].nextMove),
+      ),
     ),
   'draw-canvas': () => tap(t(ui.done)),
   'weather-station': async ({ conditions, temperatures }) => {
@@ -185,7 +190,7 @@ describe.each([
     const { activity } = play;
     expect(activityViewFor(ACTIVITY_REGISTRY, activity.type)).not.toBeNull();
     const onFinished = await show(activity);
-    expect(screen.queryByText(UNKNOWN_ACTIVITY_TEXT)).toBeNull();
+    expect(screen.queryByText(t(activityTexts.unknown.notReady))).toBeNull();
 
     await (SOLVERS[activity.type] as Solver<ActivityType>)(activity as never);
     await settle();

@@ -2,11 +2,11 @@ import { useEffect, useMemo } from 'react';
 
 import { useGoBack } from './navigation';
 import { useAppData } from '../state';
-import { stopSpeaking } from '../voice';
+import { stopSpeaking, screenTexts, t } from '../voice';
 import { BusyView, MissingView } from './common/StateViews';
 import { useRouteId } from './common/useRouteId';
 import { DailyPlay } from './daily/DailyPlay';
-import { rhythmById, RHYTHM_MISSING_TEXT, variantOfDay } from './daily/dailyLogic';
+import { rhythmById, variantOfDay } from './daily/dailyLogic';
 
 /** The screen of "/daily/<id>": busy, a word that the rhythm is missing, or today's variant. */
 export function DailyRhythmScreen() {
@@ -25,7 +25,7 @@ export function DailyRhythmScreen() {
 
   if (!ready) return <BusyView testID="daily-busy" />;
   if (!rhythm || activities.length === 0) {
-    return <MissingView message={RHYTHM_MISSING_TEXT} onHome={leave} />;
+    return <MissingView message={t(screenTexts.daily.rhythmMissing)} onHome={leave} />;
   }
 
   // Another rhythm or another day starts again at the variant's first activity.

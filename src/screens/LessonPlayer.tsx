@@ -2,13 +2,11 @@ import { useEffect, useMemo } from 'react';
 
 import { useGoToCalendar } from './navigation';
 import { useAppData } from '../state';
-import { stopSpeaking } from '../voice';
+import { stopSpeaking, screenTexts, t } from '../voice';
 import { BusyView, MissingView, PendingView } from './common/StateViews';
 import { useLessonActivities } from './common/useLessonActivities';
 import { useRouteId } from './common/useRouteId';
 import { LessonPlay } from './lesson/LessonPlay';
-
-export const LESSON_MISSING_TEXT = 'That lesson is not here.';
 
 /** The screen of "/lesson/<id>": busy, a word that the lesson is missing, or the lesson itself. */
 export function LessonPlayer() {
@@ -34,7 +32,7 @@ export function LessonPlayer() {
   if (lesson && !allActivities) return <PendingView />;
   const activities = lesson ? allActivities?.get(lesson._id) : undefined;
   if (!lesson || !activities || activities.length === 0) {
-    return <MissingView message={LESSON_MISSING_TEXT} onHome={leave} />;
+    return <MissingView message={t(screenTexts.lesson.lessonMissing)} onHome={leave} />;
   }
 
   // A new lesson always starts at its first activity.

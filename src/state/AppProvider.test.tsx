@@ -12,12 +12,15 @@ import {
   type DailyRecord,
 } from '../progress';
 import {
+  currentLanguage,
   getNarrationRate,
   isAudioEnabled,
   isReducedMotion,
   setAudioEnabled,
+  setLanguage,
   setNarrationRate,
   setMotionChoice,
+  t,
 } from '../voice';
 import { AppProvider, useApp, useAppActions, useAppData } from './AppProvider';
 import type { AppState } from './appState';
@@ -248,6 +251,27 @@ describe('start-up', () => {
     expect(isAudioEnabled()).toBe(false);
     expect(getNarrationRate()).toBe(1.2);
     expect(isReducedMotion()).toBe(true);
+  });
+
+  test("the child's stored language is the language of every text and of the voice", async () => {
+    await AsyncStorage.setItem(
+      'kiplo2:child',
+      JSON.stringify({
+        _id: 'child-1',
+        name: null,
+        avatar: 'owl',
+        grade: 2,
+        audioLang: 'af',
+        createdAt: '2026-02-09T07:00:00.000Z',
+      }),
+    );
+    try {
+      await launchReady();
+      expect(currentLanguage()).toBe('af');
+      expect(t({ en: 'Well done!', af: 'Mooi so!' })).toBe('Mooi so!');
+    } finally {
+      setLanguage(undefined);
+    }
   });
 
   test('a holder gone before the load ends still applies the settings and stores the year start', async () => {

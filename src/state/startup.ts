@@ -2,6 +2,7 @@
 import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '../calendar';
 import { groupBySubject, type LocalContentRepository } from '../content';
 import type { LocalProgressRepository } from '../progress';
+import { setLanguage } from '../voice';
 import { applySettings } from './applySettings';
 import { progressByLessonOf, type AppFields } from './appState';
 
@@ -40,6 +41,7 @@ export async function loadAppFields({ progress, content, now }: AppSources): Pro
   ]);
 
   applySettings(settings);
+  setLanguage(child.audioLang);
 
   return {
     ready: true,

@@ -1,8 +1,20 @@
 import { deviceSpeechEngine, type SpeechEngine } from '../platform';
 import { DEFAULT_SETTINGS } from '../progress';
 
-/** South African English, passed with every utterance. */
+import { currentLanguage } from './texts';
+
+/** South African English, passed with every utterance in English. */
 export const SPEECH_LANGUAGE = 'en-ZA';
+
+// The voice of each text language; a language without one here is spoken as it is named.
+const SPEECH_VOICES: Readonly<Record<string, string>> = { en: SPEECH_LANGUAGE };
+
+/** The speech language for a text language: the child's language decides the voice too. */
+export function speechLanguageFor(textLanguage: string): string {
+  return Object.prototype.hasOwnProperty.call(SPEECH_VOICES, textLanguage)
+    ? (SPEECH_VOICES[textLanguage] ?? SPEECH_LANGUAGE)
+    : textLanguage;
+}
 export const DEFAULT_PITCH = 1.05;
 /**
  * The pause between cutting off an utterance and starting an interrupting one, so the
@@ -90,7 +102,7 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
       finish();
     });
     const utterance = {
-      language: SPEECH_LANGUAGE,
+      language: speechLanguageFor(currentLanguage()),
       // Read now, so a rate change while waiting applies.
       rate: options.rate ?? narrationRate,
       pitch: options.pitch ?? DEFAULT_PITCH,

@@ -1,10 +1,13 @@
 import type { LocalisedText } from '../content';
+import { speechLanguageFor } from './narration';
 import {
+  currentLanguage,
   DEFAULT_LANGUAGE,
   encouragePhrases,
   praisePhrases,
   promptText,
   randomFrom,
+  setLanguage,
   t,
   ui,
 } from './texts';
@@ -119,5 +122,29 @@ describe('randomFrom', () => {
     const seen = new Set<string>();
     for (let i = 0; i < 600; i += 1) seen.add(randomFrom(praisePhrases));
     expect([...seen].sort()).toEqual([...praisePhrases].sort());
+  });
+});
+
+describe('the language', () => {
+  afterEach(() => setLanguage(undefined));
+
+  test('texts follow the language set, and fall back to English where it has no entry', () => {
+    setLanguage('af');
+    expect(currentLanguage()).toBe('af');
+    expect(t({ en: 'Hello', af: 'Hallo' })).toBe('Hallo');
+    expect(t({ en: 'Hello' })).toBe('Hello');
+    expect(promptText({ text: { en: 'Tap', af: 'Tik' } })).toBe('Tik');
+  });
+
+  test.each([undefined, null, ''])('no language (%p) is English', (language) => {
+    setLanguage('af');
+    setLanguage(language);
+    expect(currentLanguage()).toBe(DEFAULT_LANGUAGE);
+  });
+
+  test('the speech language follows the text language: English in the South African voice', () => {
+    expect(speechLanguageFor('en')).toBe('en-ZA');
+    expect(speechLanguageFor('zu')).toBe('zu');
+    expect(speechLanguageFor('constructor')).toBe('constructor');
   });
 });

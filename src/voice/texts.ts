@@ -1,7 +1,27 @@
-import { DEFAULT_LANGUAGE, type LocalisedText, t } from '../core';
 import type { Prompt } from '../content';
+import { DEFAULT_LANGUAGE, type LocalisedText, t as textIn } from '../core';
 
-export { DEFAULT_LANGUAGE, t };
+export { DEFAULT_LANGUAGE };
+
+// The language every text is shown and spoken in: the child's, once the app state is loaded.
+let language: string = DEFAULT_LANGUAGE;
+
+/** Shows and speaks every text in this language from now on (an unknown one falls back to English). */
+export function setLanguage(next: string | null | undefined): void {
+  language = typeof next === 'string' && next !== '' ? next : DEFAULT_LANGUAGE;
+}
+
+export function currentLanguage(): string {
+  return language;
+}
+
+/**
+ * The display text of a localised text: the requested language's entry (even when empty),
+ * else the English entry, else the empty text. The language is the child's unless given.
+ */
+export function t(text: LocalisedText | undefined, inLanguage: string = language): string {
+  return textIn(text, inLanguage);
+}
 
 function en(text: string): LocalisedText {
   return Object.freeze({ en: text });
@@ -61,6 +81,40 @@ export const ui = Object.freeze({
 
 export type UiKey = keyof typeof ui;
 
+/** The lines of each activity type that are not the lesson's own, by type. */
+export const activityTexts = Object.freeze({
+  'sort-baskets': { allSorted: en('All sorted') },
+  'assign-slot': { allPlaced: en('All placed') },
+  'move-along': {
+    sayItAgain: en('Say it again'),
+    freeze: en('Freeze!'),
+    go: en('Go!'),
+    nextMove: en('Done — next move'),
+    lastMove: en('I did it!'),
+    frozenCall: en('Freeze! Stand very still.'),
+    finish: en('Great moving! Well done.'),
+  },
+  'draw-canvas': { drawingArea: en('Drawing area. Draw with your finger.') },
+  'explore-cards': {
+    allFound: en('You found out about all of them!'),
+    tapEveryPicture: en('Tap every picture to hear about it.'),
+  },
+  'habit-tracker': {
+    allHabits: en('You did all your healthy habits today! You are a star.'),
+    myWeek: en('My week'),
+  },
+  'memory-match': { faceDown: en('Face-down card') },
+  'weather-station': { howDoesItFeel: en('How does it feel?') },
+  /** A type with no view yet. */
+  unknown: { notReady: en('This activity is not ready yet.') },
+});
+
+/** The lines of each screen that are not shared, by screen. */
+export const screenTexts = Object.freeze({
+  lesson: { lessonMissing: en('That lesson is not here.') },
+  daily: { rhythmMissing: en('That is not here today.') },
+});
+
 /** A crayon's name, by the colour word for it: its button label and what a tap says. */
 export const crayonNames = Object.freeze({
   red: en('Red crayon'),
@@ -97,8 +151,8 @@ export const encouragePhrases = Object.freeze([
 ] as const);
 
 /** The display text of a prompt; an absent prompt gives the empty text. */
-export function promptText(value: Prompt | undefined, language: string = DEFAULT_LANGUAGE): string {
-  return t(value?.text, language);
+export function promptText(value: Prompt | undefined, inLanguage: string = language): string {
+  return t(value?.text, inLanguage);
 }
 
 /** One element of the list, each equally likely; `random` gives a number in [0, 1). */

@@ -13,9 +13,9 @@ import {
   hidden,
 } from '../../testing';
 import { colours } from '../../ui';
-import { setReducedMotion } from '../../voice';
+import { setReducedMotion, activityTexts, t } from '../../voice';
 import { AssignSlot } from './AssignSlot';
-import { ALL_PLACED_LABEL } from './logic';
+import {} from './logic';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('../../testing/phoneWindow'),
@@ -130,7 +130,7 @@ test('the last card placed reports once with 1 + the wrong slot taps, and the tr
   tap('Winter');
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
-  expect(screen.getByLabelText(ALL_PLACED_LABEL)).toBeTruthy();
+  expect(screen.getByLabelText(t(activityTexts['assign-slot'].allPlaced))).toBeTruthy();
 
   fakes.heard();
   tap('Summer');
@@ -152,7 +152,7 @@ test('a record with no items cheers from the start and never reports', () => {
   const { tap, onFinished } = play(
     assignSlot('a1', 'Sort.', [['summer', '☀️', 'Summer', '#F5A623']], []),
   );
-  expect(screen.getByLabelText(ALL_PLACED_LABEL)).toBeTruthy();
+  expect(screen.getByLabelText(t(activityTexts['assign-slot'].allPlaced))).toBeTruthy();
   tap('Summer');
   expect(onFinished).not.toHaveBeenCalled();
 });

@@ -3,14 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import type { AssignSlotActivity } from '../../content';
 import type { ActivityViewProps } from '../contract';
 import { PickPlaceGame } from '../pick-place/PickPlaceGame';
-import {
-  ALL_PLACED_LABEL,
-  placedText,
-  SLOT_MIN_HEIGHT,
-  SLOTS_PER_ROW,
-  slotHelpText,
-  slotWidth,
-} from './logic';
+import { placedText, SLOT_MIN_HEIGHT, SLOTS_PER_ROW, slotHelpText, slotWidth } from './logic';
+import { activityTexts, t } from '../../voice';
 
 /** A tray of pictures above labelled slots: pick a picture up, then tap the slot it belongs to. */
 export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlotActivity>) {
@@ -22,7 +16,7 @@ export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlo
       targets={slots}
       belongsIn={(item) => item.slotId}
       onFinished={onFinished}
-      emptyLabel={ALL_PLACED_LABEL}
+      emptyLabel={t(activityTexts['assign-slot'].allPlaced)}
       helpText={(slot) => slotHelpText(activity, slot)}
       placedText={placedText}
       targetWidth={slotWidth(slots.length, width)}

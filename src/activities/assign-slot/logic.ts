@@ -7,8 +7,6 @@ export const SLOTS_PER_ROW = 4;
 
 export const SLOT_MIN_HEIGHT = 118;
 
-export const ALL_PLACED_LABEL = 'All placed';
-
 /** A slot's width: the row shared by up to four slots, never narrower than a touch target. */
 export function slotWidth(slotCount: number, windowWidth: number): number {
   const perRow = Math.min(SLOTS_PER_ROW, Math.max(1, Math.floor(slotCount) || 1));

@@ -7,7 +7,8 @@ import { drawCanvas, fakesForEachTest, LessonHost } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
-import { DRAWING_AREA_TEXT } from './logic';
+import {} from './logic';
+import { activityTexts, t } from '../../voice';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('../../testing/phoneWindow'),
@@ -27,7 +28,7 @@ const PAGE_TOP = 200;
 function play(activity: DrawCanvasActivity = drawCanvas('a1', 'Draw your school.')) {
   const onFinished = jest.fn();
   render(<DrawCanvas activity={activity} onFinished={onFinished} />);
-  const surface = () => screen.getByLabelText(DRAWING_AREA_TEXT);
+  const surface = () => screen.getByLabelText(t(activityTexts['draw-canvas'].drawingArea));
   const at = (x: number, y: number, identifier = 1) => ({
     nativeEvent: {
       locationX: x,

@@ -12,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { DrawCanvasActivity } from '../../content';
 import { BigButton, colours, RoundButton, SettledPressable, shadow, size, space } from '../../ui';
-import { crayonNames, speakLabel, t, ui } from '../../voice';
+import { crayonNames, speakLabel, t, ui, activityTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useFinishOnce } from '../useReportOnce';
 import {
@@ -22,7 +22,6 @@ import {
   crayonHue,
   crayonsOf,
   crayonsPerRow,
-  DRAWING_AREA_TEXT,
   extendPath,
   finishPath,
   isPaleOnPage,
@@ -120,7 +119,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
       >
         <View
           accessible
-          accessibilityLabel={DRAWING_AREA_TEXT}
+          accessibilityLabel={t(activityTexts['draw-canvas'].drawingArea)}
           style={[styles.surface, BROWSER_DRAWING_SURFACE]}
           onStartShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}

@@ -2,8 +2,6 @@ import type { Colour, DrawCanvasActivity } from '../../content';
 import { colours, space } from '../../core';
 import type { CrayonHue } from '../../voice';
 
-export const DRAWING_AREA_TEXT = 'Drawing area. Draw with your finger.';
-
 /** One finished line on the page. */
 export interface Stroke {
   readonly d: string;

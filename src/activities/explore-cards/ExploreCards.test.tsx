@@ -5,7 +5,8 @@ import { type ExploreCardsActivity } from '../../content';
 import { exploreCards, fakesForEachTest, playView, hidden } from '../../testing';
 import { colours } from '../../ui';
 import { ExploreCards } from './ExploreCards';
-import { ALL_FOUND_TEXT, TAP_EVERY_PICTURE_TEXT } from './logic';
+import {} from './logic';
+import { activityTexts, t } from '../../voice';
 
 const fakes = fakesForEachTest();
 
@@ -46,7 +47,7 @@ test('"I\'m done" before every card is found reminds the child and reports nothi
   fakes.heard();
   fakes.haptics.impact.mockClear();
   fireEvent.press(doneButton());
-  expect(fakes.heard()).toEqual([TAP_EVERY_PICTURE_TEXT]);
+  expect(fakes.heard()).toEqual([t(activityTexts['explore-cards'].tapEveryPicture)]);
   expect(fakes.haptics.impact).toHaveBeenCalledWith('light');
   expect(onFinished).not.toHaveBeenCalled();
   expect(counter()).toBe('⭐··');
@@ -65,7 +66,11 @@ test('opening the last card: the finishing line comes 400 ms later, after its fa
   expect(fakes.voice.spokenTexts().at(-1)).toBe('Dog');
   act(() => jest.advanceTimersByTime(1));
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
-  expect(fakes.heard()).toEqual(['Dog', 'A dog can guard the house.', ALL_FOUND_TEXT]);
+  expect(fakes.heard()).toEqual([
+    'Dog',
+    'A dog can guard the house.',
+    t(activityTexts['explore-cards'].allFound),
+  ]);
 
   tap('Cow');
   act(() => jest.advanceTimersByTime(1000));
@@ -82,7 +87,7 @@ test('"I\'m done" within 400 ms of the last card drops the finishing line', () =
   fakes.heard();
   act(() => jest.advanceTimersByTime(1000));
   expect(fakes.haptics.success).not.toHaveBeenCalled();
-  expect(fakes.heard()).not.toContain(ALL_FOUND_TEXT);
+  expect(fakes.heard()).not.toContain(t(activityTexts['explore-cards'].allFound));
 });
 
 test('"Hear it again" says the prompt before any card, then the fact shown last', () => {

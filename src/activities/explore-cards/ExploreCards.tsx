@@ -3,19 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExploreCard, ExploreCardsActivity } from '../../content';
 import { BigButton, colours, PictureCard, size, space, type, useGridSize } from '../../ui';
-import { celebrateFinish, promptText, speakLabel, speakSequence, t, ui } from '../../voice';
+import {
+  celebrateFinish,
+  promptText,
+  speakLabel,
+  speakSequence,
+  t,
+  ui,
+  activityTexts,
+} from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { appendOnce } from '../lists';
 import { useReplayRegistration } from '../useReplayRegistration';
 import { useLatestState } from '../useLatestState';
 import { useFinishOnce } from '../useReportOnce';
-import {
-  ALL_FOUND_DELAY_MS,
-  ALL_FOUND_TEXT,
-  allOpened,
-  counterLine,
-  TAP_EVERY_PICTURE_TEXT,
-} from './logic';
+import { ALL_FOUND_DELAY_MS, allOpened, counterLine } from './logic';
 
 /** Picture cards that each tell a fact; the child opens them all, then says "I'm done". */
 export function ExploreCards({
@@ -55,7 +57,7 @@ export function ExploreCards({
       allFoundCueGiven.current = true;
       cueTimer.current = setTimeout(() => {
         cueTimer.current = null;
-        celebrateFinish(ALL_FOUND_TEXT);
+        celebrateFinish(t(activityTexts['explore-cards'].allFound));
       }, ALL_FOUND_DELAY_MS);
     }
   };
@@ -63,7 +65,7 @@ export function ExploreCards({
   const finished = allOpened(cards, opened);
   const pressDone = () => {
     if (!allOpened(cards, openedNow.current)) {
-      speakLabel(TAP_EVERY_PICTURE_TEXT);
+      speakLabel(t(activityTexts['explore-cards'].tapEveryPicture));
       return;
     }
     // The child has moved on: a finishing line still waiting would talk over what comes next.

@@ -1,7 +1,5 @@
 import type { ExploreCard } from '../../content';
 
-export const ALL_FOUND_TEXT = 'You found out about all of them!';
-export const TAP_EVERY_PICTURE_TEXT = 'Tap every picture to hear about it.';
 /** The pause before the finishing line, so the last card's name is heard starting. */
 export const ALL_FOUND_DELAY_MS = 400;
 

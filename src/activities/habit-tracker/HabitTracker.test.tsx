@@ -9,7 +9,8 @@ import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
 import { fakesForEachTest, hidden } from '../../testing';
 import { HabitTracker } from './HabitTracker';
-import { ALL_HABITS_TEXT } from './logic';
+import {} from './logic';
+import { activityTexts, t } from '../../voice';
 
 const warmup = DAILY_RHYTHMS.find((rhythm) => rhythm._id === 'warmup')!;
 const trackerOf = (variant: number) => warmup.variants[variant]![1] as HabitTrackerActivity;
@@ -169,12 +170,12 @@ test('all five habits in any order are celebrated once, not again after an untic
   await show();
   for (const name of [...ALL].reverse()) tick(name);
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
-  expect(fakes.heard().at(-1)).toBe(ALL_HABITS_TEXT);
+  expect(fakes.heard().at(-1)).toBe(t(activityTexts['habit-tracker'].allHabits));
 
   tick(TEETH);
   tick(TEETH);
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
-  expect(fakes.heard()).not.toContain(ALL_HABITS_TEXT);
+  expect(fakes.heard()).not.toContain(t(activityTexts['habit-tracker'].allHabits));
 });
 
 test('a day already all ticked is not celebrated until a tap leaves it all ticked', async () => {

@@ -5,16 +5,14 @@ import type { HabitTrackerActivity, PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
 import { useAppActions } from '../../state';
 import { BigButton, colours, SettledPressable, size, space, type } from '../../ui';
-import { celebrateFinish, speakLabel, t, ui } from '../../voice';
+import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import { WEEKDAY_LETTERS } from '../../calendar';
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
 import { useFinishOnce } from '../useReportOnce';
 import {
-  ALL_HABITS_TEXT,
   allTicked,
   isTicked,
-  MY_WEEK_TEXT,
   TICKED_MARK,
   tickLine,
   todayLine,
@@ -74,7 +72,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
     speakLabel(tickLine(t(habit.label), isTicked(next, habit.id, column)));
     if (allTicked(next, habits, column) && !celebrated.current) {
       celebrated.current = true;
-      celebrateFinish(ALL_HABITS_TEXT);
+      celebrateFinish(t(activityTexts['habit-tracker'].allHabits));
     }
   };
 
@@ -100,7 +98,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         ))}
       </View>
       <WeekChart
-        title={MY_WEEK_TEXT}
+        title={t(activityTexts['habit-tracker'].myWeek)}
         todayColumn={column}
         rows={habits.map((habit) => ({
           key: habit.id,

@@ -2,10 +2,8 @@ import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES, type DateKey } from
 import type { PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
 
-export const ALL_HABITS_TEXT = 'You did all your healthy habits today! You are a star.';
 export const TICKED_MARK = '⭐';
 export const UNTICKED_MARK = '·';
-export const MY_WEEK_TEXT = 'My week';
 
 /** The week a day belongs to, named by its Monday. */
 export function weekKeyOf(now: Date): DateKey {

@@ -13,8 +13,8 @@ import {
   hidden,
 } from '../../testing';
 import { colours } from '../../ui';
-import { setReducedMotion } from '../../voice';
-import { FACE_DOWN_LABEL } from './logic';
+import { setReducedMotion, activityTexts, t } from '../../voice';
+import {} from './logic';
 import { MemoryMatch } from './MemoryMatch';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
@@ -51,7 +51,7 @@ function lookOf(position: number) {
 
 test('the deck starts face down, two tiles per card, and the view itself says nothing', () => {
   play();
-  expect(labels()).toEqual(Array(4).fill(FACE_DOWN_LABEL));
+  expect(labels()).toEqual(Array(4).fill(t(activityTexts['memory-match'].faceDown)));
   expect(faces()).toEqual(['❓', '❓', '❓', '❓']);
   expect(lookOf(0)).toEqual({ border: colours.border, background: colours.surfaceAlt });
   expect(fakes.heard()).toEqual([]);
@@ -75,7 +75,12 @@ test('four cards on a 360-wide window: eight tiles of 76, four to a row', () => 
 test('the first tile turns over with its picture and name, said with a light tap', () => {
   const { tap } = play();
   tap(2);
-  expect(labels()).toEqual([FACE_DOWN_LABEL, FACE_DOWN_LABEL, 'Moon', FACE_DOWN_LABEL]);
+  expect(labels()).toEqual([
+    t(activityTexts['memory-match'].faceDown),
+    t(activityTexts['memory-match'].faceDown),
+    'Moon',
+    t(activityTexts['memory-match'].faceDown),
+  ]);
   expect(faces()).toEqual(['❓', '❓', '🌙', '❓']);
   expect(lookOf(2)).toEqual({ border: colours.ring, background: colours.surface });
   expect(fakes.heard()).toEqual(['Moon']);
@@ -104,7 +109,12 @@ test('a pair stays face up in the found look and is praised by name', () => {
   expect(heard[1]).toBe('Sun');
   expect(lookOf(0)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
   expect(lookOf(1)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
-  expect(labels()).toEqual(['Sun', 'Sun', FACE_DOWN_LABEL, FACE_DOWN_LABEL]);
+  expect(labels()).toEqual([
+    'Sun',
+    'Sun',
+    t(activityTexts['memory-match'].faceDown),
+    t(activityTexts['memory-match'].faceDown),
+  ]);
 });
 
 test.each([false, true])(
@@ -119,12 +129,17 @@ test.each([false, true])(
     fakes.voice.reset();
     tap(1);
     act(() => jest.advanceTimersByTime(798));
-    expect(labels()).toEqual(['Sun', FACE_DOWN_LABEL, 'Moon', FACE_DOWN_LABEL]);
+    expect(labels()).toEqual([
+      'Sun',
+      t(activityTexts['memory-match'].faceDown),
+      'Moon',
+      t(activityTexts['memory-match'].faceDown),
+    ]);
     expect(fakes.voice.spokenTexts()).toEqual([]);
     expect(fakes.haptics.impact).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(2));
-    expect(labels()).toEqual(Array(4).fill(FACE_DOWN_LABEL));
+    expect(labels()).toEqual(Array(4).fill(t(activityTexts['memory-match'].faceDown)));
     expect(fakes.haptics.impact).toHaveBeenCalledWith('soft');
     const heard = fakes.heard();
     expect(heard).toHaveLength(1);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '../../content';
 import { colours, SettledPressable, shadow, size, space, type, useGridSize } from '../../ui';
-import { celebrateCorrect, nudgeRetry, speakLabel, t } from '../../voice';
+import { celebrateCorrect, nudgeRetry, speakLabel, t, activityTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';
@@ -11,7 +11,6 @@ import {
   allFound,
   buildDeck,
   FACE_DOWN_EMOJI,
-  FACE_DOWN_LABEL,
   flipTile,
   MISMATCH_HOLD_MS,
   START_PLAY,
@@ -74,7 +73,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
           <SettledPressable
             key={tile.key}
             accessibilityRole="button"
-            accessibilityLabel={faceUp ? t(tile.label) : FACE_DOWN_LABEL}
+            accessibilityLabel={faceUp ? t(tile.label) : t(activityTexts['memory-match'].faceDown)}
             onPress={() => tap(tile)}
             style={({ pressed }) => [
               styles.tile,

@@ -4,7 +4,6 @@ import { shuffle, type RandomSource } from '../../ui';
 /** How long two different pictures stay face up before they turn back. */
 export const MISMATCH_HOLD_MS = 900;
 
-export const FACE_DOWN_LABEL = 'Face-down card';
 export const FACE_DOWN_EMOJI = '❓';
 
 /** One of the two tiles that show a card. */

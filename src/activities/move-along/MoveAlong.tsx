@@ -12,13 +12,13 @@ import {
   speakLabel,
   speakSequence,
   t,
+  activityTexts,
 } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useReplayRegistration } from '../useReplayRegistration';
 import { useFinishOnce } from '../useReportOnce';
 import {
   callText,
-  FINISH_TEXT,
   FROZEN_EMOJI,
   freezeGoButton,
   freezeGoCall,
@@ -27,7 +27,6 @@ import {
   playsFreezeGo,
   PULSE_GROWTH,
   PULSE_HALF_MS,
-  SAY_IT_AGAIN_LABEL,
   sayAgainTexts,
   stepAt,
   stepsOf,
@@ -112,7 +111,7 @@ export function MoveAlong({
     }
     if (finished.current) return;
     finished.current = true;
-    celebrateFinish(FINISH_TEXT);
+    celebrateFinish(t(activityTexts['move-along'].finish));
     report({ correct: true, attempts: 1 });
   };
 
@@ -143,7 +142,12 @@ export function MoveAlong({
       </Animated.View>
       <Text style={styles.call}>{callText(step, frozen)}</Text>
       <View style={styles.controls}>
-        <BigButton emoji="🔁" label={SAY_IT_AGAIN_LABEL} tone="soft" onPress={sayAgain} />
+        <BigButton
+          emoji="🔁"
+          label={t(activityTexts['move-along'].sayItAgain)}
+          tone="soft"
+          onPress={sayAgain}
+        />
         {playsFreezeGo(activity) ? (
           <BigButton emoji={toggle.emoji} label={toggle.label} tone="soft" onPress={turnFreezeGo} />
         ) : null}

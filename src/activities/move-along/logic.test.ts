@@ -2,7 +2,6 @@ import { type MoveAlongActivity, type MoveStep } from '../../content';
 import { moveAlong } from '../../testing';
 import {
   callText,
-  FROZEN_CALL_TEXT,
   freezeGoButton,
   freezeGoCall,
   isLastStep,
@@ -11,6 +10,7 @@ import {
   sayAgainTexts,
   stepAt,
 } from './logic';
+import { activityTexts, t } from '../../voice';
 
 const routine = moveAlong('a1', 'Move with me.', [
   ['stretch', '🙆', 'Stretch', 'Stretch up high.'],
@@ -43,7 +43,7 @@ test.each([
 
 test.each([
   [false, 'Stretch up high.', '🧊', 'Freeze!'],
-  [true, FROZEN_CALL_TEXT, '🏃', 'Go!'],
+  [true, t(activityTexts['move-along'].frozenCall), '🏃', 'Go!'],
 ])(
   'frozen %s: the call, and the game button says its own label when pressed',
   (frozen, call, emoji, label) => {

@@ -1,13 +1,6 @@
 import type { MoveAlongActivity, MoveStep } from '../../content';
-import { promptText, t } from '../../voice';
+import { promptText, t, activityTexts } from '../../voice';
 
-export const SAY_IT_AGAIN_LABEL = 'Say it again';
-export const FREEZE_LABEL = 'Freeze!';
-export const GO_LABEL = 'Go!';
-export const NEXT_MOVE_LABEL = 'Done — next move';
-export const LAST_MOVE_LABEL = 'I did it!';
-export const FROZEN_CALL_TEXT = 'Freeze! Stand very still.';
-export const FINISH_TEXT = 'Great moving! Well done.';
 export const FROZEN_EMOJI = '🧊';
 
 /** Each half of the pulse: growing, then shrinking back. */
@@ -38,23 +31,25 @@ export function playsFreezeGo(activity: MoveAlongActivity): boolean {
 }
 
 export function callText(step: MoveStep, frozen: boolean): string {
-  return frozen ? FROZEN_CALL_TEXT : promptText(step.call);
+  return frozen ? t(activityTexts['move-along'].frozenCall) : promptText(step.call);
 }
 
 /** What the Freeze/Go button offers: to freeze while moving, to go while frozen. */
 export function freezeGoButton(frozen: boolean): ButtonFace {
-  return frozen ? { emoji: '🏃', label: GO_LABEL } : { emoji: FROZEN_EMOJI, label: FREEZE_LABEL };
+  return frozen
+    ? { emoji: '🏃', label: t(activityTexts['move-along'].go) }
+    : { emoji: FROZEN_EMOJI, label: t(activityTexts['move-along'].freeze) };
 }
 
 /** Said when the game turns over: "Freeze!" on freezing, "Go!" on unfreezing. */
 export function freezeGoCall(nowFrozen: boolean): string {
-  return nowFrozen ? FREEZE_LABEL : GO_LABEL;
+  return nowFrozen ? t(activityTexts['move-along'].freeze) : t(activityTexts['move-along'].go);
 }
 
 export function mainButton(lastStep: boolean): ButtonFace {
   return lastStep
-    ? { emoji: '🎉', label: LAST_MOVE_LABEL }
-    : { emoji: '👍', label: NEXT_MOVE_LABEL };
+    ? { emoji: '🎉', label: t(activityTexts['move-along'].lastMove) }
+    : { emoji: '👍', label: t(activityTexts['move-along'].nextMove) };
 }
 
 /** "Say it again": the step's name, then its call. */

@@ -13,8 +13,9 @@ import {
 } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
-import { ALL_SORTED_TEXT } from './logic';
+import {} from './logic';
 import { SortBaskets } from './SortBaskets';
+import { activityTexts, t } from '../../voice';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('../../testing/phoneWindow'),
@@ -151,7 +152,7 @@ test('the empty tray reports once with the wrong taps counted, then baskets only
   tap('Fruit');
   expect(onFinished).toHaveBeenCalledTimes(1);
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
-  expect(screen.getByLabelText(ALL_SORTED_TEXT)).toBeTruthy();
+  expect(screen.getByLabelText(t(activityTexts['sort-baskets'].allSorted))).toBeTruthy();
   fakes.heard();
   tap('Vegetables');
   expect(fakes.heard()).toEqual(['Fruit grows on trees.']);
@@ -198,7 +199,9 @@ test.each([
   tap('A');
   tap('A');
   expect(onFinished).not.toHaveBeenCalled();
-  expect(screen.queryByLabelText(ALL_SORTED_TEXT) !== null).toBe(activity.items.length === 0);
+  expect(screen.queryByLabelText(t(activityTexts['sort-baskets'].allSorted)) !== null).toBe(
+    activity.items.length === 0,
+  );
 });
 
 test('in a lesson the host speaks the prompt and moves on after the report', () => {

@@ -3,7 +3,8 @@ import { useWindowDimensions } from 'react-native';
 import type { SortBasketsActivity } from '../../content';
 import type { ActivityViewProps } from '../contract';
 import { PickPlaceGame } from '../pick-place/PickPlaceGame';
-import { ALL_SORTED_TEXT, BASKET_MIN_HEIGHT, basketHelpText, basketWidth } from './logic';
+import { BASKET_MIN_HEIGHT, basketHelpText, basketWidth } from './logic';
+import { activityTexts, t } from '../../voice';
 
 /** A tray of picture cards to sort: pick a card up, then tap the basket it belongs in. */
 export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBasketsActivity>) {
@@ -15,7 +16,7 @@ export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBask
       targets={baskets}
       belongsIn={(item) => item.basketId}
       onFinished={onFinished}
-      emptyLabel={ALL_SORTED_TEXT}
+      emptyLabel={t(activityTexts['sort-baskets'].allSorted)}
       helpText={() => basketHelpText(activity)}
       targetWidth={basketWidth(width, baskets.length)}
       targetMinHeight={BASKET_MIN_HEIGHT}

@@ -2,8 +2,6 @@ import type { SortBasketsActivity } from '../../content';
 import { fitAcross } from '../../ui';
 import { promptText } from '../../voice';
 
-export const ALL_SORTED_TEXT = 'All sorted';
-
 export const BASKET_MIN_HEIGHT = 120;
 
 /** A tap on a basket with nothing picked hears the hint, or the prompt when there is none. */

@@ -5,13 +5,11 @@ import type { PictureItem, WeatherStationActivity } from '../../content';
 import type { DailyRecord } from '../../progress';
 import { useApp } from '../../state';
 import { BigButton, colours, PictureCard, space, type, useGridSize } from '../../ui';
-import { celebrateFinish, speakLabel, t, ui } from '../../voice';
+import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
 import { useFinishOnce } from '../useReportOnce';
 import { chartMarkFor, heldGrid, isWeatherDone, weekKeysOf } from './logic';
-
-export const HOW_DOES_IT_FEEL_TEXT = 'How does it feel?';
 
 /** Today's weather and how warm it feels, stored at each tap, over a chart of the week. */
 export function WeatherStation({
@@ -94,7 +92,7 @@ export function WeatherStation({
           />
         ))}
       </View>
-      <Text style={styles.question}>{HOW_DOES_IT_FEEL_TEXT}</Text>
+      <Text style={styles.question}>{t(activityTexts['weather-station'].howDoesItFeel)}</Text>
       <View style={[styles.grid, { width: temperatureGrid.rowWidth }]}>
         {temperatures.map((temperature) => (
           <PictureCard

@@ -2,8 +2,6 @@ import type { Activity, DailyRhythm } from '../../content';
 import { variantForDate } from '../../content';
 import type { DailyRecordChange } from '../../state';
 
-export const RHYTHM_MISSING_TEXT = 'That is not here today.';
-
 /** The rhythm a path names, if there is one. */
 export function rhythmById(
   rhythms: readonly DailyRhythm[],
