@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import { useAppData } from '../state';
-import { grownUpsText, t } from '../voice';
+import { screenTexts, t } from '../voice';
 import { BusyView } from './common/StateViews';
 import { BackupSection } from './grownUps/BackupSection';
 import { CalendarSection } from './grownUps/CalendarSection';
@@ -56,8 +56,8 @@ export function GrownUpsCorner({ now = deviceClock }: GrownUpsCornerProps) {
   return (
     <CornerPage>
       <CornerHeader
-        title={t(grownUpsText.cornerTitle)}
-        line={t(grownUpsText.cornerLine)}
+        title={t(screenTexts.grownUps.cornerTitle)}
+        line={t(screenTexts.grownUps.cornerLine)}
         onBack={leave}
       />
       {SECTIONS.map(([key, Section]) => (

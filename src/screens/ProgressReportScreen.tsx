@@ -7,7 +7,7 @@ import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
 import { useAppActions, useAppData } from '../state';
 import { colours, space, type } from '../ui';
-import { fill, grownUpsText, t } from '../voice';
+import { fill, screenTexts, t } from '../voice';
 import { BusyView } from './common/StateViews';
 import { isCornerOpen, openCorner } from './grownUps/cornerAccess';
 import { CornerHeader, CornerPage, CornerSection, Note, PlainButton } from './grownUps/CornerParts';
@@ -86,7 +86,7 @@ export function ProgressReportScreen({ now = deviceClock }: ProgressReportScreen
     habitWeek: week.habits,
     activities: week.activities,
   });
-  const text = grownUpsText;
+  const text = screenTexts.grownUps;
 
   return (
     <CornerPage>

@@ -3,4 +3,4 @@ export * from './narration';
 export * from './motion';
 export * from './useNarration';
 export * from './feedback';
-export * from './grownUpsTexts';
+export { fill, numberInWords } from './grownUpsTexts';

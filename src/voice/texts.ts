@@ -1,5 +1,6 @@
 import type { Prompt } from '../content';
 import { DEFAULT_LANGUAGE, type LocalisedText, t as textIn } from '../core';
+import { grownUpsText } from './grownUpsTexts';
 
 export { DEFAULT_LANGUAGE };
 
@@ -113,6 +114,8 @@ export const activityTexts = Object.freeze({
 export const screenTexts = Object.freeze({
   lesson: { lessonMissing: en('That lesson is not here.') },
   daily: { rhythmMissing: en('That is not here today.') },
+  /** The gate and the grown-ups' corner, with its report. */
+  grownUps: grownUpsText,
 });
 
 /** A crayon's name, by the colour word for it: its button label and what a tap says. */

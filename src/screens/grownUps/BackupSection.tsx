@@ -14,11 +14,11 @@ import {
 } from '../../progress';
 import { useAppActions } from '../../state';
 import { space } from '../../ui';
-import { fill, grownUpsText, t } from '../../voice';
+import { fill, screenTexts, t } from '../../voice';
 import { CornerSection, Message, Note, PlainButton } from './CornerParts';
 import { reportDate } from './reportLogic';
 
-const PROBLEM_TEXTS: Readonly<Record<BackupProblem, keyof typeof grownUpsText>> = {
+const PROBLEM_TEXTS: Readonly<Record<BackupProblem, keyof typeof screenTexts.grownUps>> = {
   'too-big': 'hugeFile',
   'not-a-backup': 'notABackup',
   damaged: 'damagedBackup',
@@ -57,8 +57,8 @@ export function BackupSection({
       const saved = await files.saveTextFile(backupFileName(toDateKey(now())), backupText(backup));
       setOutcome(
         saved
-          ? { tone: 'done', text: t(grownUpsText.backupSaved) }
-          : { tone: 'problem', text: t(grownUpsText.backupNotSaved) },
+          ? { tone: 'done', text: t(screenTexts.grownUps.backupSaved) }
+          : { tone: 'problem', text: t(screenTexts.grownUps.backupNotSaved) },
       );
     });
 
@@ -69,16 +69,19 @@ export function BackupSection({
       const picked = await files.pickTextFile(BACKUP_MAX_CHARS);
       if (picked.kind === 'cancelled') return;
       if (picked.kind === 'too-big') {
-        setOutcome({ tone: 'problem', text: t(grownUpsText.hugeFile) });
+        setOutcome({ tone: 'problem', text: t(screenTexts.grownUps.hugeFile) });
         return;
       }
       if (picked.kind === 'unreadable') {
-        setOutcome({ tone: 'problem', text: t(grownUpsText.unreadableFile) });
+        setOutcome({ tone: 'problem', text: t(screenTexts.grownUps.unreadableFile) });
         return;
       }
       const reading = readBackup(picked.text);
       if (!reading.ok) {
-        setOutcome({ tone: 'problem', text: t(grownUpsText[PROBLEM_TEXTS[reading.problem]]) });
+        setOutcome({
+          tone: 'problem',
+          text: t(screenTexts.grownUps[PROBLEM_TEXTS[reading.problem]]),
+        });
         return;
       }
       setWaiting(reading.backup);
@@ -90,8 +93,8 @@ export function BackupSection({
       setWaiting(null);
       setOutcome(
         restored
-          ? { tone: 'done', text: t(grownUpsText.restored) }
-          : { tone: 'problem', text: t(grownUpsText.restoreFailed) },
+          ? { tone: 'done', text: t(screenTexts.grownUps.restored) }
+          : { tone: 'problem', text: t(screenTexts.grownUps.restoreFailed) },
       );
     });
 
@@ -99,17 +102,21 @@ export function BackupSection({
   const savedOn = waiting ? reportDate(toDateKey(new Date(waiting.savedAt))) : '';
 
   return (
-    <CornerSection title={t(grownUpsText.backup)}>
-      <Note>{t(grownUpsText.backupLine)}</Note>
+    <CornerSection title={t(screenTexts.grownUps.backup)}>
+      <Note>{t(screenTexts.grownUps.backupLine)}</Note>
       <View style={styles.row}>
-        <PlainButton tone="strong" label={t(grownUpsText.saveBackup)} onPress={() => void save()} />
-        <PlainButton label={t(grownUpsText.restoreBackup)} onPress={() => void pick()} />
+        <PlainButton
+          tone="strong"
+          label={t(screenTexts.grownUps.saveBackup)}
+          onPress={() => void save()}
+        />
+        <PlainButton label={t(screenTexts.grownUps.restoreBackup)} onPress={() => void pick()} />
       </View>
       {waiting && summary ? (
         <View style={styles.ask}>
           <Message
             tone="problem"
-            text={fill(t(grownUpsText.restoreAsk), {
+            text={fill(t(screenTexts.grownUps.restoreAsk), {
               date: savedOn,
               lessons: summary.lessonsDone,
               badges: summary.badges,
@@ -118,10 +125,10 @@ export function BackupSection({
           <View style={styles.row}>
             <PlainButton
               tone="warning"
-              label={t(grownUpsText.restoreYes)}
+              label={t(screenTexts.grownUps.restoreYes)}
               onPress={() => void restore(waiting)}
             />
-            <PlainButton label={t(grownUpsText.cancel)} onPress={() => setWaiting(null)} />
+            <PlainButton label={t(screenTexts.grownUps.cancel)} onPress={() => setWaiting(null)} />
           </View>
         </View>
       ) : null}

@@ -12,7 +12,7 @@ import {
 import { termDetails } from '../../content';
 import { useAppActions, useAppData } from '../../state';
 import { colours, space, type } from '../../ui';
-import { fill, grownUpsText, t } from '../../voice';
+import { fill, screenTexts, t } from '../../voice';
 import { CornerSection, Message, Note, PlainButton } from './CornerParts';
 import { reportDate } from './reportLogic';
 
@@ -20,11 +20,14 @@ type Outcome = { readonly tone: 'done' | 'problem'; readonly text: string } | nu
 
 function problemText(check: Exclude<FirstSchoolDayCheck, { ok: true }>): string {
   if (check.problem === 'not-a-weekday')
-    return fill(t(grownUpsText.notAWeekday), { weekday: check.weekday });
+    return fill(t(screenTexts.grownUps.notAWeekday), { weekday: check.weekday });
   if (check.problem === 'out-of-range') {
-    return fill(t(grownUpsText.outOfRange), { first: check.firstYear, last: check.lastYear });
+    return fill(t(screenTexts.grownUps.outOfRange), {
+      first: check.firstYear,
+      last: check.lastYear,
+    });
   }
-  return t(grownUpsText.notADate);
+  return t(screenTexts.grownUps.notADate);
 }
 
 /** This year's terms as the app laid them, and the first school day a grown-up can set. */
@@ -41,21 +44,21 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
       return;
     }
     await setFirstSchoolDay(check.day, check.yearStart);
-    setOutcome({ tone: 'done', text: t(grownUpsText.firstSchoolDaySaved) });
+    setOutcome({ tone: 'done', text: t(screenTexts.grownUps.firstSchoolDaySaved) });
   };
 
   const startsMidWeek = firstSchoolDay !== null && mondayIndex(fromDateKey(firstSchoolDay)) !== 0;
 
   return (
-    <CornerSection title={t(grownUpsText.schoolCalendar)}>
+    <CornerSection title={t(screenTexts.grownUps.schoolCalendar)}>
       <Note>
         {firstSchoolDay
-          ? fill(t(grownUpsText.setByYou), { day: reportDate(firstSchoolDay) })
-          : t(grownUpsText.setByApp)}
+          ? fill(t(screenTexts.grownUps.setByYou), { day: reportDate(firstSchoolDay) })
+          : t(screenTexts.grownUps.setByApp)}
       </Note>
       {schoolYear.terms.map((window) => (
         <Note key={window.term}>
-          {fill(t(grownUpsText.termDates), {
+          {fill(t(screenTexts.grownUps.termDates), {
             term: t(termDetails(window.term).title),
             first: reportDate(toDateKey(window.start)),
             last: reportDate(toDateKey(window.end)),
@@ -64,16 +67,16 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
       ))}
       {startsMidWeek ? (
         <Note>
-          {fill(t(grownUpsText.weeksFromMonday), {
+          {fill(t(screenTexts.grownUps.weeksFromMonday), {
             monday: reportDate(toDateKey(schoolYear.start)),
           })}
         </Note>
       ) : null}
 
-      <Note>{t(grownUpsText.firstSchoolDay)}</Note>
+      <Note>{t(screenTexts.grownUps.firstSchoolDay)}</Note>
       <TextInput
-        accessibilityLabel={t(grownUpsText.firstSchoolDay)}
-        accessibilityHint={t(grownUpsText.firstSchoolDayHint)}
+        accessibilityLabel={t(screenTexts.grownUps.firstSchoolDay)}
+        accessibilityHint={t(screenTexts.grownUps.firstSchoolDayHint)}
         value={written}
         onChangeText={(text) => {
           setWritten(text);
@@ -86,10 +89,10 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
         autoCorrect={false}
         style={styles.input}
       />
-      <Note>{t(grownUpsText.firstSchoolDayHint)}</Note>
+      <Note>{t(screenTexts.grownUps.firstSchoolDayHint)}</Note>
       <PlainButton
         tone="strong"
-        label={t(grownUpsText.saveFirstSchoolDay)}
+        label={t(screenTexts.grownUps.saveFirstSchoolDay)}
         onPress={() => void save()}
       />
       {outcome ? <Message tone={outcome.tone} text={outcome.text} /> : null}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colours, size, space, type } from '../../ui';
-import { fill, grownUpsText, numberInWords, stopSpeaking, t } from '../../voice';
+import { fill, screenTexts, numberInWords, stopSpeaking, t } from '../../voice';
 import { CornerHeader, CornerPage, Message } from './CornerParts';
 import {
   answerOf,
@@ -88,14 +88,16 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
   const { phase } = gate;
   return (
     <CornerPage>
-      <CornerHeader title={t(grownUpsText.gateTitle)} onBack={onLeave} />
+      <CornerHeader title={t(screenTexts.grownUps.gateTitle)} onBack={onLeave} />
       {phase.kind === 'hold' ? (
         <View style={styles.block}>
-          {gate.lastWasWrong ? <Message tone="problem" text={t(grownUpsText.gateWrong)} /> : null}
-          <Text style={styles.line}>{t(grownUpsText.gateHoldLine)}</Text>
+          {gate.lastWasWrong ? (
+            <Message tone="problem" text={t(screenTexts.grownUps.gateWrong)} />
+          ) : null}
+          <Text style={styles.line}>{t(screenTexts.grownUps.gateHoldLine)}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(grownUpsText.gateHoldButton)}
+            accessibilityLabel={t(screenTexts.grownUps.gateHoldButton)}
             onPressIn={onPressIn}
             onPressOut={stopHold}
             style={styles.holdButton}
@@ -112,7 +114,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
               ]}
             />
             <Text style={styles.holdLabel} selectable={false}>
-              {t(grownUpsText.gateHoldButton)}
+              {t(screenTexts.grownUps.gateHoldButton)}
             </Text>
           </Pressable>
         </View>
@@ -121,16 +123,16 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
       {phase.kind === 'sum' ? (
         <View style={styles.block}>
           <Text style={styles.sum} role="heading" aria-level={2}>
-            {fill(t(grownUpsText.gateSum), {
+            {fill(t(screenTexts.grownUps.gateSum), {
               first: numberInWords(phase.sum.first),
               second: numberInWords(phase.sum.second),
             })}
           </Text>
-          <Text style={styles.line}>{t(grownUpsText.gateTypeLine)}</Text>
+          <Text style={styles.line}>{t(screenTexts.grownUps.gateTypeLine)}</Text>
           <View
             style={styles.answer}
             accessible
-            accessibilityLabel={`${t(grownUpsText.gateAnswer)}: ${phase.typed}`}
+            accessibilityLabel={`${t(screenTexts.grownUps.gateAnswer)}: ${phase.typed}`}
           >
             {[...answerOf(phase.sum)].map((_, index) => (
               <Text key={index} style={styles.answerBox}>
@@ -152,7 +154,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
             ))}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t(grownUpsText.gateClear)}
+              accessibilityLabel={t(screenTexts.grownUps.gateClear)}
               onPress={() => setGate(typedCleared)}
               style={({ pressed }) => [
                 styles.key,
@@ -160,7 +162,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
                 pressed ? styles.keyPressed : null,
               ]}
             >
-              <Text style={styles.clearText}>{t(grownUpsText.gateClear)}</Text>
+              <Text style={styles.clearText}>{t(screenTexts.grownUps.gateClear)}</Text>
             </Pressable>
           </View>
         </View>
@@ -169,7 +171,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
       {phase.kind === 'resting' ? (
         <Message
           tone="problem"
-          text={fill(t(grownUpsText.gateResting), { seconds: secondsLeft(gate, clock) })}
+          text={fill(t(screenTexts.grownUps.gateResting), { seconds: secondsLeft(gate, clock) })}
         />
       ) : null}
     </CornerPage>

@@ -1,20 +1,24 @@
 import { useAppData } from '../../state';
-import { fill, grownUpsText, t } from '../../voice';
+import { fill, screenTexts, t } from '../../voice';
 import { CornerSection, Note, PlainButton } from './CornerParts';
 
 /** The year at a glance, and the way to the full report. */
 export function ReportSection({ onOpenReport }: { readonly onOpenReport: () => void }) {
   const { lessons, badges, totals } = useAppData();
   return (
-    <CornerSection title={t(grownUpsText.progressReport)}>
+    <CornerSection title={t(screenTexts.grownUps.progressReport)}>
       <Note>
-        {fill(t(grownUpsText.progressLine), {
+        {fill(t(screenTexts.grownUps.progressLine), {
           done: totals.lessonsDone,
           total: lessons.length,
           badges: badges.length,
         })}
       </Note>
-      <PlainButton tone="strong" label={t(grownUpsText.openReport)} onPress={onOpenReport} />
+      <PlainButton
+        tone="strong"
+        label={t(screenTexts.grownUps.openReport)}
+        onPress={onOpenReport}
+      />
     </CornerSection>
   );
 }

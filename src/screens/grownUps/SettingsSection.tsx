@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { MOTION_CHOICES, type MotionChoice } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
-import { grownUpsText, speak, t } from '../../voice';
+import { screenTexts, speak, t } from '../../voice';
 import { ChoiceRow, CornerSection, Note, PlainButton } from './CornerParts';
 import {
   MOTION_LABELS,
@@ -20,7 +20,7 @@ export function SettingsSection() {
   const { settings } = useAppData();
   const { updateSettings } = useAppActions();
 
-  const hearSample = useCallback(() => speak(t(grownUpsText.speechSample)), []);
+  const hearSample = useCallback(() => speak(t(screenTexts.grownUps.speechSample)), []);
 
   const chooseSpeed = useCallback(
     async (speed: SpeechSpeed) => {
@@ -31,20 +31,20 @@ export function SettingsSection() {
   );
 
   return (
-    <CornerSection title={t(grownUpsText.settings)}>
+    <CornerSection title={t(screenTexts.grownUps.settings)}>
       <ChoiceRow<Sound>
-        label={t(grownUpsText.sound)}
+        label={t(screenTexts.grownUps.sound)}
         choices={[
-          { value: 'on', label: t(grownUpsText.on) },
-          { value: 'off', label: t(grownUpsText.off) },
+          { value: 'on', label: t(screenTexts.grownUps.on) },
+          { value: 'off', label: t(screenTexts.grownUps.off) },
         ]}
         chosen={settings.audioEnabled ? 'on' : 'off'}
         onChoose={(sound) => void updateSettings({ audioEnabled: sound === 'on' })}
       />
-      <Note>{t(grownUpsText.soundLine)}</Note>
+      <Note>{t(screenTexts.grownUps.soundLine)}</Note>
 
       <ChoiceRow<SpeechSpeed>
-        label={t(grownUpsText.speechSpeed)}
+        label={t(screenTexts.grownUps.speechSpeed)}
         choices={SPEECH_SPEEDS.map(({ speed }) => ({
           value: speed,
           label: t(SPEED_LABELS[speed]),
@@ -52,10 +52,10 @@ export function SettingsSection() {
         chosen={speedOf(settings.narrationRate)}
         onChoose={(speed) => void chooseSpeed(speed)}
       />
-      <PlainButton label={t(grownUpsText.hearSample)} onPress={hearSample} />
+      <PlainButton label={t(screenTexts.grownUps.hearSample)} onPress={hearSample} />
 
       <ChoiceRow<MotionChoice>
-        label={t(grownUpsText.reducedMotion)}
+        label={t(screenTexts.grownUps.reducedMotion)}
         choices={MOTION_CHOICES.map((motion) => ({
           value: motion,
           label: t(MOTION_LABELS[motion]),
@@ -63,7 +63,7 @@ export function SettingsSection() {
         chosen={settings.reducedMotion}
         onChoose={(motion) => void updateSettings({ reducedMotion: motion })}
       />
-      <Note>{t(grownUpsText.reducedMotionLine)}</Note>
+      <Note>{t(screenTexts.grownUps.reducedMotionLine)}</Note>
     </CornerSection>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppActions } from '../../state';
 import { space } from '../../ui';
-import { grownUpsText, t } from '../../voice';
+import { screenTexts, t } from '../../voice';
 import { CornerSection, Message, Note, PlainButton } from './CornerParts';
 
 type Step = 'idle' | 'asking' | 'done';
@@ -27,24 +27,27 @@ export function StartAgainSection() {
   };
 
   return (
-    <CornerSection title={t(grownUpsText.startAgain)}>
-      <Note>{t(grownUpsText.startAgainLine)}</Note>
+    <CornerSection title={t(screenTexts.grownUps.startAgain)}>
+      <Note>{t(screenTexts.grownUps.startAgainLine)}</Note>
       {step === 'asking' ? (
         <View style={styles.ask}>
-          <Message tone="problem" text={t(grownUpsText.startAgainAsk)} />
+          <Message tone="problem" text={t(screenTexts.grownUps.startAgainAsk)} />
           <View style={styles.row}>
             <PlainButton
               tone="warning"
-              label={t(grownUpsText.startAgainYes)}
+              label={t(screenTexts.grownUps.startAgainYes)}
               onPress={() => void confirm()}
             />
-            <PlainButton label={t(grownUpsText.keepEverything)} onPress={() => setStep('idle')} />
+            <PlainButton
+              label={t(screenTexts.grownUps.keepEverything)}
+              onPress={() => setStep('idle')}
+            />
           </View>
         </View>
       ) : (
-        <PlainButton label={t(grownUpsText.startAgain)} onPress={() => setStep('asking')} />
+        <PlainButton label={t(screenTexts.grownUps.startAgain)} onPress={() => setStep('asking')} />
       )}
-      {step === 'done' ? <Message tone="done" text={t(grownUpsText.startedAgain)} /> : null}
+      {step === 'done' ? <Message tone="done" text={t(screenTexts.grownUps.startedAgain)} /> : null}
     </CornerSection>
   );
 }

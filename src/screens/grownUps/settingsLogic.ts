@@ -1,7 +1,7 @@
 // The speech speeds a grown-up can choose, as narration rates (1 is the engine's
 // normal speed; the app's own default is a little slower, for young listeners).
 import type { MotionChoice } from '../../progress';
-import { grownUpsText } from '../../voice';
+import { screenTexts } from '../../voice';
 
 export type SpeechSpeed = 'slower' | 'normal' | 'faster';
 
@@ -12,17 +12,17 @@ export const SPEECH_SPEEDS: readonly { readonly speed: SpeechSpeed; readonly rat
 ];
 
 export const SPEED_LABELS = {
-  slower: grownUpsText.slower,
-  normal: grownUpsText.normal,
-  faster: grownUpsText.faster,
+  slower: screenTexts.grownUps.slower,
+  normal: screenTexts.grownUps.normal,
+  faster: screenTexts.grownUps.faster,
 } as const;
 
 export const MOTION_LABELS: Readonly<
-  Record<MotionChoice, (typeof grownUpsText)[keyof typeof grownUpsText]>
+  Record<MotionChoice, (typeof screenTexts.grownUps)[keyof typeof screenTexts.grownUps]>
 > = {
-  device: grownUpsText.followDevice,
-  on: grownUpsText.on,
-  off: grownUpsText.off,
+  device: screenTexts.grownUps.followDevice,
+  on: screenTexts.grownUps.on,
+  off: screenTexts.grownUps.off,
 };
 
 export function rateOf(speed: SpeechSpeed): number {

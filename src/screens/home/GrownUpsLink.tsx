@@ -1,18 +1,18 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colours, SettledPressable, space, type } from '../../ui';
-import { grownUpsText, t } from '../../voice';
+import { screenTexts, t } from '../../voice';
 
 /** The quiet way into the grown-ups' corner, at the foot of the home page; it says nothing. */
 export function GrownUpsLink({ onPress }: { readonly onPress: () => void }) {
   return (
     <SettledPressable
       accessibilityRole="button"
-      accessibilityLabel={t(grownUpsText.forGrownUps)}
+      accessibilityLabel={t(screenTexts.grownUps.forGrownUps)}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
     >
-      <Text style={styles.text}>{t(grownUpsText.forGrownUps)}</Text>
+      <Text style={styles.text}>{t(screenTexts.grownUps.forGrownUps)}</Text>
     </SettledPressable>
   );
 }
