@@ -41,9 +41,6 @@ export const colours = {
   danger: '#A3361F',
 } as const;
 
-export type ColourName = keyof typeof colours;
-export type ColourValue = (typeof colours)[ColourName];
-
 /** The colour of each term, by term number. */
 export const termColours = {
   1: colours.amber,
@@ -52,19 +49,14 @@ export const termColours = {
   4: colours.purple,
 } as const;
 
-export type TermColourNumber = keyof typeof termColours;
-
 /** Fixed sizes in points. Controls never go below `touchMin`. */
 export const size = {
   touchMin: 64,
   tile: 92,
-  bigTile: 108,
   radius: 20,
   radiusLg: 28,
   radiusPill: 999,
 } as const;
-
-export type SizeName = keyof typeof size;
 
 /** Spacing scale in points; `lg` is the page margin and the gap between blocks. */
 export const space = {
@@ -75,8 +67,6 @@ export const space = {
   xl: 24,
   xxl: 32,
 } as const;
-
-export type SpaceName = keyof typeof space;
 
 /** Font sizes in points. */
 export const type = {
@@ -90,8 +80,6 @@ export const type = {
   display: 30,
 } as const;
 
-export type TypeName = keyof typeof type;
-
 /** The four font weights in use: notes, standout captions, labels, headings. */
 export const weight = {
   semiBold: '600',
@@ -99,8 +87,6 @@ export const weight = {
   extraBold: '800',
   black: '900',
 } as const;
-
-export type WeightName = keyof typeof weight;
 
 /** Shadows as style fields, spread into a style: `{ ...shadow.card }`. */
 export const shadow = {
@@ -119,15 +105,3 @@ export const shadow = {
     elevation: 6,
   },
 } as const;
-
-export type ShadowName = keyof typeof shadow;
-
-/** Colours offered for tiles in turn. */
-export const tilePalette = [
-  colours.primary,
-  colours.blue,
-  colours.amber,
-  colours.purple,
-  colours.pink,
-  colours.teal,
-] as const;

@@ -10,17 +10,8 @@ export {
   size,
   space,
   termColours,
-  tilePalette,
   type,
   weight,
-  type ColourName,
-  type ColourValue,
-  type ShadowName,
-  type SizeName,
-  type SpaceName,
-  type TermColourNumber,
-  type TypeName,
-  type WeightName,
 } from '../core';
 export * from './BigButton';
 export * from './RoundButton';

@@ -30,7 +30,6 @@ function en(text: string): LocalisedText {
 
 /** The fixed interface texts the screens show and speak. */
 export const ui = Object.freeze({
-  appName: en('Kiplo 2'),
   subtitle: en('Life Skills'),
   homeGreeting: en('Tap a day to start a lesson.'),
   todaysLesson: en("Today's lesson"),
@@ -55,32 +54,23 @@ export const ui = Object.freeze({
   nextTerm: en('The next term'),
   finished: en('You finished the lesson!'),
   alreadyDone: en('You finished this one. Well done!'),
-  tryAgain: en('Nearly! Try again.'),
   wellDone: en('Well done!'),
   starChallenge: en('Star Challenge'),
   badgeEarned: en('You earned a badge!'),
   comeBackTomorrow: en('Come back tomorrow for another lesson!'),
   backToCalendar: en('Back to my calendar'),
   holiday: en('School holiday. Tap here for your next lesson.'),
-  weatherStation: en('Weather Station'),
   weatherPrompt: en('What is the weather today? Look outside and tap.'),
   weatherDone: en('Your weather chart is done for today.'),
   myWeatherWeek: en('My weather week'),
-  warmUp: en('Healthy Habits warm-up'),
-  warmUpPrompt: en('Every lesson starts with a healthy habit.'),
-  brainGame: en('Brain warm-up'),
-  brainGamePrompt: en('A quick game to wake up your thinking.'),
   doneToday: en('Done today'),
   myTrophies: en('My trophies'),
-  trophiesPrompt: en('Everything you have won this year.'),
   noTrophiesYet: en('Finish a topic to win your first badge!'),
   yearComplete: en('You finished the whole Grade 2 Life Skills year!'),
   myStars: en('Stars'),
   myLessonsDone: en('Lessons'),
   myBadges: en('Badges'),
 });
-
-export type UiKey = keyof typeof ui;
 
 /** The lines of each activity type that are not the lesson's own, by type. */
 export const activityTexts = Object.freeze({
