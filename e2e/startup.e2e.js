@@ -50,10 +50,11 @@ describe('start-up', () => {
     expect(await appKeys(page)).toEqual(first);
 
     // The next calendar year would start its own school year on 18 January 2027, so
-    // 25 January 2027 would be term 1, week 2; the stored year ended in December.
+    // 25 January 2027 would be term 1, week 2; the stored year ended in December, and
+    // it stays until a grown-up starts the new one.
     await page.clock.setSystemTime(new Date('2027-01-25T09:00:00+02:00'));
     await page.reload();
-    await waitUntilReady(page, 'School holiday');
+    await waitForSpoken(page, 'You finished the whole Grade 2 Life Skills year!');
     expect(await appKeys(page)).toEqual(first);
 
     expect(problems).toEqual([]);

@@ -17,7 +17,8 @@ async function closeBrowser() {
 
 /**
  * Opens a new, empty browser profile on `path` with the page clock set to `date`
- * (a local time in Johannesburg, e.g. '2026-01-26T08:00:00').
+ * (a local time in the zone, e.g. '2026-01-26T08:00:00'; Johannesburg, UTC+2, unless
+ * `zone` gives another `id` and its `offset` on that date, e.g. '-05:00').
  * `storage` seeds localStorage before the app starts. The app's offline worker is
  * blocked unless `serviceWorkers` is 'allow', so a test that moves the clock or
  * reloads sees the served build, never a copy kept from an earlier load.
@@ -29,17 +30,18 @@ async function openApp({
   storage,
   serviceWorkers = 'block',
   baseUrl = process.env.E2E_BASE_URL,
+  zone = { id: 'Africa/Johannesburg', offset: '+02:00' },
 } = {}) {
   const context = await (
     await browser()
   ).newContext({
     viewport,
-    timezoneId: 'Africa/Johannesburg',
+    timezoneId: zone.id,
     locale: 'en-ZA',
     reducedMotion: 'no-preference',
     serviceWorkers,
   });
-  const { page, problems } = await openPage(context, { path, date, storage, baseUrl });
+  const { page, problems } = await openPage(context, { path, date, storage, baseUrl, zone });
   return { context, page, problems };
 }
 
@@ -49,7 +51,13 @@ async function openApp({
  */
 async function openPage(
   context,
-  { path = '/', date, storage, baseUrl = process.env.E2E_BASE_URL },
+  {
+    path = '/',
+    date,
+    storage,
+    baseUrl = process.env.E2E_BASE_URL,
+    zone = { id: 'Africa/Johannesburg', offset: '+02:00' },
+  },
 ) {
   const page = await context.newPage();
   const problems = [];
@@ -67,7 +75,7 @@ async function openPage(
     }, storage);
   }
   if (date) {
-    await page.clock.install({ time: new Date(`${date}+02:00`) });
+    await page.clock.install({ time: new Date(`${date}${zone.offset}`) });
   }
   await page.goto(baseUrl + path);
   return { page, problems };
@@ -129,9 +137,25 @@ async function expectInView(page, locator) {
   );
 }
 
+/** The page going to the background and coming back, as a tab switch or a phone's lock does. */
+async function leaveAndReturn(page, whileAway = async () => {}) {
+  const show = (state) =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        get: () => visibility,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await show('hidden');
+  await whileAway();
+  await show('visible');
+}
+
 module.exports = {
   afterTapSettles,
   TAP_SETTLE_MS,
+  leaveAndReturn,
   browser,
   closeBrowser,
   openApp,

@@ -1,6 +1,10 @@
 import { addDays, fromDateKey, localDate, toDateKey } from './dates';
 import {
+  canStartNewYear,
   currentTerm,
+  isYearFinished,
+  nextRealYearStart,
+  schoolYearFor,
   isSchoolDay,
   isYearComplete,
   realYearStart,
@@ -276,5 +280,56 @@ describe('across daylight-saving changes', () => {
         expect(key(window.start)).toBe(key(addDays(resolved.start, window.plan.weekOffset * 7)));
       }
     }
+  });
+});
+
+describe('the year the app is on', () => {
+  const app = (start: string) => ({ start, setBy: 'app' as const });
+
+  test.each([
+    // first launches: nothing kept, the calendar decides and its start is kept
+    ['2026-12-20', null, '2026-12-14', true, '2026-12-14', 'Term 1, week 1'],
+    ['2027-01-10', null, '2027-01-04', true, '2027-01-04', 'Term 1, week 1'],
+    ['2027-02-01', null, '2027-01-18', false, '2027-01-18', 'Term 1, week 3'],
+    // a holiday play start lasts until the real year's first school day
+    ['2027-01-17', app('2026-12-14'), '2026-12-14', true, null, 'Term 1, week 5'],
+    ['2027-01-18', app('2026-12-14'), '2027-01-18', false, '2027-01-18', 'Term 1, week 1'],
+    ['2027-06-01', app('2026-12-14'), '2027-01-18', false, '2027-01-18', 'Term 2, week 8'],
+    ['2027-01-18', app('2027-01-04'), '2027-01-18', false, '2027-01-18', 'Term 1, week 1'],
+    ['2027-01-18', app('2027-01-11'), '2027-01-18', false, '2027-01-18', 'Term 1, week 1'],
+    // a real start stays, even after its year has ended
+    ['2027-01-25', app('2026-01-19'), '2026-01-19', false, null, 'School holiday'],
+    // a start a grown-up set is kept as set, whatever day it is
+    [
+      '2027-01-18',
+      { start: '2027-01-04', setBy: 'grown-up' as const },
+      '2027-01-04',
+      false,
+      null,
+      'Term 1, week 3',
+    ],
+    // a kept start that is not a date stays; the calendar decides
+    ['2027-01-10', app('next-january'), '2027-01-04', true, null, 'Term 1, week 1'],
+  ])(
+    'on %s with %j kept: year from %s (play %s), keep %s, %s',
+    (day, kept, start, play, keep, at) => {
+      const { year: found, startToKeep } = schoolYearFor(
+        new Date(on(day).getTime() + 9 * 3_600_000),
+        kept,
+      );
+      expect([key(found.start), found.simulated, startToKeep]).toEqual([start, play, keep]);
+      expect(spokenPosition(found, on(day))).toBe(at);
+    },
+  );
+
+  test('the next real start and when a new year may begin', () => {
+    expect(key(nextRealYearStart(on('2026-12-14')))).toBe('2027-01-18');
+    expect(key(nextRealYearStart(on('2027-01-18')))).toBe('2027-01-18');
+    expect(key(nextRealYearStart(on('2027-01-04')))).toBe('2027-01-18');
+    expect(isYearFinished(year, on('2026-12-18'))).toBe(false);
+    expect(isYearFinished(year, on('2026-12-19'))).toBe(true);
+    expect(isYearFinished(resolveSchoolYear(on('2026-12-20'), null), on('2026-12-20'))).toBe(false);
+    expect(canStartNewYear(year, on('2027-01-17'))).toBe(false);
+    expect(canStartNewYear(year, on('2027-01-18'))).toBe(true);
   });
 });

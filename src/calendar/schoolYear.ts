@@ -8,6 +8,7 @@ import {
   mondayIndex,
   startOfDay,
   startOfWeek,
+  toDateKey,
 } from './dates';
 
 export type TermNumber = 1 | 2 | 3 | 4;
@@ -40,6 +41,21 @@ export interface SchoolYear {
   readonly terms: readonly TermWindow[];
   /** Made up around the present week because today lay in no real school year. */
   readonly simulated: boolean;
+}
+
+/** Who chose the kept start: the app itself, or a grown-up (kept as set). */
+export type YearStartSetBy = 'app' | 'grown-up';
+
+/** The school-year start kept on the device. */
+export interface KeptYearStart {
+  readonly start: DateKey;
+  readonly setBy: YearStartSetBy;
+}
+
+/** The year the app is on for a day, and a start to keep from now on (null: keep what is kept). */
+export interface YearForDay {
+  readonly year: SchoolYear;
+  readonly startToKeep: DateKey | null;
 }
 
 /** A real school year begins on the Monday on or after 14 January (month from 0). */
@@ -106,6 +122,23 @@ export function realYearStart(year: number): Date {
   return addDays(anchor, (7 - mondayIndex(anchor)) % 7);
 }
 
+/**
+ * The first real school-year start on or after the day.
+ * @example toDateKey(nextRealYearStart(new Date(2026, 11, 14))) //=> '2027-01-18'
+ */
+export function nextRealYearStart(day: Date): Date {
+  const sameYear = realYearStart(day.getFullYear());
+  return sameYear.getTime() >= dayValue(day) ? sameYear : realYearStart(day.getFullYear() + 1);
+}
+
+/**
+ * Whether the day is the first day of a real school year.
+ * @example isRealYearStart(new Date(2027, 0, 4)) //=> false (a holiday play start)
+ */
+export function isRealYearStart(day: Date): boolean {
+  return realYearStart(day.getFullYear()).getTime() === dayValue(day);
+}
+
 function yearFrom(start: Date, simulated: boolean): SchoolYear {
   const first = startOfDay(start);
   const terms = TERM_PLANS.map((plan): TermWindow => {
@@ -145,6 +178,51 @@ export function resolveSchoolYear(today: Date, storedStart?: DateKey | null): Sc
   if (real.start.getTime() <= day.getTime() && day.getTime() <= real.end.getTime()) return real;
 
   return yearFrom(startOfWeek(day), true);
+}
+
+/**
+ * The year the app is on for today. A start a grown-up set, or a real year's start,
+ * is kept as it is. A play start the app chose in the holidays lasts only until the
+ * real year's first school day; from then on the app is on the real year and keeps
+ * its start. With nothing kept, the calendar decides and its start is to be kept; a
+ * kept start that is not a date stays and the calendar decides each time.
+ * @example schoolYearFor(new Date(2027, 0, 18), { start: '2026-12-14', setBy: 'app' }).startToKeep //=> '2027-01-18'
+ */
+export function schoolYearFor(today: Date, kept: KeptYearStart | null): YearForDay {
+  if (kept === null) {
+    const year = resolveSchoolYear(today, null);
+    return { year, startToKeep: toDateKey(year.start) };
+  }
+  const start = storedStartDay(kept.start);
+  if (!start) return { year: resolveSchoolYear(today, null), startToKeep: null };
+  if (kept.setBy === 'grown-up' || isRealYearStart(start)) {
+    return { year: yearFrom(start, false), startToKeep: null };
+  }
+  const real = nextRealYearStart(start);
+  if (dayValue(today) >= real.getTime()) {
+    return { year: yearFrom(real, false), startToKeep: toDateKey(real) };
+  }
+  return { year: yearFrom(start, true), startToKeep: null };
+}
+
+/**
+ * Whether a new school year may begin: the day is after the year's end and the next
+ * real year's first school day has come.
+ * @example canStartNewYear(year2026, new Date(2027, 0, 18)) //=> true
+ */
+export function canStartNewYear(year: SchoolYear, today: Date): boolean {
+  return (
+    isYearComplete(year, today) &&
+    dayValue(today) >= nextRealYearStart(addDays(year.end, 1)).getTime()
+  );
+}
+
+/**
+ * Whether the real year the app is on has ended: the home then says the year is finished.
+ * A holiday play year never ends, since the real year takes over first.
+ */
+export function isYearFinished(year: SchoolYear, today: Date): boolean {
+  return !year.simulated && isYearComplete(year, today);
 }
 
 /**

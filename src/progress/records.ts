@@ -108,6 +108,16 @@ export const timestamps = {
   },
 };
 
+/**
+ * The moment, or `earliest` when the clock has gone back before it: stored times stay in order.
+ * @example timestampNotBefore('2026-02-03T08:00:00.000Z', '2026-02-03T09:00:00.000Z') //=> '2026-02-03T09:00:00.000Z'
+ */
+export function timestampNotBefore(moment: Timestamp, earliest: Timestamp | null): Timestamp {
+  if (earliest === null) return moment;
+  const earliestTime = Date.parse(earliest);
+  return Number.isFinite(earliestTime) && Date.parse(moment) < earliestTime ? earliest : moment;
+}
+
 export function defaultChild(): Child {
   return {
     _id: DEFAULT_CHILD_ID,

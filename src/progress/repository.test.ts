@@ -584,7 +584,8 @@ describe('a store that fails', () => {
     expect(await failing.getAllProgress(CHILD)).toEqual([]);
     expect(await failing.getBadges(CHILD)).toEqual([]);
     expect(await failing.getSettings()).toEqual(DEFAULT_SETTINGS);
-    expect(await failing.getSchoolYearStart()).toBeNull();
+    // A start that cannot be read is not "none": the caller must not write over it.
+    await expect(failing.getSchoolYearStart()).rejects.toThrow();
     expect(await failing.getDailyRecord(CHILD, '2026-02-03')).toEqual(
       emptyDailyRecord(CHILD, '2026-02-03'),
     );
@@ -637,6 +638,19 @@ describe('a store that fails', () => {
 
     expect(await storedText('kiplo2:progress:child-1')).toBe(before.progress);
     expect(await storedText('kiplo2:badges:child-1')).toBe(before.badges);
+  });
+
+  test('a profile that cannot be read is not replaced: the app plays on with a new one', async () => {
+    await AsyncStorage.setItem('kiplo2:child', '{"kept":"as it was"}');
+    const writes = jest.fn((key: string, value: string) => AsyncStorage.setItem(key, value));
+    const unreadable = new LocalProgressRepository({
+      getItem: refusing,
+      setItem: writes,
+      getAllKeys: () => AsyncStorage.getAllKeys(),
+      multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+    });
+    expect(await unreadable.getChild()).toMatchObject({ _id: CHILD });
+    expect(writes).not.toHaveBeenCalled();
   });
 
   test('a full store drops the write; the queue carries on for the next repository', async () => {
@@ -756,5 +770,16 @@ describe('reset', () => {
     });
     await unlisted.resetChild(CHILD);
     expect(await storedKeys()).toEqual(Object.keys(SEEDED).sort());
+  });
+});
+
+describe('stored times', () => {
+  test('a clock moved back during a lesson never stores the finish before the start', async () => {
+    const moments = ['2026-02-03T08:10:00.000Z', '2026-02-03T07:55:00.000Z'];
+    jest.spyOn(timestamps, 'now').mockImplementation(() => moments.shift() ?? isoAt(0));
+    await repo.recordActivity(CHILD, LESSON, { activityId: 'a1', correct: true, attempts: 1 });
+    const done = await repo.completeLesson(CHILD, LESSON, 3);
+    expect(done.startedAt).toBe('2026-02-03T08:10:00.000Z');
+    expect(done.completedAt).toBe('2026-02-03T08:10:00.000Z');
   });
 });

@@ -18,6 +18,7 @@ import {
   motionChoiceOf,
   progressKey,
   timestamps,
+  timestampNotBefore,
   type ActivityResultEntry,
   type BadgeAward,
   type Child,
@@ -234,6 +235,19 @@ function parsedOr<T>(text: string | null | undefined, fallback: T, isShape: Shap
   }
 }
 
+/**
+ * The parsed JSON under the key when it has the expected shape, else null; fails when
+ * the store cannot be read, so that nothing is written over what could not be read.
+ */
+async function readOrFail<T>(
+  store: KeyValueStore,
+  key: string,
+  isShape: Shape<T>,
+): Promise<T | null> {
+  const text = await store.getItem(key);
+  return parsedOr<T | null>(text, null, (value): value is T | null => isShape(value));
+}
+
 /** The stored list under the key, keeping only the elements of the expected shape. */
 async function readList<T>(store: KeyValueStore, key: string, isElement: Shape<T>): Promise<T[]> {
   const stored = await readJson<unknown[]>(store, key, [], Array.isArray);
@@ -276,8 +290,14 @@ export class LocalProgressRepository {
     this.store = store;
   }
 
+  /** The profile; created and stored when none is there, but never over one that cannot be read. */
   async getChild(): Promise<Child> {
-    const stored = await readJson<Child | null>(this.store, CHILD_KEY, null, isChild);
+    let stored: Child | null;
+    try {
+      stored = await readOrFail(this.store, CHILD_KEY, isChild);
+    } catch {
+      return defaultChild();
+    }
     if (stored !== null) return stored;
     const child = defaultChild();
     await this.saveChild(child);
@@ -336,7 +356,8 @@ export class LocalProgressRepository {
 
   completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
     return this.upsert(childId, lessonId, (progress) => {
-      const moment = timestamps.now();
+      // A clock moved back during the lesson never puts the finish before the start.
+      const moment = timestampNotBefore(timestamps.now(), progress.startedAt);
       return {
         ...progress,
         status: 'completed',
@@ -413,9 +434,12 @@ export class LocalProgressRepository {
     return writeJson(this.store, SCHOOL_YEAR_START_KEY, start);
   }
 
-  /** The stored start, with the grown-up's first school day when the start is theirs. */
+  /**
+   * The stored start, with the grown-up's first school day when the start is theirs.
+   * Fails when the store cannot be read, so that nothing is written over it.
+   */
   async getSchoolYearChoice(): Promise<SchoolYearChoice> {
-    const stored = await readJson<unknown>(this.store, SCHOOL_YEAR_START_KEY, null, isAnyValue);
+    const stored = await readOrFail<unknown>(this.store, SCHOOL_YEAR_START_KEY, isAnyValue);
     return keptStartOf(stored) ?? { start: null, firstSchoolDay: null };
   }
 

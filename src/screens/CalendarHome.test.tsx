@@ -50,7 +50,7 @@ const fixtureContent = new LocalContentRepository({
 
 async function renderHome({ date = MONDAY_26_JANUARY, ...options }: RenderOptions = {}) {
   const now = () => new Date(date);
-  const rendered = await renderInApp(<CalendarHome now={now} />, { ...options, now });
+  const rendered = await renderInApp(<CalendarHome />, { ...options, now });
   await showsPage();
   return rendered;
 }
@@ -68,7 +68,7 @@ afterEach(tearDownVoice);
 
 test('until the state is ready: a busy indicator and nothing spoken', async () => {
   const now = () => new Date(MONDAY_26_JANUARY);
-  renderScreen(<CalendarHome now={now} />, { now });
+  renderScreen(<CalendarHome />, { now });
   expect(screen.getByText('🌿', hidden)).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Life Skills' })).toBeNull();
   expect(engine.spoken).toEqual([]);
@@ -274,7 +274,7 @@ test('an empty schedule: no lesson button, the page still shows', async () => {
 test('the screen keeps the day it was opened on', async () => {
   let moment = new Date(2026, 0, 26, 23, 59);
   const now = () => moment;
-  renderScreen(<CalendarHome now={now} />, { content: fixtureContent, now });
+  renderScreen(<CalendarHome />, { content: fixtureContent, now });
   await showsPage();
   moment = new Date(2026, 0, 27, 0, 5);
   await act(async () => {

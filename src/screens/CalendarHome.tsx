@@ -14,15 +14,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   currentTerm,
   groupByDate,
+  isYearFinished,
   resolveTodaysLesson,
-  startOfDay,
   termOn,
   toDateKey,
 } from '../calendar';
 import { completionOf } from '../content';
 import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
 import { whenIdle } from '../platform';
-import { useAppActions, useAppData } from '../state';
+import { useAppActions, useAppData, useHomeMemory } from '../state';
 import { BigButton, colours, RoundButton, SettledPressable, size, space, type } from '../ui';
 import { speak, speakLabel, t, ui, useNarration } from '../voice';
 import { DailyCard } from './home/DailyCard';
@@ -49,26 +49,40 @@ import { SubjectTile } from './home/SubjectTile';
 import { TermBar } from './home/TermBar';
 import { preloadLaterScreens } from './lazyScreens';
 
-export type CalendarHomeProps = {
-  /** The clock; the device's unless a test gives another. */
-  now?: () => Date;
-};
-
-const deviceClock = () => new Date();
 const PAGE_MARGIN = space.lg;
 
 /** The launch screen: the school year as a month calendar, today's lesson, rhythms and subjects. */
-export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
-  const { ready, schedule, schoolYear, subjectGroups, rhythms, today, isComplete, badges } =
-    useAppData();
+export function CalendarHome() {
+  const {
+    ready,
+    schedule,
+    schoolYear,
+    subjectGroups,
+    rhythms,
+    today,
+    todayDate,
+    frontVisit,
+    isComplete,
+    badges,
+  } = useAppData();
   const { loadActivities } = useAppActions();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  const memory = useHomeMemory();
 
-  // Taken once: a screen left open past midnight keeps the day it was opened on.
-  const [todayDate] = useState(() => startOfDay(now()));
-  const [shownMonth, setShownMonth] = useState(() => firstOfMonth(todayDate));
+  const yearFinished = isYearFinished(schoolYear, todayDate);
+  // The calendar follows today (or, once the year is over, its last month) until the
+  // child moves it; the month moved to is kept when the page is shown afresh.
+  const [pickedMonth, setPickedMonth] = useState(() => memory.shownMonth());
+  const shownMonth = pickedMonth ?? firstOfMonth(yearFinished ? schoolYear.end : todayDate);
+  const setShownMonth = useCallback(
+    (month: Date) => {
+      memory.rememberMonth(month);
+      setPickedMonth(month);
+    },
+    [memory],
+  );
   // Where a scroll bar takes some of the window, the grid still fits the page.
   const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
 
@@ -76,11 +90,21 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
   const term = useMemo(() => currentTerm(schoolYear, todayDate), [schoolYear, todayDate]);
   const termToday = useMemo(() => termOn(schoolYear, todayDate), [schoolYear, todayDate]);
   const lessonOfTheDay = useMemo(
-    () => resolveTodaysLesson(schedule, todayDate, isComplete),
-    [schedule, todayDate, isComplete],
+    () => (yearFinished ? undefined : resolveTodaysLesson(schedule, todayDate, isComplete)),
+    [yearFinished, schedule, todayDate, isComplete],
   );
 
-  const { replay } = useNarration(ready ? homeGreeting(schoolYear, todayDate) : null);
+  const greeting = ready
+    ? yearFinished
+      ? t(ui.yearComplete)
+      : homeGreeting(schoolYear, todayDate)
+    : null;
+  const { replay } = useNarration(greeting, { autoPlay: false });
+  // Spoken once per visit to the front and on each new day, not each time the page shows.
+  useEffect(() => {
+    if (!greeting) return;
+    if (memory.firstGreeting(frontVisit, greeting)) speak(greeting);
+  }, [greeting, frontVisit, memory]);
 
   const open = useCallback((path: string) => router.push(path as never), [router]);
 
@@ -108,7 +132,7 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
       setShownMonth(next);
       speak(monthTitle(next));
     },
-    [shownMonth],
+    [shownMonth, setShownMonth],
   );
 
   const onTermStep = useCallback(
@@ -117,7 +141,7 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
       setShownMonth(firstOfMonth(target.start));
       speak(termSentence(target));
     },
-    [schoolYear, term],
+    [schoolYear, term, setShownMonth],
   );
 
   const onPageLayout = useCallback((event: LayoutChangeEvent) => {
@@ -173,7 +197,9 @@ export function CalendarHome({ now = deviceClock }: CalendarHomeProps) {
         />
       ) : null}
 
-      {termToday ? null : (
+      {yearFinished ? (
+        <Text style={styles.holiday}>{`🏆 ${t(ui.yearComplete)}`}</Text>
+      ) : termToday ? null : (
         // The line promises the next lesson: a tap opens it, as the big button does.
         <SettledPressable
           accessibilityRole="button"

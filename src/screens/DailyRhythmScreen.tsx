@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useGoBack } from './navigation';
 import { useAppData } from '../state';
@@ -13,14 +13,16 @@ export function DailyRhythmScreen() {
   const rhythmId = useRouteId();
   const { ready, rhythms, today } = useAppData();
   const leave = useGoBack();
+  // A rhythm under way at midnight is played to the end, and stored, on the day it began.
+  const [playDay] = useState(today.date);
 
   // Whatever closes the screen, its speech ends with it.
   useEffect(() => () => stopSpeaking(), []);
 
   const rhythm = useMemo(() => rhythmById(rhythms, rhythmId), [rhythms, rhythmId]);
   const activities = useMemo(
-    () => (rhythm ? variantOfDay(rhythm, today.date) : []),
-    [rhythm, today.date],
+    () => (rhythm ? variantOfDay(rhythm, playDay) : []),
+    [rhythm, playDay],
   );
 
   if (!ready) return <BusyView testID="daily-busy" />;
@@ -28,13 +30,13 @@ export function DailyRhythmScreen() {
     return <MissingView message={t(screenTexts.daily.rhythmMissing)} onHome={leave} />;
   }
 
-  // Another rhythm or another day starts again at the variant's first activity.
+  // Another rhythm starts again at the variant's first activity.
   return (
     <DailyPlay
-      key={`${rhythm._id}:${today.date}`}
+      key={rhythm._id}
       rhythm={rhythm}
       activities={activities}
-      dateKey={today.date}
+      dateKey={playDay}
       onLeave={leave}
     />
   );

@@ -15,13 +15,6 @@ import { StartAgainSection } from './grownUps/StartAgainSection';
 import { useGoBack } from './navigation';
 import { PROGRESS_REPORT_PATH } from './paths';
 
-export type GrownUpsCornerProps = {
-  /** The clock; the device's unless a test gives another. */
-  readonly now?: () => Date;
-};
-
-const deviceClock = () => new Date();
-
 type SectionProps = { readonly now: () => Date; readonly openReport: () => void };
 
 // The corner is a page of sections, in this order; a new section is one more entry.
@@ -34,8 +27,10 @@ const SECTIONS: readonly [string, (props: SectionProps) => ReactElement][] = [
 ];
 
 /** The screen of "/grown-ups": the gate, then settings, the calendar, progress and backups. */
-export function GrownUpsCorner({ now = deviceClock }: GrownUpsCornerProps) {
-  const { ready } = useAppData();
+export function GrownUpsCorner() {
+  const { ready, todayDate } = useAppData();
+  // The day comes from the app's one clock, as everywhere else.
+  const now = useCallback(() => todayDate, [todayDate]);
   const router = useRouter();
   const leave = useGoBack();
   const [open, setOpen] = useState(isCornerOpen);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { AppState as PlatformAppState } from 'react-native';
 
 import { toDateKey } from '../calendar';
 import { LocalContentRepository, type Lesson, type Subject, type Topic } from '../content';
@@ -97,8 +98,9 @@ interface Launch {
 
 function launch({
   at = MONDAY,
+  now = () => at,
   progress = new LocalProgressRepository(),
-}: { at?: Date; progress?: LocalProgressRepository } = {}): Launch {
+}: { at?: Date; now?: () => Date; progress?: LocalProgressRepository } = {}): Launch {
   const seen: AppState[] = [];
   function Probe() {
     const state = useApp();
@@ -108,7 +110,7 @@ function launch({
     return null;
   }
   const { unmount } = render(
-    <AppProvider progress={progress} content={content} now={() => at}>
+    <AppProvider progress={progress} content={content} now={now}>
       <Probe />
     </AppProvider>,
   );
@@ -193,10 +195,12 @@ describe('start-up', () => {
     expect(await stored('kiplo2:school-year-start')).toBe(YEAR_2026_START);
   });
 
-  test('a stored start that names a day is used as it is, even off the calendar rule', async () => {
-    await AsyncStorage.setItem('kiplo2:school-year-start', JSON.stringify('2025-01-22'));
+  test('a start a grown-up set is used as it is, even off the calendar rule', async () => {
+    const kept = JSON.stringify({ start: '2025-01-22', setBy: 'grown-up' });
+    await AsyncStorage.setItem('kiplo2:school-year-start', kept);
     const app = await launchReady();
     expect(toDateKey(app.latest().schoolYear.start)).toBe('2025-01-22');
+    expect(await AsyncStorage.getItem('kiplo2:school-year-start')).toBe(kept);
   });
 
   test.each(['"not-a-date"', '"2026-01"', '"0-01-19"', '""'])(
@@ -432,6 +436,89 @@ describe('the day', () => {
       emptyDailyRecord('child-1', '2026-02-09'),
     ]);
     expect(app.latest()).toBe(before);
+  });
+});
+
+describe('the app clock', () => {
+  // Sunday 8 February 2026, two minutes to midnight; Monday is term 1, week 4.
+  const SUNDAY_LATE = new Date(2026, 1, 8, 23, 58);
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  /** The app coming back to the front, as the platform reports it. */
+  function toTheFront() {
+    const listeners = jest
+      .mocked(PlatformAppState.addEventListener)
+      .mock.calls.map(([, listener]) => listener);
+    act(() => {
+      for (const listener of listeners) listener('background');
+      for (const listener of listeners) listener('active');
+    });
+  }
+
+  test('at midnight today becomes the new day, with its own stored record', async () => {
+    jest.useFakeTimers({ now: SUNDAY_LATE });
+    await new LocalProgressRepository().saveDailyRecord({
+      ...emptyDailyRecord('child-1', '2026-02-09'),
+      weather: 'rain',
+    });
+    const app = await launchReady({ now: () => new Date() });
+    expect(app.latest().today.date).toBe('2026-02-08');
+
+    await act(async () => {
+      jest.advanceTimersByTime(3 * 60_000);
+    });
+    await waitFor(() => expect(app.latest().today.date).toBe('2026-02-09'));
+    expect(toDateKey(app.latest().todayDate)).toBe('2026-02-09');
+    expect(app.latest().today.weather).toBe('rain');
+  });
+
+  test('back at the front on a new day, the day moves on; the same day, only the visit counts', async () => {
+    let clock = new Date(SUNDAY_LATE);
+    const app = await launchReady({ now: () => clock });
+    toTheFront();
+    await waitFor(() => expect(app.latest().frontVisit).toBe(1));
+    expect(app.latest().today.date).toBe('2026-02-08');
+
+    clock = new Date(2026, 1, 9, 7, 32);
+    toTheFront();
+    await waitFor(() => expect(app.latest().today.date).toBe('2026-02-09'));
+    expect(app.latest().frontVisit).toBe(2);
+  });
+
+  test('a change for the day an activity began on is stored there, and today stays as it is', async () => {
+    let clock = new Date(SUNDAY_LATE);
+    const app = await launchReady({ now: () => clock });
+    await act(() => app.latest().updateToday({ weather: 'sun' }));
+    clock = new Date(2026, 1, 9, 0, 1);
+    toTheFront();
+    await waitFor(() => expect(app.latest().today.date).toBe('2026-02-09'));
+
+    await act(() => app.latest().updateToday({ temp: 'cold' }, '2026-02-08'));
+    expect(await stored('kiplo2:day:child-1:2026-02-08')).toMatchObject({
+      weather: 'sun',
+      temp: 'cold',
+    });
+    expect(app.latest().today).toEqual(emptyDailyRecord('child-1', '2026-02-09'));
+    expect(await stored('kiplo2:day:child-1:2026-02-09')).toBeNull();
+  });
+
+  test("a holiday play year gives way to the real year at its first school day's midnight", async () => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 17, 23, 55) });
+    const app = await launchReady({ now: () => new Date() });
+    expect(app.latest().schoolYear).toMatchObject({ simulated: true });
+    expect(toDateKey(app.latest().schoolYear.start)).toBe('2027-01-11');
+    const playSchedule = app.latest().schedule;
+
+    await act(async () => {
+      jest.advanceTimersByTime(10 * 60_000);
+    });
+    await waitFor(() => expect(toDateKey(app.latest().schoolYear.start)).toBe('2027-01-18'));
+    expect(app.latest().schoolYear.simulated).toBe(false);
+    expect(app.latest().schedule).not.toBe(playSchedule);
+    expect(await stored('kiplo2:school-year-start')).toBe('2027-01-18');
   });
 });
 

@@ -16,6 +16,8 @@ import {
 import {
   buildSchedule,
   resolveSchoolYear,
+  isSameDay,
+  schoolYearFor,
   startOfDay,
   toDateKey,
   type DateKey,
@@ -51,7 +53,13 @@ import {
   type DailyRecordChange,
   type FinishedLessonResult,
 } from './appState';
-import { loadAppFields, type AppSources } from './startup';
+import { watchTheDay } from './dayClock';
+import { HomeMemoryProvider } from './homeMemory';
+import { keepYearStart, loadAppFields, type AppSources, type KnownYearStart } from './startup';
+
+function isSameYear(a: SchoolYear, b: SchoolYear): boolean {
+  return a.start.getTime() === b.start.getTime() && a.simulated === b.simulated;
+}
 
 /** The held data and what follows from it: a new record on every change. */
 export type AppData = AppFields & AppDerived;
@@ -65,7 +73,7 @@ export interface AppProviderProps {
   readonly progress?: LocalProgressRepository;
   /** The content repository; the app's own unless a test gives another. */
   readonly content?: LocalContentRepository;
-  /** The clock; the device's unless a test gives another. */
+  /** The device clock, the app's one source of the day; a test may give another. */
   readonly now?: () => Date;
 }
 
@@ -84,8 +92,13 @@ export function AppProvider({
   // The latest fields, ahead of the next render, so that actions called in quick
   // succession each build on the one before.
   const latest = useRef(fields);
-  // The most recent day record, changed at once by `updateToday` before the store answers.
-  const latestDay = useRef(fields.today);
+  // The most recent record of each day seen this run, changed at once by `updateToday`
+  // before the store answers.
+  const dayRecords = useRef(new Map<DateKey, DailyRecord>([[fields.today.date, fields.today]]));
+  // The school-year start as stored, and whether the store could be read at all.
+  const keptStart = useRef<KnownYearStart>({ kept: null, firstSchoolDay: null, readable: false });
+  // Counts day turns, so that only the latest one lands.
+  const dayTurns = useRef(0);
   // The most recent settings, changed at once by `updateSettings` before the store answers.
   const latestSettings = useRef(fields.settings);
   // False once the holder has gone: late store answers then change nothing.
@@ -102,10 +115,39 @@ export function AppProvider({
   const replaceDay = useCallback(
     (update: (current: AppFields) => AppFields) => {
       change(update);
-      if (alive.current) latestDay.current = latest.current.today;
+      if (!alive.current) return;
+      const { today } = latest.current;
+      dayRecords.current = new Map([[today.date, today]]);
     },
     [change],
   );
+
+  // The day moves on: today's record, and the school year when a holiday play year
+  // gives way to the real one. An activity under way keeps the day it began on.
+  const checkDay = useCallback(async () => {
+    const held = latest.current;
+    if (!held.ready) return;
+    const day = startOfDay(sources.now());
+    if (isSameDay(day, held.todayDate)) return;
+    dayTurns.current += 1;
+    const turn = dayTurns.current;
+    const { year, startToKeep } = schoolYearFor(day, keptStart.current.kept);
+    keptStart.current = await keepYearStart(sources.progress, keptStart.current, startToKeep);
+    const dateKey = toDateKey(day);
+    const record =
+      dayRecords.current.get(dateKey) ??
+      (await sources.progress.getDailyRecord(childIdOf(held), dateKey));
+    if (turn !== dayTurns.current) return;
+    if (!dayRecords.current.has(dateKey)) dayRecords.current.set(dateKey, record);
+    change((current) => ({
+      ...current,
+      todayDate: day,
+      today: dayRecords.current.get(dateKey) ?? record,
+      ...(isSameYear(current.schoolYear, year)
+        ? {}
+        : { schoolYear: year, schedule: buildSchedule(year, current.topics, current.lessons) }),
+    }));
+  }, [sources, change]);
 
   useEffect(() => {
     alive.current = true;
@@ -113,8 +155,11 @@ export function AppProvider({
     loadAppFields(sources).then(
       (loaded) => {
         if (!thisLoadCounts) return;
-        replaceDay(() => loaded);
-        latestSettings.current = loaded.settings;
+        keptStart.current = loaded.yearStart;
+        replaceDay(() => loaded.fields);
+        latestSettings.current = loaded.fields.settings;
+        // The clock may have passed midnight while the load ran.
+        void checkDay();
       },
       () => {
         // A failed load leaves the app not ready: screens keep their busy indicators.
@@ -124,7 +169,16 @@ export function AppProvider({
       thisLoadCounts = false;
       alive.current = false;
     };
-  }, [sources, replaceDay]);
+  }, [sources, replaceDay, checkDay]);
+
+  useEffect(
+    () =>
+      watchTheDay(sources.now, {
+        onCheck: () => void checkDay(),
+        onFront: () => change((current) => ({ ...current, frontVisit: current.frontVisit + 1 })),
+      }),
+    [sources, checkDay, change],
+  );
 
   const recordActivityResult = useCallback(
     async (lessonId: string, entry: ActivityResultEntry) => {
@@ -166,11 +220,16 @@ export function AppProvider({
   );
 
   const updateToday = useCallback(
-    async (dayChange: DailyRecordChange) => {
-      const record: DailyRecord = { ...latestDay.current, ...dayChange };
-      latestDay.current = record;
+    async (dayChange: DailyRecordChange, day?: DateKey) => {
+      const held = latest.current;
+      const date = day ?? held.today.date;
+      const base =
+        dayRecords.current.get(date) ??
+        (await sources.progress.getDailyRecord(childIdOf(held), date));
+      const record: DailyRecord = { ...(dayRecords.current.get(date) ?? base), ...dayChange };
+      dayRecords.current.set(date, record);
       await sources.progress.saveDailyRecord(record);
-      change((current) => ({ ...current, today: record }));
+      change((current) => (current.today.date === date ? { ...current, today: record } : current));
     },
     [sources, change],
   );
@@ -217,14 +276,16 @@ export function AppProvider({
     const held = latest.current;
     const child = held.child;
     if (child === null) return;
-    const today = startOfDay(sources.now());
+    const today = held.todayDate;
     // A grown-up's dates hold for their year; once it is over, the year is chosen afresh.
     const keepSchoolYear = held.firstSchoolDay !== null && today <= held.schoolYear.end;
     await sources.progress.resetChild(child._id, { keepSchoolYear });
     let schoolYear = held.schoolYear;
     if (!keepSchoolYear) {
-      schoolYear = resolveSchoolYear(today, null);
-      await sources.progress.setSchoolYearStart(toDateKey(schoolYear.start));
+      const fresh = schoolYearFor(today, null);
+      schoolYear = fresh.year;
+      const forgotten = { kept: null, firstSchoolDay: null, readable: true };
+      keptStart.current = await keepYearStart(sources.progress, forgotten, fresh.startToKeep);
     }
     replaceDay((current) => ({
       ...withSchoolYear(current, schoolYear, keepSchoolYear ? current.firstSchoolDay : null),
@@ -235,9 +296,14 @@ export function AppProvider({
   }, [sources, replaceDay, withSchoolYear]);
 
   const setFirstSchoolDay = useCallback(
-    async (day: DateKey, yearStart: DateKey) => {
-      await sources.progress.setGrownUpSchoolStart(day, yearStart);
-      const schoolYear = resolveSchoolYear(startOfDay(sources.now()), yearStart);
+    async (day: DateKey, start: DateKey) => {
+      await sources.progress.setGrownUpSchoolStart(day, start);
+      keptStart.current = {
+        kept: { start, setBy: 'grown-up' },
+        firstSchoolDay: day,
+        readable: true,
+      };
+      const schoolYear = resolveSchoolYear(latest.current.todayDate, start);
       change((current) => withSchoolYear(current, schoolYear, day));
     },
     [sources, change, withSchoolYear],
@@ -254,8 +320,9 @@ export function AppProvider({
       if (!stored) return false;
       // Loaded as at start-up, so the held copy is exactly what the backup holds.
       const loaded = await loadAppFields(sources);
-      replaceDay(() => loaded);
-      latestSettings.current = loaded.settings;
+      keptStart.current = loaded.yearStart;
+      replaceDay(() => loaded.fields);
+      latestSettings.current = loaded.fields.settings;
       return true;
     },
     [sources, replaceDay],
@@ -313,7 +380,9 @@ export function AppProvider({
 
   return (
     <AppActionsContext.Provider value={actions}>
-      <AppDataContext.Provider value={data}>{children}</AppDataContext.Provider>
+      <AppDataContext.Provider value={data}>
+        <HomeMemoryProvider>{children}</HomeMemoryProvider>
+      </AppDataContext.Provider>
     </AppActionsContext.Provider>
   );
 }

@@ -50,8 +50,12 @@ export interface AppFields {
   readonly firstSchoolDay: DateKey | null;
   readonly progressByLesson: ProgressByLesson;
   readonly badges: readonly BadgeAward[];
-  /** The record of the start-up day, for the whole run. */
+  /** Today's first moment, from the app's one clock: it moves at midnight and on return to the front. */
+  readonly todayDate: Date;
+  /** The record of `todayDate`. */
   readonly today: DailyRecord;
+  /** Counts the app's returns to the front: 0 from the launch. */
+  readonly frontVisit: number;
   readonly settings: Settings;
 }
 
@@ -69,7 +73,7 @@ export interface AppDerived {
   readonly hasBadge: (badgeId: string) => boolean;
 }
 
-/** The day's own fields; the record's identity stays that of the start-up day. */
+/** The day's own fields; the record's identity stays that of its day. */
 export type DailyRecordChange = Partial<Omit<DailyRecord, '_id' | 'childId' | 'date'>>;
 
 export interface FinishedLessonResult {
@@ -84,7 +88,11 @@ export interface AppActions {
   readonly heldActivities: () => LessonActivities | null;
   readonly recordActivityResult: (lessonId: string, entry: ActivityResultEntry) => Promise<void>;
   readonly finishLesson: (lesson: Lesson) => Promise<FinishedLessonResult>;
-  readonly updateToday: (change: DailyRecordChange) => Promise<void>;
+  /**
+   * Merges the change over a day's record and stores it: today's, or the day an
+   * activity began on when it is still under way after midnight.
+   */
+  readonly updateToday: (change: DailyRecordChange, day?: DateKey) => Promise<void>;
   readonly loadDailyRecords: (dates: readonly DateKey[]) => Promise<DailyRecord[]>;
   readonly loadHabitWeek: (weekStart: DateKey) => Promise<HabitWeek>;
   readonly saveHabitWeek: (week: HabitWeek) => Promise<void>;
@@ -120,7 +128,9 @@ export function initialAppFields(now: Date): AppFields {
     firstSchoolDay: null,
     progressByLesson: new Map(),
     badges: [],
+    todayDate: today,
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(today)),
+    frontVisit: 0,
     settings: DEFAULT_SETTINGS,
   };
 }

@@ -6,6 +6,7 @@ export {
   type AppData,
   type AppProviderProps,
 } from './AppProvider';
+export { useHomeMemory, type HomeMemory } from './homeMemory';
 export type {
   AppActions,
   AppDerived,

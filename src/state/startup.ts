@@ -1,5 +1,11 @@
 // The start-up load: everything the holder keeps, read once.
-import { buildSchedule, resolveSchoolYear, startOfDay, toDateKey } from '../calendar';
+import {
+  buildSchedule,
+  schoolYearFor,
+  startOfDay,
+  toDateKey,
+  type KeptYearStart,
+} from '../calendar';
 import { groupBySubject, type LocalContentRepository } from '../content';
 import type { LocalProgressRepository } from '../progress';
 import { setLanguage } from '../voice';
@@ -9,30 +15,68 @@ import { progressByLessonOf, type AppFields } from './appState';
 export interface AppSources {
   readonly progress: LocalProgressRepository;
   readonly content: LocalContentRepository;
-  /** The clock; today is the day of the moment it gives at start-up. */
+  /** The device clock, read for the day and for nothing else. */
   readonly now: () => Date;
+}
+
+/** The school-year start as the store gave it; `readable` false when the store could not be read. */
+export interface KnownYearStart {
+  readonly kept: KeptYearStart | null;
+  /** The first school day a grown-up gave, when the kept start is theirs. */
+  readonly firstSchoolDay: string | null;
+  readonly readable: boolean;
+}
+
+export interface Loaded {
+  readonly fields: AppFields;
+  readonly yearStart: KnownYearStart;
+}
+
+// A start is the grown-up's when they gave its first school day; otherwise the app's own.
+function readYearStart(progress: LocalProgressRepository): Promise<KnownYearStart> {
+  return progress.getSchoolYearChoice().then(
+    ({ start, firstSchoolDay }) => ({
+      kept: start === null ? null : { start, setBy: firstSchoolDay === null ? 'app' : 'grown-up' },
+      firstSchoolDay,
+      readable: true,
+    }),
+    () => ({ kept: null, firstSchoolDay: null, readable: false }),
+  );
+}
+
+/**
+ * The start to keep for the day, stored at once; a start that could not be read is
+ * never written over. Gives the start as it now stands.
+ */
+export async function keepYearStart(
+  progress: LocalProgressRepository,
+  known: KnownYearStart,
+  startToKeep: string | null,
+): Promise<KnownYearStart> {
+  if (startToKeep === null || !known.readable) return known;
+  await progress.setSchoolYearStart(startToKeep);
+  return { kept: { start: startToKeep, setBy: 'app' }, firstSchoolDay: null, readable: true };
 }
 
 /**
  * Loads the profile, content, settings, school year, progress, awards and today's
- * record, and applies the settings to narration and motion. The first launch stores
- * the school-year start it resolved, so later launches keep the same year.
+ * record, and applies the settings to narration and motion. The start of the year the
+ * app is on is kept, so later launches stay on the same year.
  */
-export async function loadAppFields({ progress, content, now }: AppSources): Promise<AppFields> {
-  const [child, subjects, topics, lessons, rhythms, settings, yearChoice] = await Promise.all([
+export async function loadAppFields({ progress, content, now }: AppSources): Promise<Loaded> {
+  const [child, subjects, topics, lessons, rhythms, settings, readStart] = await Promise.all([
     progress.getChild(),
     content.getSubjects(),
     content.getTopics(),
     content.getLessons(),
     content.getDailyRhythms(),
     progress.getSettings(),
-    progress.getSchoolYearChoice(),
+    readYearStart(progress),
   ]);
-  const storedStart = yearChoice.start;
 
   const today = startOfDay(now());
-  const schoolYear = resolveSchoolYear(today, storedStart);
-  if (storedStart === null) await progress.setSchoolYearStart(toDateKey(schoolYear.start));
+  const { year: schoolYear, startToKeep } = schoolYearFor(today, readStart.kept);
+  const yearStart = await keepYearStart(progress, readStart, startToKeep);
 
   const [progressList, badges, todaysRecord] = await Promise.all([
     progress.getAllProgress(child._id),
@@ -44,19 +88,24 @@ export async function loadAppFields({ progress, content, now }: AppSources): Pro
   setLanguage(child.audioLang);
 
   return {
-    ready: true,
-    child,
-    subjects,
-    topics,
-    lessons,
-    rhythms,
-    subjectGroups: groupBySubject(subjects, topics, lessons),
-    schedule: buildSchedule(schoolYear, topics, lessons),
-    schoolYear,
-    firstSchoolDay: yearChoice.firstSchoolDay,
-    progressByLesson: progressByLessonOf(progressList),
-    badges,
-    today: todaysRecord,
-    settings,
+    fields: {
+      ready: true,
+      child,
+      subjects,
+      topics,
+      lessons,
+      rhythms,
+      subjectGroups: groupBySubject(subjects, topics, lessons),
+      schedule: buildSchedule(schoolYear, topics, lessons),
+      schoolYear,
+      firstSchoolDay: yearStart.firstSchoolDay,
+      progressByLesson: progressByLessonOf(progressList),
+      badges,
+      todayDate: today,
+      today: todaysRecord,
+      frontVisit: 0,
+      settings,
+    },
+    yearStart,
   };
 }

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { HabitTrackerActivity, PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
-import { useAppActions } from '../../state';
+import { useAppActions, useAppData } from '../../state';
 import { BigButton, colours, SettledPressable, size, space, type } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import { WEEKDAY_LETTERS } from '../../calendar';
@@ -26,6 +26,9 @@ const WIDEST_COLUMN = 640;
 /** The healthy habits of today, ticked one by one into the week's chart. */
 export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTrackerActivity>) {
   const { loadHabitWeek, saveHabitWeek } = useAppActions();
+  const { todayDate } = useAppData();
+  // Ticks made after midnight in a chart opened the day before go to the day it was opened.
+  const [day] = useState(todayDate);
   const habits = activity.habits ?? [];
   const [week, setWeek] = useState<HabitWeek | null>(null);
   // The week as it is after every tap so far, ahead of the next render.
@@ -34,17 +37,11 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
   // Once the host has the result, its own way on is the only one shown.
   const { report, reported } = useFinishOnce(onFinished);
 
-  const now = new Date();
-  const column = todaysColumn(now);
-  const weekKey = weekKeyOf(now);
+  const column = todaysColumn(day);
+  const weekKey = weekKeyOf(day);
 
   useEffect(() => {
     let latest = true;
-    // A new week (past Sunday midnight) never takes ticks into the week before.
-    if (heldWeek.current && heldWeek.current.weekStart !== weekKey) {
-      heldWeek.current = null;
-      setWeek(null);
-    }
     loadHabitWeek(weekKey).then(
       (loaded) => {
         if (!latest) return;
@@ -86,7 +83,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
 
   return (
     <View style={styles.column}>
-      <Text style={styles.today}>{todayLine(now)}</Text>
+      <Text style={styles.today}>{todayLine(day)}</Text>
       <View style={styles.rows}>
         {habits.map((habit) => (
           <HabitRow

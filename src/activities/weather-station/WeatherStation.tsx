@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { toDateKey } from '../../calendar';
 import type { PictureItem, WeatherStationActivity } from '../../content';
 import type { DailyRecord } from '../../progress';
-import { useApp } from '../../state';
+import { useApp, type DailyRecordChange } from '../../state';
 import { BigButton, colours, PictureCard, space, type, useGridSize } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
@@ -16,7 +17,13 @@ export function WeatherStation({
   activity,
   onFinished,
 }: ActivityViewProps<WeatherStationActivity>) {
-  const { today, updateToday, loadDailyRecords } = useApp();
+  const { today, todayDate, updateToday, loadDailyRecords } = useApp();
+  // A chart under way at midnight is finished and stored on the day it began.
+  const [day] = useState(todayDate);
+  const [dayAtStart] = useState(today);
+  const [answers, setAnswers] = useState<DailyRecordChange>({});
+  const dayKey = toDateKey(day);
+  const record = today.date === dayKey ? today : { ...dayAtStart, ...answers };
   const conditions = activity.conditions ?? [];
   const temperatures = activity.temperatures ?? [];
   const [weekRecords, setWeekRecords] = useState<readonly DailyRecord[]>([]);
@@ -26,12 +33,9 @@ export function WeatherStation({
   const conditionGrid = heldGrid(useGridSize(conditions.length, 4));
   const temperatureGrid = heldGrid(useGridSize(temperatures.length, 3));
 
-  const now = new Date();
-  const column = todaysColumn(now);
-  // The clock gives the week; the chart loads again only when its days change.
-  const weekText = weekKeysOf(now).join(' ');
-  const weekKeys = useMemo(() => weekText.split(' '), [weekText]);
-  const done = isWeatherDone(today);
+  const column = todaysColumn(day);
+  const weekKeys = useMemo(() => weekKeysOf(day), [day]);
+  const done = isWeatherDone(record);
 
   // Each answer is stored before `today` changes, so this load already sees it.
   useEffect(() => {
@@ -47,7 +51,7 @@ export function WeatherStation({
     return () => {
       latest = false;
     };
-  }, [loadDailyRecords, weekKeys, today.weather, today.temp]);
+  }, [loadDailyRecords, weekKeys, record.weather, record.temp]);
 
   useEffect(() => {
     if (!done || celebrated.current) return;
@@ -55,18 +59,21 @@ export function WeatherStation({
     celebrateFinish(t(ui.weatherDone));
   }, [done]);
 
-  const chooseWeather = (condition: PictureItem) => {
-    speakLabel(t(condition.label));
-    updateToday({ weather: condition.id }).catch(() => {
+  const answer = (change: DailyRecordChange) => {
+    setAnswers((before) => ({ ...before, ...change }));
+    updateToday(change, dayKey).catch(() => {
       // The store keeps what it can; the child is never told.
     });
   };
 
+  const chooseWeather = (condition: PictureItem) => {
+    speakLabel(t(condition.label));
+    answer({ weather: condition.id });
+  };
+
   const chooseTemperature = (temperature: PictureItem) => {
     speakLabel(t(temperature.label));
-    updateToday({ temp: temperature.id }).catch(() => {
-      // The store keeps what it can; the child is never told.
-    });
+    answer({ temp: temperature.id });
   };
 
   const pressDone = () => {
@@ -86,7 +93,7 @@ export function WeatherStation({
             emoji={condition.emoji}
             label={t(condition.label)}
             emojiSize={type.emojiLg}
-            state={condition.id === today.weather ? 'correct' : 'idle'}
+            state={condition.id === record.weather ? 'correct' : 'idle'}
             cardSize={conditionGrid.cardSize}
             onPress={() => chooseWeather(condition)}
           />
@@ -99,7 +106,7 @@ export function WeatherStation({
             key={temperature.id}
             emoji={temperature.emoji}
             label={t(temperature.label)}
-            state={temperature.id === today.temp ? 'correct' : 'idle'}
+            state={temperature.id === record.temp ? 'correct' : 'idle'}
             cardSize={temperatureGrid.cardSize}
             onPress={() => chooseTemperature(temperature)}
           />

@@ -59,7 +59,7 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
     const change = doneTodayChange(rhythm);
     if (change) {
       try {
-        await updateToday(change);
+        await updateToday(change, dateKey);
       } catch {
         // The store swallows what it cannot keep; the child still hears the cheer.
       }

@@ -1,0 +1,59 @@
+// The browser's Back and Forward keep the app as it was: one start-up load, one
+// greeting, and the month the child moved the calendar to.
+const { closeBrowser, openApp, spoken, waitForSpoken } = require('./support');
+
+afterAll(closeBrowser);
+
+const GREETING = 'Tap a day to start a lesson. Term 1, week 2.';
+
+function countProfileReads() {
+  const read = Storage.prototype.getItem;
+  window.__profileReads = 0;
+  Storage.prototype.getItem = function getItem(key) {
+    if (key === 'kiplo2:child') window.__profileReads += 1;
+    return read.call(this, key);
+  };
+}
+
+test('Back and Forward between every screen and the home keep the state, the greeting and the month', async () => {
+  const { page, problems, context } = await openApp({ date: '2026-01-26T09:00:00' });
+  await page.addInitScript(countProfileReads);
+  await page.reload();
+  await waitForSpoken(page, GREETING);
+  await page.getByRole('button', { name: 'Next month', exact: true }).click();
+  const month = page.getByRole('heading', { name: 'February 2026', exact: true });
+  await month.waitFor();
+
+  const screens = [
+    ['/trophies', page.getByRole('button', { name: 'My trophies', exact: true })],
+    ['/subject/life-skills-g2', page.getByRole('button', { name: /^Life Skills\. \d+ of/ })],
+    ['/daily/weather', page.getByRole('button', { name: 'Weather Station', exact: true })],
+    ['/lesson/t1-orientation-places', page.getByRole('button', { name: /^Today's lesson/ })],
+  ];
+  for (const [path, opener] of screens) {
+    await opener.click();
+    await page.waitForURL((url) => url.pathname === path);
+    await page.goBack();
+    await month.waitFor();
+    await page.goForward();
+    await page.waitForURL((url) => url.pathname === path);
+    await page.goBack();
+    await month.waitFor();
+  }
+
+  // From a topic, two steps back.
+  await screens[1][1].click();
+  await page
+    .getByRole('button', { name: /^Welcome to Grade 2/ })
+    .first()
+    .click();
+  await page.waitForURL((url) => url.pathname.startsWith('/topic/'));
+  await page.goBack();
+  await page.goBack();
+  await month.waitFor();
+
+  expect(await page.evaluate(() => window.__profileReads)).toBe(1);
+  expect((await spoken(page)).filter((text) => text === GREETING)).toHaveLength(1);
+  expect(problems).toEqual([]);
+  await context.close();
+});
