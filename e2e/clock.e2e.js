@@ -93,8 +93,8 @@ describe('a tablet left open overnight', () => {
     for (const name of [
       'Having a bath',
       'Washing with soap',
-      'Combing your hair',
-      'Sneezing into a tissue',
+      'Brushing your teeth',
+      'Putting on clean clothes',
     ]) {
       await button(page, name).click();
     }
