@@ -196,11 +196,15 @@ describe('start-up', () => {
   });
 
   test('a start a grown-up set is used as it is, even off the calendar rule', async () => {
-    await AsyncStorage.setItem('kiplo2:school-year-start', '"2025-01-22"');
-    await AsyncStorage.setItem('kiplo2:first-school-day', '"2025-01-22"');
+    const kept = JSON.stringify({
+      start: '2025-01-22',
+      setBy: 'grown-up',
+      firstSchoolDay: '2025-01-22',
+    });
+    await AsyncStorage.setItem('kiplo2:school-year-start', kept);
     const app = await launchReady();
     expect(toDateKey(app.latest().schoolYear.start)).toBe('2025-01-22');
-    expect(await AsyncStorage.getItem('kiplo2:school-year-start')).toBe('"2025-01-22"');
+    expect(await AsyncStorage.getItem('kiplo2:school-year-start')).toBe(kept);
   });
 
   test.each(['"not-a-date"', '"2026-01"', '"0-01-19"', '""'])(
