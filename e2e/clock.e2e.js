@@ -1,6 +1,7 @@
 // The app's one clock: the day moves on at midnight and when the page comes back to
 // the front, and the school year follows the real calendar.
 const {
+  afterTapSettles,
   closeBrowser,
   expectInView,
   leaveAndReturn,
@@ -90,6 +91,7 @@ describe('a tablet left open overnight', () => {
     // Monday's warm-up: its own variant, its tick in Monday's column, its mark in Monday's record.
     await button(page, 'Healthy Habits').click();
     await waitForSpoken(page, 'Tap every picture that keeps you clean.');
+    await afterTapSettles(page);
     for (const name of [
       'Having a bath',
       'Washing with soap',
@@ -98,11 +100,14 @@ describe('a tablet left open overnight', () => {
     ]) {
       await button(page, name).click();
     }
+    await afterTapSettles(page);
     await button(page, 'Next').click();
     await page.getByText('Today · Monday', { exact: true }).waitFor();
     await checkbox(page, 'I washed my hands.').click();
     await waitForStored(page, 'kiplo2:habits:child-1:2026-01-26', { entries: { 'hands:0': true } });
+    await afterTapSettles(page);
     await button(page, "I'm done").click();
+    await afterTapSettles(page);
     await button(page, 'Done today').click();
     await waitForStored(page, 'kiplo2:day:child-1:2026-01-26', { warmupDone: true });
     expect(await stored(page, 'kiplo2:habits:child-1:2026-01-19')).toBeUndefined();
@@ -131,8 +136,10 @@ describe('a tablet left open overnight', () => {
     await button(page, "I'm done").click();
     const done = button(page, 'You finished the lesson!');
     await expectInView(page, done);
+    await afterTapSettles(page);
     await done.click();
     await page.getByText('Well done!', { exact: true }).waitFor();
+    await afterTapSettles(page);
     await button(page, 'Back to my calendar').click();
     await waitForSpoken(page, `${GREETING} Term 1, week 2.`);
     await button(page, 'Your next lesson: Draw and Move at School').waitFor();
