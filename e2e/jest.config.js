@@ -6,5 +6,6 @@ module.exports = {
   globalSetup: '<rootDir>/globalSetup.js',
   globalTeardown: '<rootDir>/globalTeardown.js',
   testTimeout: 60000,
-  transform: {},
+  // The sweeps read the built-in lessons straight from the plain TypeScript catalogue.
+  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
 };

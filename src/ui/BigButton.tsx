@@ -53,9 +53,7 @@ export function BigButton({
         <Text style={styles.emoji} aria-hidden>
           {emoji}
         </Text>
-        <Text style={[styles.label, { color: colour.text }]} numberOfLines={2} ellipsizeMode="tail">
-          {label}
-        </Text>
+        <Text style={[styles.label, { color: colour.text }]}>{label}</Text>
       </View>
     </SettledPressable>
   );

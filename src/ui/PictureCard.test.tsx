@@ -76,10 +76,14 @@ test('a disabled card ignores taps, is faded and says it is disabled', () => {
   expect(cardBox()).toMatchObject({ opacity: 0.55 });
 });
 
-test('a long label shows three lines but is read out in full', () => {
-  const label = 'A very long name for a picture that goes on and on past three short lines';
-  render(<PictureCard emoji="🍎" label={label} onPress={() => {}} />);
-  expect(screen.getByText(label).props.numberOfLines).toBe(3);
+test('a long label shows whole, its type shrunk to fit its longest word, and is read in full', () => {
+  const label = 'Vegetables and fruit';
+  render(<PictureCard emoji="🍎" label={label} onPress={() => {}} cardSize={72} />);
+  const text = screen.getByText(label);
+  expect(text.props.numberOfLines).toBeUndefined();
+  const { fontSize } = StyleSheet.flatten(text.props.style) as { fontSize: number };
+  expect(fontSize).toBeLessThan(13);
+  expect(fontSize).toBeGreaterThanOrEqual(10);
   expect(screen.getByRole('button', { name: label })).toBeTruthy();
 });
 

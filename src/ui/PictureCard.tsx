@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration } from '../voice';
 import { colours, shadow, size, space, textOn, type } from '../core';
+import { keepWordsWhole, labelSizeToFit } from './labelFit';
 import { SettledPressable } from './SettledPressable';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
@@ -109,9 +110,7 @@ export function PictureCard({
         <Text style={{ fontSize: emojiSize }} aria-hidden>
           {emoji}
         </Text>
-        <Text style={styles.label} numberOfLines={3}>
-          {label}
-        </Text>
+        <Text style={[styles.label, labelLook(label, cardSize)]}>{keepWordsWhole(label)}</Text>
         {state === 'correct' ? (
           <View style={styles.tick} testID="picture-card-tick" aria-hidden>
             <Text style={styles.tickMark}>✓</Text>
@@ -122,8 +121,18 @@ export function PictureCard({
   );
 }
 
+// The card's border and side padding take this much of its width from the label.
+const CARD_INSET = 2 * 3 + 2 * space.xs;
+
+function labelLook(label: string, cardSize: number) {
+  const fontSize = labelSizeToFit(label, cardSize - CARD_INSET, type.caption);
+  return { fontSize, lineHeight: Math.round(fontSize * 1.3) };
+}
+
 const styles = StyleSheet.create({
   card: {
+    // Cards of one row stand as tall as the tallest.
+    flexGrow: 1,
     minWidth: size.touchMin,
     borderRadius: size.radius,
     borderWidth: 3,
@@ -137,8 +146,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.55 },
   pressed: { transform: [{ scale: 0.96 }] },
   label: {
-    fontSize: type.caption,
-    lineHeight: 17,
     color: colours.inkSoft,
     fontWeight: '600',
     textAlign: 'center',

@@ -41,12 +41,12 @@ describe('BigButton', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
-  test('a long label wraps to at most two lines and ends with an ellipsis', () => {
-    const label = 'A very long label that would never fit on one line of a small phone';
+  test('a long label wraps on as many lines as it needs and is never cut', () => {
+    const label = 'Your next lesson: Summer, Autumn, Winter and Spring';
     render(<BigButton emoji="🏠" label={label} onPress={() => {}} />);
     const text = screen.getByText(label);
-    expect(text.props.numberOfLines).toBe(2);
-    expect(text.props.ellipsizeMode).toBe('tail');
+    expect(text.props.numberOfLines).toBeUndefined();
+    expect(text.props.ellipsizeMode).toBeUndefined();
   });
 
   test('block stretches across the container; otherwise it sits at the start', () => {

@@ -24,3 +24,5 @@ export * from './lazyView';
 export * from './tapSettle';
 export * from './SettledPressable';
 export * from './useHoldTapsOnChange';
+export * from './labelFit';
+export * from './bringIntoView';

@@ -323,3 +323,29 @@ describe('the narration rate', () => {
     expect(engine.current?.rate).toBe(0.6);
   });
 });
+
+describe('a sequence over speech already playing', () => {
+  test('cuts it off once and then plays every entry; its end is told once', () => {
+    const ended = jest.fn();
+    speak('Old.');
+    jest.runAllTimers();
+    speakSequence(['One.', 'Two.', 'Three.'], ended);
+    jest.runAllTimers();
+    engine.finishAll();
+    jest.runAllTimers();
+    engine.finishAll();
+    expect(engine.spokenTexts()).toEqual(['Old.', 'One.', 'Two.', 'Three.']);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  test('cut off by newer speech, its end is told at once', () => {
+    const ended = jest.fn();
+    speakSequence(['One.', 'Two.'], ended);
+    jest.runAllTimers();
+    speak('Newer.');
+    jest.runAllTimers();
+    engine.finishAll();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(engine.spokenTexts()).not.toContain('Two.');
+  });
+});

@@ -44,8 +44,17 @@ let silencings = 0;
 let lastCutOffAt = -Infinity;
 // Queued utterances asked for while an interrupting one still waits: they follow it.
 let behindPending: (() => void)[] = [];
-// The texts still to come of the sequence playing, if one is.
+// The texts still to come of the sequence playing, if one is, and what its end runs.
 let sequenceRest: string[] | null = null;
+let sequenceEnded: (() => void) | null = null;
+
+// The sequence playing says nothing more; whoever waits for its end hears of it now.
+function endSequence(): void {
+  const ended = sequenceEnded;
+  sequenceRest = null;
+  sequenceEnded = null;
+  ended?.();
+}
 
 /** Swaps the speech engine (for tests); no argument goes back to the device's voice. */
 export function setSpeechEngine(next: SpeechEngine = deviceSpeechEngine): void {
@@ -85,13 +94,19 @@ function once(action: (() => void) | undefined): () => void {
 }
 
 export function speak(text: string | null | undefined, options: SpeakOptions = {}): void {
+  // A sentence that cuts in also ends the rest of any sequence playing.
+  if (options.interrupt !== false) endSequence();
+  utter(text, options);
+}
+
+function utter(text: string | null | undefined, options: SpeakOptions): void {
   const { interrupt = true } = options;
   const finish = once(options.onDone);
   if (!text || !audioEnabled) {
     finish();
     return;
   }
-  const utter = (): void => {
+  const handOver = (): void => {
     // Only the waiting utterance forgets its handle; a queued one leaves it for stopSpeaking.
     if (interrupt) pendingUtterance = null;
     const following = interrupt ? behindPending : [];
@@ -119,33 +134,49 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
     for (const next of following) next();
   };
   if (!interrupt) {
-    if (pendingUtterance !== null) behindPending.push(utter);
-    else utter();
+    if (pendingUtterance !== null) behindPending.push(handOver);
+    else handOver();
     return;
   }
   dropWaiting();
-  if (unfinished > 0) stopSpeaking();
+  if (unfinished > 0) silence();
   // Started on a zero timer when nothing was cut off, so that of the sentences asked for in
   // one moment (a view and its host opening together) only the last reaches the voice.
   // Kept within the delay should the clock be set back.
   const sinceCutOff = Date.now() - lastCutOffAt;
   const wait = Math.min(INTERRUPT_DELAY_MS, Math.max(0, INTERRUPT_DELAY_MS - sinceCutOff));
-  pendingUtterance = setTimeout(utter, wait);
+  pendingUtterance = setTimeout(handOver, wait);
 }
 
-/** Speaks the texts back to back, interrupting whatever was playing; blanks are skipped. */
-export function speakSequence(texts: readonly (string | null | undefined)[]): void {
+/**
+ * Speaks the texts back to back, interrupting whatever was playing; blanks are skipped.
+ * `onDone` runs once, when the last has been said or newer speech has cut the sequence off.
+ */
+export function speakSequence(
+  texts: readonly (string | null | undefined)[],
+  onDone?: () => void,
+): void {
   const rest = texts.filter((text): text is string => typeof text === 'string' && text !== '');
+  const ended = once(onDone);
+  if (rest.length === 0) {
+    ended();
+    return;
+  }
+  endSequence();
   const speakNext = (first: boolean): void => {
     // A sequence cut off by newer speech says nothing more.
-    if (!first && sequenceRest !== rest) return;
-    const text = rest.shift();
-    if (text === undefined) {
-      if (!first) sequenceRest = null;
+    if (!first && sequenceRest !== rest) {
+      ended();
       return;
     }
-    speak(text, { interrupt: first, onDone: () => speakNext(false) });
+    const text = rest.shift();
+    if (text === undefined) {
+      endSequence();
+      return;
+    }
     sequenceRest = rest;
+    sequenceEnded = ended;
+    utter(text, { interrupt: first, onDone: () => speakNext(false) });
   };
   speakNext(true);
 }
@@ -163,7 +194,6 @@ export function speakAfter(text: string | null | undefined): void {
 // Whatever was waiting to be said, and all queued behind it, is not said.
 function dropWaiting(): void {
   behindPending = [];
-  sequenceRest = null;
   if (pendingUtterance !== null) {
     clearTimeout(pendingUtterance);
     pendingUtterance = null;
@@ -171,6 +201,12 @@ function dropWaiting(): void {
 }
 
 export function stopSpeaking(): void {
+  endSequence();
+  silence();
+}
+
+// Cuts off what is playing and waiting, leaving the sequence being started to go on.
+function silence(): void {
   dropWaiting();
   if (unfinished > 0) lastCutOffAt = Date.now();
   silencings += 1;

@@ -71,7 +71,7 @@ const crayonStyle = (index: number) => StyleSheet.flatten(crayons()[index]!.prop
 test('shows the page, six crayons with the first chosen, and the tools; it says nothing', () => {
   play();
   const page = StyleSheet.flatten(screen.getByTestId('draw-canvas-page').props.style);
-  expect(page).toMatchObject({ width: 328, height: 312 });
+  expect(page).toMatchObject({ width: 328, height: 228 });
   expect(crayons().map((_, index) => crayonStyle(index).backgroundColor)).toEqual([
     colours.blue,
     colours.green,

@@ -60,9 +60,9 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
   const origin = useRef<FingerOrigin | null>(null);
   // Once the host has the result, its own way on is the only one shown.
   const { report, reported } = useFinishOnce(onFinished);
-  const { width: windowWidth } = useWindowDimensions();
-  const canvas = canvasSize(windowWidth);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const perRow = crayonsPerRow(windowWidth, crayons.length);
+  const canvas = canvasSize(windowWidth, windowHeight, Math.ceil(crayons.length / perRow));
 
   const showLive = (path: string) => {
     live.current = path;

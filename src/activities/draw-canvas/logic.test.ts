@@ -2,6 +2,7 @@ import { drawCanvas } from '../../testing';
 import {
   crayonHue,
   isPaleOnPage,
+  CANVAS_MIN_HEIGHT,
   canvasSize,
   crayonsOf,
   crayonsPerRow,
@@ -62,6 +63,17 @@ test.each([
   [20, 0, 0],
 ])('on a %i-wide window the page is %i by %i', (windowWidth, width, height) => {
   expect(canvasSize(windowWidth)).toEqual({ width, height });
+});
+
+test.each([
+  // A 360×740 phone with two rows of crayons: the page leaves room for them and the buttons.
+  [360, 740, 2, 228],
+  [320, 640, 2, CANVAS_MIN_HEIGHT],
+  // A tall tablet keeps the nearly square page up to its cap.
+  [768, 1024, 1, 380],
+  [1024, 768, 1, 332],
+])('on a %i×%i window with %i rows of crayons the page is %i high', (w, h, rows, height) => {
+  expect(canvasSize(w, h, rows).height).toBe(height);
 });
 
 const FLAG = ['#E03C31', '#FFFFFF', '#001489', '#007A4D', '#FFB81C', '#000000'] as const;

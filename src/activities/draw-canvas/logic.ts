@@ -119,15 +119,32 @@ export function finishPath(path: string, colour: string): Stroke | null {
 }
 
 export const CANVAS_MAX_HEIGHT = 380;
+export const CANVAS_MIN_HEIGHT = 160;
 const CANVAS_ASPECT = 0.95;
+/**
+ * What shares the window with the page, crayons aside: the top bar, the folded prompt card,
+ * the button row and the gaps between. A swipe on the page draws, so the child cannot
+ * scroll past it to reach the buttons: they must fit under it.
+ */
+export const AROUND_CANVAS = 360;
 
-/** The page fills the body width and is nearly square, but never taller than 380. */
-export function canvasSize(windowWidth: number): {
+/**
+ * The page fills the body width and is nearly square, but never taller than 380, nor than
+ * leaves room in the window for `crayonRows` rows of crayons and the buttons under them;
+ * no less than 160 high on the smallest phones.
+ */
+export function canvasSize(
+  windowWidth: number,
+  windowHeight: number = Number.POSITIVE_INFINITY,
+  crayonRows = 0,
+): {
   readonly width: number;
   readonly height: number;
 } {
   const width = Math.max(0, windowWidth - 2 * space.lg);
-  return { width, height: Math.min(CANVAS_MAX_HEIGHT, Math.round(width * CANVAS_ASPECT)) };
+  const room = windowHeight - AROUND_CANVAS - crayonRows * (CRAYON_SIZE + CRAYON_GAP);
+  const height = Math.min(CANVAS_MAX_HEIGHT, Math.round(width * CANVAS_ASPECT), room);
+  return { width, height: Math.max(Math.min(CANVAS_MIN_HEIGHT, width), height) };
 }
 
 export function withoutNewest(strokes: readonly Stroke[]): readonly Stroke[] {

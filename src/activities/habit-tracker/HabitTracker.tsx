@@ -4,7 +4,15 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import type { HabitTrackerActivity, PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
-import { BigButton, colours, SettledPressable, size, space, type } from '../../ui';
+import {
+  BigButton,
+  colours,
+  SettledPressable,
+  size,
+  space,
+  type,
+  useBringIntoView,
+} from '../../ui';
 import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import { WEEKDAY_LETTERS } from '../../calendar';
 import type { ActivityViewProps } from '../contract';
@@ -57,6 +65,10 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
     };
   }, [loadHabitWeek, weekKey]);
 
+  // After a tick the way to finish comes into view, under the habits.
+  const doneButton = useRef<View>(null);
+  const bringIntoView = useBringIntoView();
+
   const toggle = (habit: PictureItem) => {
     const before = heldWeek.current;
     if (!before) return;
@@ -67,6 +79,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
       // A tick that could not be kept still shows for now.
     });
     speakLabel(tickLine(t(habit.label), isTicked(next, habit.id, column)));
+    bringIntoView(doneButton);
     if (allTicked(next, habits, column) && !celebrated.current) {
       celebrated.current = true;
       celebrateFinish(t(activityTexts['habit-tracker'].allHabits));
@@ -94,6 +107,17 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
           />
         ))}
       </View>
+      {/* Under the habits, so it is in view on a phone; the week's chart follows. */}
+      {reported ? null : (
+        <View ref={doneButton} style={styles.doneButton}>
+          <BigButton
+            emoji="✅"
+            label={t(ui.done)}
+            tone="happy"
+            onPress={() => void report({ correct: true, attempts: 1 })}
+          />
+        </View>
+      )}
       <WeekChart
         title={t(activityTexts['habit-tracker'].myWeek)}
         todayColumn={column}
@@ -107,15 +131,6 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         }))}
         letterTestID={(day) => `habit-letter-${day}`}
       />
-      {reported ? null : (
-        <BigButton
-          emoji="✅"
-          label={t(ui.done)}
-          tone="happy"
-          onPress={() => void report({ correct: true, attempts: 1 })}
-          style={styles.doneButton}
-        />
-      )}
     </View>
   );
 }
@@ -144,9 +159,7 @@ function HabitRow({ habit, checked, onPress }: HabitRowProps) {
       <Text style={styles.rowEmoji} aria-hidden>
         {habit.emoji}
       </Text>
-      <Text style={styles.rowLabel} numberOfLines={2}>
-        {label}
-      </Text>
+      <Text style={styles.rowLabel}>{label}</Text>
       <Text style={[styles.rowStar, checked ? null : styles.rowStarFaint]} aria-hidden>
         {TICKED_MARK}
       </Text>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MoveAlongActivity } from '../../content';
 import { BigButton, colours, ProgressDots, shadow, size, space, type } from '../../ui';
@@ -33,6 +33,9 @@ import {
 } from './logic';
 
 const STAGE_SIZE = 168;
+// On a short phone the stage gives up some room, so the next move's button stays in view.
+const SHORT_STAGE_SIZE = 112;
+const SHORT_WINDOW_HEIGHT = 720;
 
 function startPulse(pulse: Animated.Value): Animated.CompositeAnimation {
   const half = (toValue: number) =>
@@ -62,6 +65,7 @@ export function MoveAlong({
   // Once the host has the result, its own way on is the only one shown.
   const { report, reported } = useFinishOnce(onFinished);
 
+  const { height: windowHeight } = useWindowDimensions();
   const stepCount = stepsOf(activity).length;
   const step = stepAt(activity, stepIndex);
   const call = promptText(step?.call);
@@ -127,6 +131,7 @@ export function MoveAlong({
         testID="move-stage"
         style={[
           styles.stage,
+          windowHeight < SHORT_WINDOW_HEIGHT ? styles.shortStage : null,
           frozen ? styles.stageFrozen : styles.stageMoving,
           { transform: [{ scale }] },
         ]}
@@ -170,6 +175,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow.raised,
+  },
+  shortStage: {
+    width: SHORT_STAGE_SIZE,
+    height: SHORT_STAGE_SIZE,
+    borderRadius: SHORT_STAGE_SIZE / 2,
   },
   stageMoving: { borderColor: colours.primary, backgroundColor: colours.surface },
   stageFrozen: { borderColor: colours.blue, backgroundColor: colours.pickedTint },

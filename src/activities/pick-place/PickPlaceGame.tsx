@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Colour, PictureItem } from '../../content';
-import { shuffle, space, useGridSize } from '../../ui';
+import { shuffle, space, useBringIntoView, useGridSize } from '../../ui';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel, t } from '../../voice';
 import type { ActivityResult } from '../contract';
 import { uniqueById } from '../lists';
@@ -61,9 +61,14 @@ export function PickPlaceGame<I extends PictureItem, T extends Target>({
   // Sized for the whole set, so cards keep their size as the tray empties.
   const grid = useGridSize(playable.length, maxColumns);
 
+  // A picture picked up needs somewhere to go: the targets come into view.
+  const targetRow = useRef<View>(null);
+  const bringIntoView = useBringIntoView();
+
   const pick = (item: I) => {
     update(pickItem(latest.current, item.id));
     speakLabel(t(item.label));
+    bringIntoView(targetRow);
   };
 
   const drop = (target: T, targetKey: string) => {
@@ -93,7 +98,7 @@ export function PickPlaceGame<I extends PictureItem, T extends Target>({
         onPick={pick}
         emptyLabel={emptyLabel}
       />
-      <View style={[styles.targets, wrapTargets ? styles.wrapping : styles.oneRow]}>
+      <View ref={targetRow} style={[styles.targets, wrapTargets ? styles.wrapping : styles.oneRow]}>
         {targets.map((target, index) => {
           // Keyed by place too, so two targets sharing an id still nudge apart.
           const targetKey = `${index}:${target.id}`;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Colour } from '../../content';
-import { colours, SettledPressable, shadow, size, space, type } from '../../ui';
+import { colours, labelSizeToFit, SettledPressable, shadow, size, space, type } from '../../ui';
 
 export interface TargetBoxProps {
   readonly label: string;
@@ -46,7 +46,9 @@ export function TargetBox({
       <Text style={styles.emoji} aria-hidden>
         {emoji}
       </Text>
-      <Text style={styles.label} numberOfLines={2}>
+      <Text
+        style={[styles.label, { fontSize: labelSizeToFit(label, width - BOX_INSET, type.caption) }]}
+      >
         {label}
       </Text>
       {placed.length > 0 ? (
@@ -61,6 +63,9 @@ export function TargetBox({
     </SettledPressable>
   );
 }
+
+// The box's border and side padding take this much of its width from the label.
+const BOX_INSET = 2 * 4 + 2 * space.xs;
 
 const styles = StyleSheet.create({
   box: {

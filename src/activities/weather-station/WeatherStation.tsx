@@ -5,7 +5,15 @@ import { toDateKey } from '../../calendar';
 import type { PictureItem, WeatherStationActivity } from '../../content';
 import type { DailyRecord } from '../../progress';
 import { useApp, type DailyRecordChange } from '../../state';
-import { BigButton, colours, PictureCard, space, type, useGridSize } from '../../ui';
+import {
+  BigButton,
+  colours,
+  PictureCard,
+  space,
+  type,
+  useBringIntoView,
+  useGridSize,
+} from '../../ui';
 import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
@@ -31,7 +39,10 @@ export function WeatherStation({
   // Once the host has the result, its own way on is the only one shown.
   const { report, reported } = useFinishOnce(onFinished);
   const conditionGrid = heldGrid(useGridSize(conditions.length, 4));
-  const temperatureGrid = heldGrid(useGridSize(temperatures.length, 3));
+  // The feelings take the weathers' card size, so all three share one row on a phone.
+  const temperatureGrid = heldGrid(
+    useGridSize(Math.max(temperatures.length, conditions.length), 3),
+  );
 
   const column = todaysColumn(day);
   const weekKeys = useMemo(() => weekKeysOf(day), [day]);
@@ -52,6 +63,13 @@ export function WeatherStation({
       latest = false;
     };
   }, [loadDailyRecords, weekKeys, record.weather, record.temp]);
+
+  // Both answers given: the way to finish comes into view.
+  const doneButton = useRef<View>(null);
+  const bringIntoView = useBringIntoView();
+  useEffect(() => {
+    if (done) bringIntoView(doneButton);
+  }, [done, bringIntoView]);
 
   useEffect(() => {
     if (!done || celebrated.current) return;
@@ -112,6 +130,18 @@ export function WeatherStation({
           />
         ))}
       </View>
+      {/* Under the answers, so it is in view on a phone; the week's chart follows. */}
+      {reported ? null : (
+        <View ref={doneButton}>
+          <BigButton
+            emoji={done ? '🎉' : '✅'}
+            label={t(ui.done)}
+            tone={done ? 'happy' : 'soft'}
+            block
+            onPress={pressDone}
+          />
+        </View>
+      )}
       <WeekChart
         title={t(ui.myWeatherWeek)}
         todayColumn={column}
@@ -125,15 +155,6 @@ export function WeatherStation({
         largeMarks
         letterTestID={(day) => `weather-letter-${day}`}
       />
-      {reported ? null : (
-        <BigButton
-          emoji={done ? '🎉' : '✅'}
-          label={t(ui.done)}
-          tone={done ? 'happy' : 'soft'}
-          block
-          onPress={pressDone}
-        />
-      )}
     </View>
   );
 }

@@ -1,8 +1,14 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { space } from '../../ui';
+import { BringIntoViewProvider, space, type BringIntoView } from '../../ui';
 import { isReducedMotion } from '../../voice';
 import { hiddenWhen } from './hiddenWhen';
 
@@ -32,6 +38,32 @@ export function PlayScrollBody({
   const insets = useSafeAreaInsets();
   const scroller = useRef<ScrollView>(null);
   const shownKey = useRef(startKey);
+  // Where the page is scrolled to and where it sits in the window, for bringing a view in.
+  const offset = useRef(0);
+  const frame = useRef({ top: 0, height: 0 });
+
+  const bringIntoView = useCallback<BringIntoView>((target) => {
+    const view = target.current;
+    if (!view) return;
+    view.measureInWindow((_x, y, _width, height) => {
+      const bottom = frame.current.top + frame.current.height - space.lg;
+      const top = frame.current.top + space.lg;
+      let by = 0;
+      if (y + height > bottom) by = Math.min(y + height - bottom, y - top);
+      else if (y < top) by = y - top;
+      if (by === 0) return;
+      scroller.current?.scrollTo({ y: offset.current + by, animated: !isReducedMotion() });
+    });
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+  // The play page fills the window, so the body's place in it is its place in the window.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    frame.current = { top: y, height };
+  };
 
   useEffect(() => {
     if (shownKey.current === startKey) return;
@@ -50,9 +82,12 @@ export function PlayScrollBody({
       ref={scroller}
       style={styles.scroller}
       contentContainerStyle={[styles.body, { paddingBottom: insets.bottom + space.xxl }]}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
+      onLayout={onLayout}
       {...hiddenWhen(hidden)}
     >
-      {children}
+      <BringIntoViewProvider value={bringIntoView}>{children}</BringIntoViewProvider>
     </ScrollView>
   );
 }

@@ -18,11 +18,39 @@ export interface PromptCardProps {
   readonly prompt: string;
   /** The colour of the lesson or rhythm played. */
   readonly outline: string;
+  /**
+   * Folded to one short row once the prompt has been read out, so what the child taps next
+   * has the room; "Hear it again" still says it all.
+   */
+  readonly folded?: boolean;
   readonly testID: string;
 }
 
 /** A played lesson's or rhythm's picture, tag and title over the current activity's prompt. */
-export function PromptCard({ emoji, tag, title, prompt, outline, testID }: PromptCardProps) {
+export function PromptCard({
+  emoji,
+  tag,
+  title,
+  prompt,
+  outline,
+  folded = false,
+  testID,
+}: PromptCardProps) {
+  if (folded) {
+    return (
+      <View style={[styles.card, styles.foldedCard, { borderColor: outline }]} testID={testID}>
+        <Text style={styles.foldedEmoji} aria-hidden>
+          {emoji}
+        </Text>
+        <View style={styles.foldedTexts}>
+          <Text style={styles.foldedTitle} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={styles.foldedPrompt}>{prompt}</Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={[styles.card, { borderColor: outline }]} testID={testID}>
       <Text style={styles.emoji} aria-hidden>
@@ -73,4 +101,14 @@ const styles = StyleSheet.create({
     color: colours.ink,
     textAlign: 'center',
   },
+  foldedCard: {
+    flexDirection: 'row',
+    gap: space.md,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
+  },
+  foldedEmoji: { fontSize: type.emojiSm },
+  foldedTexts: { flex: 1, gap: 2 },
+  foldedTitle: { fontSize: type.body, fontWeight: '900', color: colours.ink },
+  foldedPrompt: { fontSize: type.body, lineHeight: 20, fontWeight: '600', color: colours.ink },
 });

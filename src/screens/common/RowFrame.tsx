@@ -14,8 +14,8 @@ export type RowFrameProps = {
   readonly outline?: string;
   readonly fill?: string;
   readonly minHeight: number;
+  /** Wraps at spaces to as many lines as it needs: a title is never cut. */
   readonly title: string;
-  readonly titleLines: number;
   /** The space between the lines of the text column. */
   readonly textGap: number;
   /** Over the title, such as a tag. */
@@ -37,7 +37,6 @@ export function RowFrame({
   fill = colours.surface,
   minHeight,
   title,
-  titleLines,
   textGap,
   overTitle = null,
   children = null,
@@ -62,9 +61,7 @@ export function RowFrame({
       </View>
       <View style={[styles.texts, { gap: textGap }]}>
         {overTitle}
-        <Text style={styles.title} numberOfLines={titleLines}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
         {children}
       </View>
       <Text style={[styles.mark, markFaint ? styles.faint : null]} aria-hidden>

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { openingLineOf, useReplayHolder, type ReplayHolder } from '../../activities';
 import type { Activity } from '../../content';
@@ -12,7 +13,15 @@ export interface PlayNarration {
   readonly replay: ReplayHolder;
   /** "Hear it again": the activity's own replay, else its prompt. */
   readonly hearAgain: () => void;
+  /**
+   * Whether the prompt card folds: once the activity's opening words have been read out
+   * (or cut short), and always on a window too short for the card and the activity both.
+   */
+  readonly promptFolded: boolean;
 }
+
+/** Below this height (a phone on its side) the prompt card is always folded. */
+export const SHORT_WINDOW = 500;
 
 /** Names a played lesson or rhythm and reads out each activity's prompt as it shows. */
 export function usePlayNarration(
@@ -22,14 +31,20 @@ export function usePlayNarration(
 ): PlayNarration {
   const replay = useReplayHolder();
   const prompt = promptText(activity?.prompt);
+  const [readFor, setReadFor] = useState<string | null>(null);
+  const { height } = useWindowDimensions();
 
   // The activity's own first question or call comes last, so a child who cannot read hears
   // the whole of what to do before doing it.
   useEffect(() => {
     if (!activity) return;
-    speakSequence([...narrationOf(index, title, prompt), openingLineOf(activity)]);
+    const id = activity.id;
+    speakSequence([...narrationOf(index, title, prompt), openingLineOf(activity)], () =>
+      setReadFor(id),
+    );
   }, [activity, index, title, prompt]);
 
   const hearAgain = () => replay.hearAgain(() => speakSequence([prompt]));
-  return { prompt, replay, hearAgain };
+  const promptRead = activity !== undefined && readFor === activity.id;
+  return { prompt, replay, hearAgain, promptFolded: promptRead || height < SHORT_WINDOW };
 }

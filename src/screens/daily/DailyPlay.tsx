@@ -40,9 +40,9 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
   const activity = activities[index];
   const last = index === activities.length - 1;
   const title = t(rhythm.title);
-  const { prompt, replay, hearAgain } = usePlayNarration(activity, index, title);
+  const { prompt, replay, hearAgain, promptFolded } = usePlayNarration(activity, index, title);
   // A new activity, its way on appearing, the day's end: each reshapes the screen.
-  useHoldTapsOnChange(`${index}:${activityFinished}:${done}`);
+  useHoldTapsOnChange(`${index}:${activityFinished}:${done}:${promptFolded}`);
 
   // The result itself is not kept: a rhythm counts per day, not per answer.
   const finished = useCallback(() => setActivityFinished(true), []);
@@ -85,6 +85,7 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
         tag={{ text: t(ui.everyDay), colour: colours.inkSoft }}
         title={title}
         prompt={prompt}
+        folded={promptFolded}
         outline={rhythm.colour}
         testID="rhythm-prompt-card"
       />

@@ -27,14 +27,11 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
       fill={done ? colours.starFill : colours.surface}
       minHeight={size.touchMin + 12}
       title={title}
-      titleLines={1}
       textGap={2}
       mark="⭐"
       markFaint={!done}
     >
-      <Text style={styles.subtitle} numberOfLines={2}>
-        {t(rhythm.subtitle)}
-      </Text>
+      <Text style={styles.subtitle}>{t(rhythm.subtitle)}</Text>
     </RowFrame>
   );
 }

@@ -27,9 +27,7 @@ export function MonthBar({ title, onTitlePress, onStep }: MonthBarProps) {
         onPress={onTitlePress}
         style={styles.titleBox}
       >
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        <Text style={styles.title}>{title}</Text>
       </SettledPressable>
       <RoundButton
         emoji="▶️"

@@ -28,7 +28,6 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
       colour={subject.colour}
       minHeight={size.touchMin + 16}
       title={title}
-      titleLines={1}
       textGap={space.sm}
       mark={progress.complete ? '🏆' : '▶️'}
     >

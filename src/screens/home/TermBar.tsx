@@ -30,12 +30,8 @@ export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
         onPress={onTitlePress}
         style={styles.titleBlock}
       >
-        <Text style={styles.title} numberOfLines={1}>
-          {`${details.emoji} ${t(details.title)}`}
-        </Text>
-        <Text style={styles.subtitle} numberOfLines={2}>
-          {t(details.subtitle)}
-        </Text>
+        <Text style={styles.title}>{`${details.emoji} ${t(details.title)}`}</Text>
+        <Text style={styles.subtitle}>{t(details.subtitle)}</Text>
       </SettledPressable>
       <RoundButton
         emoji="▶️"

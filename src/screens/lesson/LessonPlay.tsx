@@ -34,9 +34,9 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
   const activity = activities[step];
   const last = step === activities.length - 1;
   const title = t(lesson.title);
-  const { prompt, replay, hearAgain } = usePlayNarration(activity, step, title);
+  const { prompt, replay, hearAgain, promptFolded } = usePlayNarration(activity, step, title);
   // A new activity, its way on appearing, the cheer: each reshapes the screen under the finger.
-  useHoldTapsOnChange(`${step}:${answered}:${celebrating}`);
+  useHoldTapsOnChange(`${step}:${answered}:${celebrating}:${promptFolded}`);
 
   const activityFinished = useCallback(
     (result: ActivityResult) => {
@@ -94,6 +94,7 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
         tag={lessonTag(lesson, topic)}
         title={title}
         prompt={prompt}
+        folded={promptFolded}
         outline={lesson.colour}
         testID="prompt-card"
       />

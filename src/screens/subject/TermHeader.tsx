@@ -26,9 +26,7 @@ export function TermHeader({ details, complete }: TermHeaderProps) {
       </Text>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: textOn(details.colour) }]}>{title}</Text>
-        <Text style={[styles.subtitle, { color: textOn(details.colour) }]} numberOfLines={2}>
-          {subtitle}
-        </Text>
+        <Text style={[styles.subtitle, { color: textOn(details.colour) }]}>{subtitle}</Text>
       </View>
       {complete ? (
         <Text style={styles.emoji} aria-hidden>

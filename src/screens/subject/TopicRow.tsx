@@ -28,7 +28,6 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
       colour={topic.colour}
       minHeight={size.touchMin + 20}
       title={title}
-      titleLines={2}
       textGap={space.xs}
       mark={topicRowMark(topic, progress, earnedBadge)}
     >

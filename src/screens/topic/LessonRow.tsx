@@ -32,7 +32,6 @@ export function LessonRow({ lesson, done, onPress, caption }: LessonRowProps) {
       colour={lesson.colour}
       minHeight={size.touchMin + 12}
       title={title}
-      titleLines={2}
       textGap={2}
       overTitle={
         lesson.kind === 'challenge' ? (

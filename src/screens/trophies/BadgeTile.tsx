@@ -29,9 +29,7 @@ export function BadgeTile({ badge, won }: BadgeTileProps) {
       <Text style={[styles.picture, won ? null : styles.lockedPicture]} aria-hidden>
         {won ? badge.emoji : '🔒'}
       </Text>
-      <Text style={[styles.title, won ? null : styles.lockedTitle]} numberOfLines={3}>
-        {title}
-      </Text>
+      <Text style={[styles.title, won ? null : styles.lockedTitle]}>{title}</Text>
     </SettledPressable>
   );
 }
