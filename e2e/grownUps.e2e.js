@@ -282,6 +282,24 @@ describe('the school calendar', () => {
   });
 });
 
+test('after the last school day the corner says the year is over, and starting again begins the next', async () => {
+  const { page, problems, context } = await openApp({
+    date: '2027-01-25T09:00:00',
+    storage: { 'kiplo2:school-year-start': '"2026-01-19"' },
+  });
+  await page.getByText(GREETING, { exact: true }).waitFor();
+  await enterCorner(page);
+  await page.getByText(/^This school year is over\./).waitFor();
+  await button(page, 'Start the year again').click();
+  await button(page, 'Yes, remove all progress').click();
+  // The calendar's own year for 25 January 2027 starts on Monday 18 January.
+  await page.getByText('Term 1: Monday, 18 January 2027 to Friday, 26 March 2027').waitFor();
+  expect(await page.getByText(/^This school year is over\./).count()).toBe(0);
+  expect((await appKeys(page))['kiplo2:school-year-start']).toBe('"2027-01-18"');
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
 describe('the report, a backup, and starting again', () => {
   test('after two lessons: the report, a backup downloaded, the year reset, the file restored', async () => {
     const { page, problems, context } = await openApp({

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { startOfDay, toDateKey } from '../calendar';
+import { toDateKey } from '../calendar';
 import { deviceFiles } from '../platform';
 import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
@@ -15,13 +15,6 @@ import { GateView } from './grownUps/GateView';
 import { buildReport, reportDate, weekOf } from './grownUps/reportLogic';
 import { useGoBack } from './navigation';
 
-export type ProgressReportScreenProps = {
-  /** The clock; the device's unless a test gives another. */
-  readonly now?: () => Date;
-};
-
-const deviceClock = () => new Date();
-
 type Week = {
   readonly days: readonly DailyRecord[];
   readonly habits: HabitWeek;
@@ -29,12 +22,13 @@ type Week = {
 };
 
 /** The screen of "/grown-ups/report": the year so far in plain lines, printable on the web. */
-export function ProgressReportScreen({ now = deviceClock }: ProgressReportScreenProps) {
+export function ProgressReportScreen() {
   const data = useAppData();
   const { loadDailyRecords, loadHabitWeek, loadActivities } = useAppActions();
   const leave = useGoBack();
   const [open, setOpen] = useState(isCornerOpen);
-  const [today] = useState(() => startOfDay(now()));
+  // The app clock's day: the week shown follows it past midnight.
+  const today = data.todayDate;
   const [week, setWeek] = useState<Week | null>(null);
 
   const days = useMemo(() => weekOf(today), [today]);

@@ -44,6 +44,9 @@ export const grownUpsText = Object.freeze({
   termDates: en('{term}: {first} to {last}'),
   setByYou: en('You set the first school day: {day}.'),
   setByApp: en('The app chose these dates from the calendar.'),
+  yearOver: en(
+    'This school year is over. Set the new year’s first school day here, or start the year again below: the app then takes the new year from the calendar.',
+  ),
   firstSchoolDay: en('First school day of the year'),
   firstSchoolDayHint: en('Write it like 2027-01-13 (year, month, day).'),
   saveFirstSchoolDay: en('Save the first school day'),

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput } from 'react-native';
 import {
   checkFirstSchoolDay,
   fromDateKey,
+  isYearFinished,
   mondayIndex,
   startOfDay,
   toDateKey,
@@ -32,7 +33,7 @@ function problemText(check: Exclude<FirstSchoolDayCheck, { ok: true }>): string 
 
 /** This year's terms as the app laid them, and the first school day a grown-up can set. */
 export function CalendarSection({ now }: { readonly now: () => Date }) {
-  const { schoolYear, firstSchoolDay } = useAppData();
+  const { schoolYear, firstSchoolDay, todayDate } = useAppData();
   const { setFirstSchoolDay } = useAppActions();
   const [written, setWritten] = useState('');
   const [outcome, setOutcome] = useState<Outcome>(null);
@@ -71,6 +72,10 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
             monday: reportDate(toDateKey(schoolYear.start)),
           })}
         </Note>
+      ) : null}
+
+      {isYearFinished(schoolYear, todayDate) ? (
+        <Message tone="done" text={t(screenTexts.grownUps.yearOver)} />
       ) : null}
 
       <Note>{t(screenTexts.grownUps.firstSchoolDay)}</Note>
