@@ -1,6 +1,6 @@
 // The backup file: everything the app keeps, in one versioned JSON text, and the
 // checks that refuse a file that is not one, is damaged, or is from a newer version.
-import { badgesKey, CHILD_KEY, DEFAULT_CHILD_ID, KEY_PREFIX, progressKey } from './records';
+import { CHILD_KEY, CHILDREN_KEY, KEY_PREFIX } from './records';
 import { isStoredShape, type LocalProgressRepository } from './repository';
 
 export const BACKUP_FORMAT = 'kiplo2-backup';
@@ -76,7 +76,7 @@ export function readBackup(text: string): BackupReading {
   if (typeof savedAt !== 'string' || !isRecord(entries)) return { ok: false, problem: 'damaged' };
   const keys = Object.keys(entries);
   const sound =
-    keys.includes(CHILD_KEY) &&
+    (keys.includes(CHILD_KEY) || keys.includes(CHILDREN_KEY)) &&
     keys.every((key) => key.startsWith(KEY_PREFIX) && isStoredShape(key, entries[key]));
   if (!sound) return { ok: false, problem: 'damaged' };
   return { ok: true, backup: { format: BACKUP_FORMAT, version, savedAt, entries } };
@@ -94,14 +94,21 @@ export interface BackupSummary {
   readonly badges: number;
 }
 
-/** What a grown-up is told about a backup before it replaces what is kept. */
-export function summaryOf(backup: Backup, childId: string = DEFAULT_CHILD_ID): BackupSummary {
-  const progress = backup.entries[progressKey(childId)];
-  const badges = backup.entries[badgesKey(childId)];
-  const lessonsDone = Array.isArray(progress)
-    ? progress.filter((record) => isRecord(record) && record.status === 'completed').length
-    : 0;
-  return { lessonsDone, badges: Array.isArray(badges) ? badges.length : 0 };
+/** What a grown-up is told about a backup before it replaces what is kept: every child's counts. */
+export function summaryOf(backup: Backup): BackupSummary {
+  let lessonsDone = 0;
+  let badges = 0;
+  for (const [key, value] of Object.entries(backup.entries)) {
+    if (!Array.isArray(value)) continue;
+    if (key.startsWith(`${KEY_PREFIX}progress:`)) {
+      lessonsDone += value.filter(
+        (record) => isRecord(record) && record.status === 'completed',
+      ).length;
+    } else if (key.startsWith(`${KEY_PREFIX}badges:`)) {
+      badges += value.length;
+    }
+  }
+  return { lessonsDone, badges };
 }
 
 /** A backup of everything the repository keeps, made at `savedAt`. */

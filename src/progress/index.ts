@@ -21,6 +21,14 @@ export {
   type Timestamp,
 } from './records';
 export { LocalProgressRepository, progressRepository } from './repository';
+export {
+  CHILD_AVATARS,
+  MAX_CHILDREN,
+  isChildAvatar,
+  keptName,
+  type ChildAvatar,
+  type NewChild,
+} from './children';
 export * from './awarding';
 export {
   BACKUP_MAX_CHARS,

@@ -1,7 +1,7 @@
 // The records the app keeps on the device, their defaults and their storage keys.
 // Fields are written in the order below; stored JSON keeps that order.
 
-/** The one child of the app. */
+/** The first child, and the only one until a grown-up adds another. */
 export const DEFAULT_CHILD_ID = 'child-1';
 
 /** A local calendar day as YYYY-MM-DD. */
@@ -169,7 +169,10 @@ export function emptyHabitWeek(childId: string, weekStart: DateKey): HabitWeek {
 /** Every key this app writes begins with this. */
 export const KEY_PREFIX = 'kiplo2:';
 
+/** The first child's profile, as kept before the app kept several; it stays. */
 export const CHILD_KEY = `${KEY_PREFIX}child`;
+/** The family's children, a list of `Child`; while it is missing, the list is the first child. */
+export const CHILDREN_KEY = `${KEY_PREFIX}children`;
 export const SETTINGS_KEY = `${KEY_PREFIX}settings`;
 /**
  * The school-year start: a `DateKey` text when the app chose it; when a grown-up set it,
@@ -199,5 +202,8 @@ export function habitsKey(childId: string, weekStart: DateKey): string {
  * shared with other pages of the same site, so keys outside the prefix are never the child's.
  */
 export function isChildKey(key: string, childId: string): boolean {
-  return key.startsWith(KEY_PREFIX) && key.includes(`:${childId}`);
+  // "child-1" must not claim the keys of "child-10".
+  return (
+    key.startsWith(KEY_PREFIX) && (key.endsWith(`:${childId}`) || key.includes(`:${childId}:`))
+  );
 }

@@ -1,7 +1,16 @@
 // The one reader and writer of everything the app remembers on the device.
 import { deviceStore, type KeyValueStore } from '../platform';
 import {
+  childrenFrom,
+  isFirstChild,
+  withChildAdded,
+  withChildChanged,
+  withChildRemoved,
+  type NewChild,
+} from './children';
+import {
   CHILD_KEY,
+  CHILDREN_KEY,
   DEFAULT_SETTINGS,
   KEY_PREFIX,
   LESSON_STATUSES,
@@ -145,6 +154,10 @@ const isListOf =
 // Each key form of this app, with the shape its whole stored value must have.
 const STORED_SHAPES: readonly [(key: string) => boolean, Shape<unknown>][] = [
   [(key) => key === CHILD_KEY, isChild],
+  [
+    (key) => key === CHILDREN_KEY,
+    (value): value is unknown => childrenFrom(value, isChild) !== null,
+  ],
   [(key) => key === SETTINGS_KEY, isRecord],
   [
     (key) => key === SCHOOL_YEAR_START_KEY,
@@ -306,6 +319,72 @@ export class LocalProgressRepository {
 
   saveChild(child: Child): Promise<void> {
     return writeJson(this.store, CHILD_KEY, child);
+  }
+
+  /**
+   * The family's children. Where the list is missing or damaged it is the first child
+   * alone, as kept before the app kept several.
+   */
+  async getChildren(): Promise<Child[]> {
+    const stored = await readJson<unknown>(this.store, CHILDREN_KEY, null, isAnyValue);
+    return childrenFrom(stored, isChild) ?? [await this.getChild()];
+  }
+
+  /** Adds a child at the end of the list, in the write queue; null when the family is full. */
+  addChild(added: NewChild): Promise<Child | null> {
+    return serialise(async () => {
+      const children = await this.getChildren();
+      let keys: readonly string[];
+      try {
+        keys = await this.store.getAllKeys();
+      } catch {
+        return null;
+      }
+      const list = withChildAdded(children, added, keys);
+      if (list === null || !(await this.writeChildren(list))) return null;
+      return list[list.length - 1] ?? null;
+    });
+  }
+
+  /** Changes a child's name or picture, in the write queue; gives the list as it now stands. */
+  changeChild(childId: string, change: Partial<Pick<Child, 'name' | 'avatar'>>): Promise<Child[]> {
+    return serialise(async () => {
+      const list = withChildChanged(await this.getChildren(), childId, change);
+      await this.writeChildren(list);
+      return list;
+    });
+  }
+
+  /**
+   * Removes a child and that child's keys only, in the write queue; false when the child
+   * is not listed, is the only one, or the store refused. The list is written first, so
+   * a failure part-way leaves records no child opens, never a child without records.
+   */
+  removeChild(childId: string): Promise<boolean> {
+    return serialise(async () => {
+      const list = withChildRemoved(await this.getChildren(), childId);
+      if (list === null || !(await this.writeChildren(list))) return false;
+      try {
+        const keys = await this.store.getAllKeys();
+        const childKeys = keys.filter((key) => isChildKey(key, childId));
+        await this.store.multiRemove(isFirstChild(childId) ? [...childKeys, CHILD_KEY] : childKeys);
+      } catch {
+        // The child is off the list; what is left of their records is never read.
+      }
+      return true;
+    });
+  }
+
+  // The first child's own profile key follows the list, so it stays the list's fallback.
+  private async writeChildren(list: readonly Child[]): Promise<boolean> {
+    try {
+      await this.store.setItem(CHILDREN_KEY, JSON.stringify(list));
+      const first = list.find((child) => isFirstChild(child._id));
+      if (first) await this.store.setItem(CHILD_KEY, JSON.stringify(first));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async getAllProgress(childId: string): Promise<LessonProgress[]> {
