@@ -27,12 +27,15 @@ import { BigButton, colours, RoundButton, SettledPressable, size, space, type } 
 import { speak, speakLabel, t, ui, useNarration } from '../voice';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
+import { PlayerPill } from './home/PlayerPill';
+import { pictureName } from './common/childPicture';
 import {
   badgeCountName,
   daySize,
   emptyDaySentence,
   entryToOpen,
   firstOfMonth,
+  greetingLine,
   homeGreeting,
   isRhythmDone,
   lessonButtonLabel,
@@ -64,8 +67,14 @@ export function CalendarHome() {
     frontVisit,
     isComplete,
     badges,
+    child,
+    children,
   } = useAppData();
-  const { loadActivities } = useAppActions();
+  const { loadActivities, showChooser } = useAppActions();
+  const severalChildren = children.length > 1;
+  // In a family every child is greeted, by their picture's name when they have no name.
+  const greetingName =
+    child === null ? null : (child.name ?? (severalChildren ? pictureName(child) : null));
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
@@ -97,7 +106,7 @@ export function CalendarHome() {
   const greeting = ready
     ? yearFinished
       ? t(ui.yearComplete)
-      : homeGreeting(schoolYear, todayDate)
+      : homeGreeting(schoolYear, todayDate, greetingName)
     : null;
   const { replay } = useNarration(greeting, { autoPlay: false });
   // Spoken once per visit to the front and on each new day, not each time the page shows.
@@ -179,13 +188,17 @@ export function CalendarHome() {
           <Text style={styles.pageTitle} accessibilityRole="header">
             {t(ui.subtitle)}
           </Text>
-          <Text style={styles.greeting}>{t(ui.homeGreeting)}</Text>
+          <Text style={styles.greeting}>{greetingLine(greetingName)}</Text>
         </View>
         <View style={styles.headerButtons}>
           <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open(TROPHIES_PATH)} />
           <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
         </View>
       </View>
+
+      {severalChildren && child !== null ? (
+        <PlayerPill child={child} onPress={showChooser} />
+      ) : null}
 
       {lessonOfTheDay ? (
         <BigButton

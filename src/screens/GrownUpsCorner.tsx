@@ -6,6 +6,7 @@ import { screenTexts, t } from '../voice';
 import { BusyView } from './common/StateViews';
 import { BackupSection } from './grownUps/BackupSection';
 import { CalendarSection } from './grownUps/CalendarSection';
+import { ChildrenSection } from './grownUps/ChildrenSection';
 import { closeCorner, isCornerOpen, openCorner } from './grownUps/cornerAccess';
 import { CornerHeader, CornerPage } from './grownUps/CornerParts';
 import { GateView } from './grownUps/GateView';
@@ -19,6 +20,7 @@ type SectionProps = { readonly now: () => Date; readonly openReport: () => void 
 
 // The corner is a page of sections, in this order; a new section is one more entry.
 const SECTIONS: readonly [string, (props: SectionProps) => ReactElement][] = [
+  ['children', () => <ChildrenSection />],
   ['settings', () => <SettingsSection />],
   ['calendar', ({ now }) => <CalendarSection now={now} />],
   ['report', ({ openReport }) => <ReportSection onOpenReport={openReport} />],

@@ -2,6 +2,7 @@ import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { WhoIsPlayingGate } from '../screens';
 import { colours } from '../ui';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { installFocusRing } from './focusRing';
@@ -12,7 +13,9 @@ installFocusRing();
  * The frame of every page: safe area, dark status bar, and a header-less stack that
  * fades. The one app state sits outside it, around the router (see AppRoot), so the
  * browser's Back and Forward never load it again. Each page sits in its own error
- * boundary, inside the app state, so a page that fails loses nothing held or stored.
+ * boundary, inside the app state, so a page that fails loses nothing held or stored;
+ * while a family of several chooses who is playing, each child's page waits behind
+ * the chooser.
  */
 export function RootLayout() {
   return (
@@ -24,7 +27,11 @@ export function RootLayout() {
           animation: 'fade',
           contentStyle: { backgroundColor: colours.background },
         }}
-        screenLayout={({ children }) => <PageErrorBoundary>{children}</PageErrorBoundary>}
+        screenLayout={({ children, route }) => (
+          <PageErrorBoundary>
+            <WhoIsPlayingGate routeName={route.name}>{children}</WhoIsPlayingGate>
+          </PageErrorBoundary>
+        )}
       />
     </SafeAreaProvider>
   );

@@ -34,7 +34,9 @@ import {
   type ActivityResultEntry,
   type DailyRecord,
   type HabitWeek,
+  type Child,
   type LocalProgressRepository,
+  type NewChild,
   type Settings,
 } from '../progress';
 import { applySettings } from './applySettings';
@@ -55,7 +57,13 @@ import {
 } from './appState';
 import { watchTheDay } from './dayClock';
 import { HomeMemoryProvider } from './homeMemory';
-import { keepYearStart, loadAppFields, type AppSources, type KnownYearStart } from './startup';
+import {
+  keepYearStart,
+  loadAppFields,
+  loadChildFields,
+  type AppSources,
+  type KnownYearStart,
+} from './startup';
 
 function isSameYear(a: SchoolYear, b: SchoolYear): boolean {
   return a.start.getTime() === b.start.getTime() && a.simulated === b.simulated;
@@ -328,6 +336,71 @@ export function AppProvider({
     [sources, replaceDay],
   );
 
+  // Only the latest choice counts: a second picture tapped while the first loads wins.
+  const choice = useRef(0);
+
+  const playAs = useCallback(
+    async (child: Child, choosingChild: boolean) => {
+      const mine = ++choice.current;
+      const own = await loadChildFields(sources.progress, child, latest.current.today.date);
+      if (mine !== choice.current) return;
+      // A day record still being read for the child before is not this child's.
+      dayTurns.current += 1;
+      replaceDay((current) => ({ ...current, ...own, choosingChild }));
+    },
+    [sources, replaceDay],
+  );
+
+  const chooseChild = useCallback(
+    async (childId: string) => {
+      const child = latest.current.children.find((listed) => listed._id === childId);
+      if (child) await playAs(child, false);
+    },
+    [playAs],
+  );
+
+  const showChooser = useCallback(() => {
+    change((current) =>
+      current.children.length > 1 ? { ...current, choosingChild: true } : current,
+    );
+  }, [change]);
+
+  const addChild = useCallback(
+    async (added: NewChild) => {
+      const child = await sources.progress.addChild(added);
+      if (child) change((current) => ({ ...current, children: [...current.children, child] }));
+      return child;
+    },
+    [sources, change],
+  );
+
+  const changeChild = useCallback(
+    async (childId: string, childChange: Partial<Pick<Child, 'name' | 'avatar'>>) => {
+      const children = await sources.progress.changeChild(childId, childChange);
+      change((current) => ({
+        ...current,
+        children,
+        child: children.find((listed) => listed._id === current.child?._id) ?? current.child,
+      }));
+    },
+    [sources, change],
+  );
+
+  const removeChild = useCallback(
+    async (childId: string) => {
+      if (!(await sources.progress.removeChild(childId))) return false;
+      const children = await sources.progress.getChildren();
+      change((current) => ({ ...current, children }));
+      // The child who was playing has gone: the first left plays, or the family chooses.
+      const first = children[0];
+      if (latest.current.child?._id === childId && first) {
+        await playAs(first, children.length > 1);
+      }
+      return true;
+    },
+    [sources, change, playAs],
+  );
+
   const loadActivities = useCallback(() => sources.content.loadActivities(), [sources]);
   const heldActivities = useCallback(() => sources.content.heldActivities(), [sources]);
 
@@ -346,6 +419,11 @@ export function AppProvider({
       setFirstSchoolDay,
       makeBackup,
       restoreBackup,
+      chooseChild,
+      showChooser,
+      addChild,
+      changeChild,
+      removeChild,
     }),
     [
       loadActivities,
@@ -361,6 +439,11 @@ export function AppProvider({
       setFirstSchoolDay,
       makeBackup,
       restoreBackup,
+      chooseChild,
+      showChooser,
+      addChild,
+      changeChild,
+      removeChild,
     ],
   );
 

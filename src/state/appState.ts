@@ -28,6 +28,7 @@ import {
   type DailyRecord,
   type HabitWeek,
   type LessonProgress,
+  type NewChild,
   type Settings,
 } from '../progress';
 
@@ -37,8 +38,12 @@ export type ProgressByLesson = ReadonlyMap<string, LessonProgress>;
 /** What the holder keeps for the whole run. */
 export interface AppFields {
   readonly ready: boolean;
-  /** The child profile; null until it has been loaded. */
+  /** The child who is playing; null until the profiles have been loaded. */
   readonly child: Child | null;
+  /** The family's children, in the order a grown-up added them. */
+  readonly children: readonly Child[];
+  /** True while a family of several waits on "Who is playing?". */
+  readonly choosingChild: boolean;
   readonly subjects: readonly Subject[];
   readonly topics: readonly Topic[];
   readonly lessons: readonly Lesson[];
@@ -58,6 +63,11 @@ export interface AppFields {
   readonly frontVisit: number;
   readonly settings: Settings;
 }
+
+/** The fields that belong to the child who is playing. */
+export type ChildFields = Pick<AppFields, 'child' | 'progressByLesson' | 'badges' | 'today'> & {
+  readonly child: Child;
+};
 
 export interface Totals {
   /** Stars over every progress record. */
@@ -104,6 +114,18 @@ export interface AppActions {
   readonly makeBackup: () => Promise<Backup>;
   /** Replaces everything the app keeps with a backup and loads it; false if the store refused. */
   readonly restoreBackup: (backup: Backup) => Promise<boolean>;
+  /** The listed child plays from now on, with their own records. */
+  readonly chooseChild: (childId: string) => Promise<void>;
+  /** Back to "Who is playing?"; with one child there is nobody else to choose. */
+  readonly showChooser: () => void;
+  /** Adds a child to the family; null when it is full or the store refused. */
+  readonly addChild: (added: NewChild) => Promise<Child | null>;
+  readonly changeChild: (
+    childId: string,
+    change: Partial<Pick<Child, 'name' | 'avatar'>>,
+  ) => Promise<void>;
+  /** Removes a child and their records only; false when it could not. */
+  readonly removeChild: (childId: string) => Promise<boolean>;
 }
 
 /** What `useApp` gives. */
@@ -118,6 +140,8 @@ export function initialAppFields(now: Date): AppFields {
   return {
     ready: false,
     child: null,
+    children: [],
+    choosingChild: false,
     subjects: [],
     topics: [],
     lessons: [],

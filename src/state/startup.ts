@@ -7,10 +7,10 @@ import {
   type KeptYearStart,
 } from '../calendar';
 import { groupBySubject, type LocalContentRepository } from '../content';
-import type { LocalProgressRepository } from '../progress';
+import type { Child, LocalProgressRepository } from '../progress';
 import { setLanguage } from '../voice';
 import { applySettings } from './applySettings';
-import { progressByLessonOf, type AppFields } from './appState';
+import { progressByLessonOf, type AppFields, type ChildFields } from './appState';
 
 export interface AppSources {
   readonly progress: LocalProgressRepository;
@@ -64,8 +64,8 @@ export async function keepYearStart(
  * app is on is kept, so later launches stay on the same year.
  */
 export async function loadAppFields({ progress, content, now }: AppSources): Promise<Loaded> {
-  const [child, subjects, topics, lessons, rhythms, settings, readStart] = await Promise.all([
-    progress.getChild(),
+  const [children, subjects, topics, lessons, rhythms, settings, readStart] = await Promise.all([
+    progress.getChildren(),
     content.getSubjects(),
     content.getTopics(),
     content.getLessons(),
@@ -78,19 +78,18 @@ export async function loadAppFields({ progress, content, now }: AppSources): Pro
   const { year: schoolYear, startToKeep } = schoolYearFor(today, readStart.kept);
   const yearStart = await keepYearStart(progress, readStart, startToKeep);
 
-  const [progressList, badges, todaysRecord] = await Promise.all([
-    progress.getAllProgress(child._id),
-    progress.getBadges(child._id),
-    progress.getDailyRecord(child._id, toDateKey(today)),
-  ]);
+  // The list is never empty: without one it is the first child.
+  const first = children[0] as Child;
+  const own = await loadChildFields(progress, first, toDateKey(today));
 
   applySettings(settings);
-  setLanguage(child.audioLang);
 
   return {
     fields: {
       ready: true,
-      child,
+      ...own,
+      children,
+      choosingChild: children.length > 1,
       subjects,
       topics,
       lessons,
@@ -99,13 +98,25 @@ export async function loadAppFields({ progress, content, now }: AppSources): Pro
       schedule: buildSchedule(schoolYear, topics, lessons),
       schoolYear,
       firstSchoolDay: yearStart.firstSchoolDay,
-      progressByLesson: progressByLessonOf(progressList),
-      badges,
       todayDate: today,
-      today: todaysRecord,
       frontVisit: 0,
       settings,
     },
     yearStart,
   };
+}
+
+/** One child's own records (progress, awards, the day's record) and their language. */
+export async function loadChildFields(
+  progress: LocalProgressRepository,
+  child: Child,
+  todayDate: string,
+): Promise<ChildFields> {
+  const [progressList, badges, today] = await Promise.all([
+    progress.getAllProgress(child._id),
+    progress.getBadges(child._id),
+    progress.getDailyRecord(child._id, todayDate),
+  ]);
+  setLanguage(child.audioLang);
+  return { child, progressByLesson: progressByLessonOf(progressList), badges, today };
 }

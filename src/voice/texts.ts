@@ -1,4 +1,5 @@
 import type { Prompt } from '../content';
+import type { ChildAvatar } from '../progress';
 import { DEFAULT_LANGUAGE, type LocalisedText, t as textIn } from '../core';
 import { grownUpsText } from './grownUpsTexts';
 
@@ -32,6 +33,7 @@ function en(text: string): LocalisedText {
 export const ui = Object.freeze({
   subtitle: en('Life Skills'),
   homeGreeting: en('Tap a day to start a lesson.'),
+  homeGreetingNamed: en('Hello, {name}! Tap a day to start a lesson.'),
   todaysLesson: en("Today's lesson"),
   nextLesson: en('Your next lesson'),
   everyDay: en('Every day'),
@@ -104,8 +106,30 @@ export const activityTexts = Object.freeze({
 export const screenTexts = Object.freeze({
   lesson: { lessonMissing: en('That lesson is not here.') },
   daily: { rhythmMissing: en('That is not here today.') },
+  home: {
+    yearOf: en('{name}’s year'),
+    changePlayer: en('{name}’s year. Tap to choose who is playing.'),
+  },
+  chooser: {
+    whoIsPlaying: en('Who is playing?'),
+    tapYourPicture: en('Who is playing? Tap your picture.'),
+  },
   /** The gate and the grown-ups' corner, with its report. */
   grownUps: grownUpsText,
+});
+
+/** The animal pictures a child may choose, by picture: what a tap on one says. */
+export const avatarNames: Readonly<Record<ChildAvatar, LocalisedText>> = Object.freeze({
+  owl: en('Owl'),
+  lion: en('Lion'),
+  elephant: en('Elephant'),
+  giraffe: en('Giraffe'),
+  zebra: en('Zebra'),
+  monkey: en('Monkey'),
+  hippo: en('Hippo'),
+  tortoise: en('Tortoise'),
+  penguin: en('Penguin'),
+  rhino: en('Rhino'),
 });
 
 /** A crayon's name, by the colour word for it: its button label and what a tap says. */

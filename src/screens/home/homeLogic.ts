@@ -16,7 +16,7 @@ import {
   type TodaysLessonEntry,
 } from '../../content';
 import type { DailyRecord } from '../../progress';
-import { t, ui } from '../../voice';
+import { fill, t, ui } from '../../voice';
 
 type IsComplete = (lessonId: string) => boolean;
 
@@ -135,8 +135,16 @@ export function termSentence(window: TermWindow): string {
  * The greeting with the school position of the day.
  * @example homeGreeting(year2026, new Date(2026, 0, 26)) //=> 'Tap a day to start a lesson. Term 1, week 2.'
  */
-export function homeGreeting(year: SchoolYear, today: Date): string {
-  return `${t(ui.homeGreeting)} ${spokenPosition(year, today)}.`;
+export function homeGreeting(year: SchoolYear, today: Date, name: string | null = null): string {
+  return `${greetingLine(name)} ${spokenPosition(year, today)}.`;
+}
+
+/**
+ * The greeting's first line, with the child's name when there is one.
+ * @example greetingLine('Lerato') //=> 'Hello, Lerato! Tap a day to start a lesson.'
+ */
+export function greetingLine(name: string | null): string {
+  return name === null ? t(ui.homeGreeting) : fill(t(ui.homeGreetingNamed), { name });
 }
 
 /**

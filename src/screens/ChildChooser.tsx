@@ -1,0 +1,118 @@
+import { useIsFocused } from 'expo-router';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Child } from '../progress';
+import { useAppActions, useAppData } from '../state';
+import { colours, SettledPressable, shadow, size, space, type } from '../ui';
+import { screenTexts, speak, t, useNarration } from '../voice';
+import { childCalled, childEmoji } from './common/childPicture';
+
+const texts = screenTexts.chooser;
+
+/** The largest a picture button grows, so six still fit a tablet's page. */
+const MOST_SIDE = 200;
+
+/** Picture buttons across: two on a phone held upright, three on anything wider. */
+function cardSideFor(width: number): number {
+  const across = width < 600 ? 2 : 3;
+  const room = width - 2 * space.lg - (across - 1) * space.lg;
+  return Math.min(MOST_SIDE, Math.floor(room / across));
+}
+
+/** "Who is playing?": one big picture button per child; a tap says who and chooses at once. */
+export function ChildChooser() {
+  const { children } = useAppData();
+  const { chooseChild } = useAppActions();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const side = cardSideFor(width);
+
+  useNarration(focused ? t(texts.tapYourPicture) : null);
+
+  const choose = (child: Child) => {
+    speak(childCalled(child));
+    void chooseChild(child._id);
+  };
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + space.xl, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      <Text style={styles.title} role="heading" aria-level={1}>
+        {t(texts.whoIsPlaying)}
+      </Text>
+      <View style={styles.grid}>
+        {children.map((child) => (
+          <SettledPressable
+            key={child._id}
+            testID={`choose-${child._id}`}
+            accessibilityRole="button"
+            accessibilityLabel={childCalled(child)}
+            onPress={() => choose(child)}
+            style={({ pressed }) => [
+              styles.card,
+              { width: side, height: side },
+              pressed ? styles.pressed : null,
+            ]}
+          >
+            <Text style={[styles.emoji, { fontSize: Math.round(side * 0.45) }]} aria-hidden>
+              {childEmoji(child)}
+            </Text>
+            {child.name ? (
+              <Text style={styles.name} numberOfLines={1} aria-hidden>
+                {child.name}
+              </Text>
+            ) : null}
+          </SettledPressable>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+export type WhoIsPlayingGateProps = {
+  /** The page's route name; the grown-ups' pages are never held. */
+  readonly routeName: string;
+  readonly children?: ReactNode;
+};
+
+/** Holds every child's page behind "Who is playing?" while a family of several chooses. */
+export function WhoIsPlayingGate({ routeName, children }: WhoIsPlayingGateProps) {
+  const { ready, choosingChild } = useAppData();
+  const held = ready && choosingChild && !routeName.startsWith('grown-ups');
+  return held ? <ChildChooser /> : <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: colours.background },
+  page: { paddingHorizontal: space.lg, alignItems: 'center', gap: space.xl },
+  title: { fontSize: type.display, fontWeight: '900', color: colours.ink, textAlign: 'center' },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: space.lg,
+    maxWidth: 3 * MOST_SIDE + 2 * space.lg,
+  },
+  card: {
+    borderRadius: size.radius,
+    borderWidth: 3,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.xs,
+    padding: space.sm,
+    ...shadow.card,
+  },
+  pressed: { opacity: 0.8, transform: [{ scale: 0.97 }] },
+  emoji: { textAlign: 'center' },
+  name: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+});

@@ -1,0 +1,272 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { CHILD_AVATARS, MAX_CHILDREN, type Child, type ChildAvatar } from '../../progress';
+import { useAppActions, useAppData } from '../../state';
+import { colours, space, type } from '../../ui';
+import { avatarNames, fill, screenTexts, t } from '../../voice';
+import { avatarEmoji, childCalled, childEmoji, pictureName } from '../common/childPicture';
+import { ChoiceRow, CornerSection, Message, Note, PlainButton } from './CornerParts';
+
+const texts = screenTexts.grownUps;
+
+type Editing =
+  | { readonly childId: string; readonly step: 'rename' | 'picture' | 'remove' | 'remove-again' }
+  | { readonly childId: null; readonly step: 'add' };
+
+type Outcome = { readonly tone: 'done' | 'problem'; readonly text: string };
+
+const PICTURE_CHOICES = CHILD_AVATARS.map((avatar) => ({
+  value: avatar,
+  label: `${avatarEmoji(avatar)} ${t(avatarNames[avatar])}`,
+}));
+
+/** A child as a grown-up reads them in the list. */
+function listedName(child: Child): string {
+  return child.name ?? fill(t(texts.noName), { animal: pictureName(child) });
+}
+
+// A new child starts on a picture no brother or sister has yet.
+function freePicture(children: readonly Child[]): ChildAvatar {
+  return (
+    CHILD_AVATARS.find((avatar) => children.every((child) => child.avatar !== avatar)) ?? 'owl'
+  );
+}
+
+/** The family's children: add, rename, a new picture, and remove after asking twice. */
+export function ChildrenSection() {
+  const { children, child: playing } = useAppData();
+  const { addChild, changeChild, removeChild } = useAppActions();
+  const [editing, setEditing] = useState<Editing | null>(null);
+  const [written, setWritten] = useState('');
+  const [picture, setPicture] = useState<ChildAvatar>('owl');
+  const [outcome, setOutcome] = useState<Outcome | null>(null);
+  // A double tap on a yes or an add acts once.
+  const busy = useRef(false);
+
+  const once = async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const start = (next: Editing | null, name = '') => {
+    setEditing(next);
+    setWritten(name);
+    setOutcome(null);
+  };
+
+  const add = () =>
+    once(async () => {
+      const added = await addChild({ name: written, avatar: picture });
+      setEditing(null);
+      setOutcome(
+        added
+          ? { tone: 'done', text: fill(t(texts.added), { name: listedName(added) }) }
+          : { tone: 'problem', text: t(texts.addFailed) },
+      );
+    });
+
+  const saveName = (child: Child) =>
+    once(async () => {
+      await changeChild(child._id, { name: written });
+      setEditing(null);
+    });
+
+  const remove = (child: Child) =>
+    once(async () => {
+      const removed = await removeChild(child._id);
+      setEditing(null);
+      setOutcome(
+        removed
+          ? { tone: 'done', text: fill(t(texts.removed), { name: listedName(child) }) }
+          : { tone: 'problem', text: t(texts.removeFailed) },
+      );
+    });
+
+  const full = children.length >= MAX_CHILDREN;
+
+  return (
+    <CornerSection title={t(texts.children)}>
+      <Note>{t(texts.childrenLine)}</Note>
+      {children.length > 1 && playing ? (
+        <Note>{fill(t(texts.playingNow), { name: childCalled(playing) })}</Note>
+      ) : null}
+
+      {children.map((child) => {
+        const name = listedName(child);
+        const step = editing?.childId === child._id ? editing.step : null;
+        return (
+          <View key={child._id} style={styles.child} role="group" aria-label={name}>
+            <View style={styles.childTitle}>
+              <Text style={styles.emoji} aria-hidden>
+                {childEmoji(child)}
+              </Text>
+              <Text style={styles.name}>{name}</Text>
+            </View>
+
+            {step === 'rename' ? (
+              <View style={styles.form}>
+                <NameField
+                  value={written}
+                  onChange={setWritten}
+                  onSubmit={() => void saveName(child)}
+                />
+                <View style={styles.row}>
+                  <PlainButton
+                    tone="strong"
+                    label={t(texts.saveName)}
+                    onPress={() => void saveName(child)}
+                  />
+                  <PlainButton label={t(texts.cancel)} onPress={() => start(null)} />
+                </View>
+              </View>
+            ) : null}
+
+            {step === 'picture' ? (
+              <View style={styles.form}>
+                <ChoiceRow
+                  label={t(texts.pictureField)}
+                  choices={PICTURE_CHOICES}
+                  chosen={child.avatar as ChildAvatar}
+                  onChoose={(avatar) => void changeChild(child._id, { avatar })}
+                />
+                <PlainButton label={t(texts.close)} onPress={() => start(null)} />
+              </View>
+            ) : null}
+
+            {step === 'remove' || step === 'remove-again' ? (
+              <View style={styles.form}>
+                <Message
+                  tone="problem"
+                  text={
+                    step === 'remove' ? fill(t(texts.removeAsk), { name }) : t(texts.removeAskAgain)
+                  }
+                />
+                <View style={styles.row}>
+                  <PlainButton
+                    tone="warning"
+                    label={fill(t(step === 'remove' ? texts.removeYes : texts.removeYesAgain), {
+                      name,
+                    })}
+                    onPress={() =>
+                      step === 'remove'
+                        ? setEditing({ childId: child._id, step: 'remove-again' })
+                        : void remove(child)
+                    }
+                  />
+                  <PlainButton
+                    label={fill(t(texts.keepChild), { name })}
+                    onPress={() => start(null)}
+                  />
+                </View>
+              </View>
+            ) : null}
+
+            {step === null ? (
+              <View style={styles.row}>
+                <PlainButton
+                  label={t(texts.rename)}
+                  onPress={() => start({ childId: child._id, step: 'rename' }, child.name ?? '')}
+                />
+                <PlainButton
+                  label={t(texts.changePicture)}
+                  onPress={() => start({ childId: child._id, step: 'picture' })}
+                />
+                {children.length > 1 ? (
+                  <PlainButton
+                    label={t(texts.removeChild)}
+                    onPress={() => start({ childId: child._id, step: 'remove' })}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+
+      {editing?.step === 'add' ? (
+        <View style={styles.form}>
+          <NameField value={written} onChange={setWritten} onSubmit={() => void add()} />
+          <ChoiceRow
+            label={t(texts.pictureField)}
+            choices={PICTURE_CHOICES}
+            chosen={picture}
+            onChoose={setPicture}
+          />
+          <View style={styles.row}>
+            <PlainButton tone="strong" label={t(texts.addThisChild)} onPress={() => void add()} />
+            <PlainButton label={t(texts.cancel)} onPress={() => start(null)} />
+          </View>
+        </View>
+      ) : (
+        <PlainButton
+          label={t(texts.addChild)}
+          disabled={full}
+          onPress={() => {
+            setPicture(freePicture(children));
+            start({ childId: null, step: 'add' });
+          }}
+        />
+      )}
+      {full ? <Note>{t(texts.familyFull)}</Note> : null}
+      {children.length === 1 ? <Note>{t(texts.onlyChild)}</Note> : null}
+      {outcome ? <Message tone={outcome.tone} text={outcome.text} /> : null}
+    </CornerSection>
+  );
+}
+
+function NameField({
+  value,
+  onChange,
+  onSubmit,
+}: {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly onSubmit: () => void;
+}) {
+  return (
+    <View style={styles.form}>
+      <Text style={styles.label}>{t(texts.nameField)}</Text>
+      <TextInput
+        accessibilityLabel={t(texts.nameField)}
+        value={value}
+        onChangeText={onChange}
+        onSubmitEditing={onSubmit}
+        maxLength={30}
+        autoCorrect={false}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  child: {
+    gap: space.sm,
+    paddingTop: space.md,
+    borderTopWidth: 1,
+    borderTopColor: colours.border,
+  },
+  childTitle: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  emoji: { fontSize: 32 },
+  name: { flexShrink: 1, fontSize: type.body, fontWeight: '800', color: colours.ink },
+  form: { gap: space.sm },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  label: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  input: {
+    minHeight: 48,
+    maxWidth: 320,
+    paddingHorizontal: space.md,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colours.ink,
+    backgroundColor: colours.surface,
+    fontSize: type.body,
+    color: colours.ink,
+  },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { Child } from '../../progress';
+import { colours, SettledPressable, size, space, type } from '../../ui';
+import { fill, screenTexts, t } from '../../voice';
+import { childCalled, childEmoji } from '../common/childPicture';
+
+/** Whose year the calendar shows, with the way back to "Who is playing?". */
+export function PlayerPill({
+  child,
+  onPress,
+}: {
+  readonly child: Child;
+  readonly onPress: () => void;
+}) {
+  const name = childCalled(child);
+  return (
+    <SettledPressable
+      accessibilityRole="button"
+      accessibilityLabel={fill(t(screenTexts.home.changePlayer), { name })}
+      onPress={onPress}
+      style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null]}
+    >
+      <Text style={styles.emoji} aria-hidden>
+        {childEmoji(child)}
+      </Text>
+      <Text style={styles.text} numberOfLines={1} aria-hidden>
+        {fill(t(screenTexts.home.yearOf), { name })}
+      </Text>
+      <Text style={styles.emoji} aria-hidden>
+        🔄
+      </Text>
+    </SettledPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    minHeight: size.touchMin,
+    paddingHorizontal: space.lg,
+    borderRadius: size.radiusPill,
+    borderWidth: 2,
+    borderColor: colours.border,
+    backgroundColor: colours.surface,
+  },
+  pressed: { opacity: 0.8 },
+  emoji: { fontSize: 28 },
+  text: { flexShrink: 1, fontSize: type.title, fontWeight: '800', color: colours.ink },
+});
