@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,9 @@ import { screenTexts, speak, t, useNarration } from '../voice';
 import { childCalled, childEmoji } from './common/childPicture';
 
 const texts = screenTexts.chooser;
+
+/** The longest the page waits for the chosen name to be said before it moves on. */
+const NAME_WAIT_MS = 1500;
 
 /** The largest a picture button grows, so six still fit a tablet's page. */
 const MOST_SIDE = 200;
@@ -32,9 +35,28 @@ export function ChildChooser() {
 
   useNarration(focused ? t(texts.tapYourPicture) : null);
 
+  // The press chooses; the child's page follows once their name has been said.
+  const [chosenId, setChosenId] = useState<string | null>(null);
+  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (wait.current) clearTimeout(wait.current);
+    },
+    [],
+  );
+
   const choose = (child: Child) => {
-    speak(childCalled(child));
-    void chooseChild(child._id);
+    if (chosenId !== null) return;
+    setChosenId(child._id);
+    let gone = false;
+    const go = () => {
+      if (gone) return;
+      gone = true;
+      if (wait.current) clearTimeout(wait.current);
+      void chooseChild(child._id);
+    };
+    wait.current = setTimeout(go, NAME_WAIT_MS);
+    speak(childCalled(child), { onDone: go });
   };
 
   return (
@@ -55,10 +77,12 @@ export function ChildChooser() {
             testID={`choose-${child._id}`}
             accessibilityRole="button"
             accessibilityLabel={childCalled(child)}
+            accessibilityState={{ selected: chosenId === child._id }}
             onPress={() => choose(child)}
             style={({ pressed }) => [
               styles.card,
               { width: side, height: side },
+              chosenId === child._id ? styles.chosen : null,
               pressed ? styles.pressed : null,
             ]}
           >
@@ -112,6 +136,7 @@ const styles = StyleSheet.create({
     padding: space.sm,
     ...shadow.card,
   },
+  chosen: { borderColor: colours.primaryDark, borderWidth: 6 },
   pressed: { opacity: 0.8, transform: [{ scale: 0.97 }] },
   emoji: { textAlign: 'center' },
   name: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },

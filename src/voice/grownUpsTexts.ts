@@ -23,7 +23,7 @@ export const grownUpsText = Object.freeze({
 
   // The corner.
   cornerTitle: en('Grown-ups’ corner'),
-  cornerLine: en('Settings, the school calendar, progress and backups.'),
+  cornerLine: en('Children, settings, the school calendar, progress and backups.'),
   on: en('On'),
   off: en('Off'),
 
