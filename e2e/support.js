@@ -22,6 +22,7 @@ async function closeBrowser() {
  * `storage` seeds localStorage before the app starts. The app's offline worker is
  * blocked unless `serviceWorkers` is 'allow', so a test that moves the clock or
  * reloads sees the served build, never a copy kept from an earlier load.
+ * `deviceScaleFactor` 2 on half the window's size is the page at 200% zoom.
  */
 async function openApp({
   path = '/',
@@ -31,11 +32,13 @@ async function openApp({
   serviceWorkers = 'block',
   baseUrl = process.env.E2E_BASE_URL,
   zone = { id: 'Africa/Johannesburg', offset: '+02:00' },
+  deviceScaleFactor = 1,
 } = {}) {
   const context = await (
     await browser()
   ).newContext({
     viewport,
+    deviceScaleFactor,
     timezoneId: zone.id,
     locale: 'en-ZA',
     reducedMotion: 'no-preference',
@@ -152,7 +155,42 @@ async function leaveAndReturn(page, whileAway = async () => {}) {
   await show('visible');
 }
 
+// Runs in the page: every text cut off by its box or broken inside a word, and whether the
+function measureFit() {
+  const faults = [];
+  const texts = [...document.querySelectorAll('body *')].filter((element) =>
+    [...element.childNodes].some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
+    ),
+  );
+  for (const element of texts) {
+    if (element.closest('[aria-hidden="true"]')) continue;
+    const text = element.textContent.trim();
+    if (element.scrollWidth > element.clientWidth + 1) faults.push(`cut across: ${text}`);
+    if (element.scrollHeight > element.clientHeight + 1) faults.push(`cut below: ${text}`);
+    for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE) continue;
+      const words = node.textContent.matchAll(/\S+/g);
+      for (const word of words) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) faults.push(`word broken: ${word[0]} in "${text}"`);
+      }
+    }
+  }
+  const card = document.querySelector('[data-testid="prompt-card"]');
+  const first = [...document.querySelectorAll('[role="button"], [role="checkbox"]')].find(
+    (control) => card && card.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING,
+  );
+  const box = first?.getBoundingClientRect();
+  const firstInView = box ? box.top >= 0 && box.bottom <= window.innerHeight : false;
+  return { faults, first: first?.getAttribute('aria-label') ?? null, firstInView, top: box?.top };
+}
+
 module.exports = {
+  measureFit,
   afterTapSettles,
   TAP_SETTLE_MS,
   leaveAndReturn,

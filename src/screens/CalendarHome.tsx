@@ -31,7 +31,7 @@ import { PlayerPill } from './home/PlayerPill';
 import { pictureName } from './common/childPicture';
 import {
   badgeCountName,
-  daySize,
+  homeLayout,
   emptyDaySentence,
   entryToOpen,
   firstOfMonth,
@@ -170,19 +170,18 @@ export function CalendarHome() {
     );
   }
 
-  const side = daySize(Math.min(window.width, pageWidth ?? window.width));
+  const layout = homeLayout(
+    Math.min(window.width, pageWidth ?? window.width),
+    window.height - insets.top - insets.bottom,
+  );
+  const side = layout.side;
   const shownTitle = monthTitle(shownMonth);
   const badgeCount = badges.length;
 
-  return (
-    <ScrollView
-      style={styles.scroll}
-      onLayout={onPageLayout}
-      contentContainerStyle={[
-        styles.page,
-        { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
-      ]}
-    >
+  // The parts of the home, laid out one above the other or, where there is room, the
+  // calendar beside the rest.
+  const top = (
+    <>
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Text style={styles.pageTitle} accessibilityRole="header">
@@ -227,7 +226,10 @@ export function CalendarHome() {
           <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>
         </SettledPressable>
       )}
-
+    </>
+  );
+  const calendar = (
+    <>
       <MonthBar
         title={shownTitle}
         onTitlePress={() => speakLabel(shownTitle)}
@@ -248,7 +250,10 @@ export function CalendarHome() {
         onTitlePress={() => speakLabel(termSentence(term))}
         onStep={onTermStep}
       />
-
+    </>
+  );
+  const rest = (
+    <>
       <Text style={styles.sectionTitle} accessibilityRole="header">
         {t(ui.everyDay)}
       </Text>
@@ -288,6 +293,34 @@ export function CalendarHome() {
       ))}
 
       <GrownUpsLink onPress={() => open(GROWN_UPS_PATH)} />
+    </>
+  );
+
+  return (
+    <ScrollView
+      style={styles.scroll}
+      onLayout={onPageLayout}
+      contentContainerStyle={[
+        styles.page,
+        layout.sideBySide ? styles.sideBySide : null,
+        { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
+      ]}
+    >
+      {layout.sideBySide ? (
+        <>
+          <View style={[styles.calendarColumn, { width: layout.calendarWidth }]}>{calendar}</View>
+          <View style={styles.restColumn}>
+            {top}
+            {rest}
+          </View>
+        </>
+      ) : (
+        <>
+          {top}
+          {calendar}
+          {rest}
+        </>
+      )}
     </ScrollView>
   );
 }
@@ -303,8 +336,12 @@ const styles = StyleSheet.create({
   busyEmoji: { fontSize: type.emojiXl },
   scroll: { flex: 1, backgroundColor: colours.background },
   page: { paddingHorizontal: PAGE_MARGIN, gap: space.lg },
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  headerTexts: { flex: 1, gap: space.xs },
+  sideBySide: { flexDirection: 'row', alignItems: 'flex-start' },
+  calendarColumn: { gap: space.sm },
+  restColumn: { flex: 1, gap: space.lg },
+  // On a narrow or zoomed page the buttons go under the title rather than squeeze it.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
+  headerTexts: { flexGrow: 1, flexBasis: 160, gap: space.xs },
   headerButtons: { flexDirection: 'row', gap: space.sm },
   pageTitle: { fontSize: type.display, fontWeight: '900', color: colours.ink },
   greeting: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },

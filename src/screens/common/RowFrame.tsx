@@ -72,8 +72,10 @@ export function RowFrame({
 }
 
 const styles = StyleSheet.create({
+  // On a very narrow or zoomed page the text goes under the picture rather than squeeze.
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: space.md,
     padding: space.md,
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   squareEmoji: { fontSize: type.emojiMd },
-  texts: { flex: 1 },
+  texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
   mark: { fontSize: type.emojiSm },
   faint: { opacity: 0.2 },

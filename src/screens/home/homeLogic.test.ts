@@ -5,11 +5,14 @@ import {
   badgeCountName,
   dailyCardName,
   dayName,
+  DAY_GAP,
   daySize,
   emptyDaySentence,
   entryToOpen,
   homeGreeting,
+  homeLayout,
   isDayDone,
+  LARGEST_DAY,
   isRhythmDone,
   lessonButtonLabel,
   lessonEmojiSize,
@@ -41,10 +44,11 @@ const doneOnly =
 
 describe('day size', () => {
   test.each([
-    [400, 49],
-    [360, 43],
-    [1024, 138],
-    [768, 101],
+    [400, 50],
+    [360, 44],
+    [320, 38],
+    [1024, LARGEST_DAY],
+    [768, LARGEST_DAY],
     [56, 0],
     [20, 0],
     [Number.NaN, 0],
@@ -52,9 +56,27 @@ describe('day size', () => {
     expect(daySize(width)).toBe(side);
   });
 
+  test.each([
+    ['a tablet', 1024, 768, 72],
+    ['a phone on its side', 740, 360, 38],
+  ])('on %s (%i×%i) the calendar stands beside the rest and the month fits', (_, w, h, side) => {
+    const layout = homeLayout(w, h);
+    expect(layout).toMatchObject({ sideBySide: true, side });
+    // The month bar, the weekday letters and six rows of squares fit the window's height.
+    expect(52 + 18 + 16 + 6 * layout.side + 5 * DAY_GAP + 28).toBeLessThanOrEqual(h);
+    expect(layout.calendarWidth).toBeLessThan(w * 0.6);
+  });
+
+  test.each([
+    ['a phone', 360, 740, 44],
+    ['a tablet', 768, 1024, LARGEST_DAY],
+  ])('%s held upright keeps one column', (_, w, h, side) => {
+    expect(homeLayout(w, h)).toMatchObject({ sideBySide: false, side });
+  });
+
   test('seven squares, six gaps and two margins never exceed the window', () => {
     for (const width of [320, 360, 375, 411, 768, 1024, 1366]) {
-      expect(7 * daySize(width) + 6 * 4 + 2 * 16).toBeLessThanOrEqual(width);
+      expect(7 * daySize(width) + 6 * DAY_GAP + 2 * 16).toBeLessThanOrEqual(width);
     }
   });
 });

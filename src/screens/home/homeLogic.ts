@@ -20,17 +20,53 @@ import { fill, t, ui } from '../../voice';
 
 type IsComplete = (lessonId: string) => boolean;
 
-/** Two page margins of 16 and six gaps of 4 between the seven squares. */
-export const DAY_GAP = 4;
-const GRID_OUTSIDE = 2 * 16 + 6 * DAY_GAP;
+/** Two page margins of 16 and six gaps of 3 between the seven squares. */
+export const DAY_GAP = 3;
+const PAGE_SIDES = 2 * 16;
+const GRID_OUTSIDE = PAGE_SIDES + 6 * DAY_GAP;
+/** Past this a square only takes room from the rest of the home. */
+export const LARGEST_DAY = 72;
 
 /**
- * The side of one calendar square for a window width.
- * @example daySize(400) //=> 49
+ * The side of one calendar square for a window width: 44 on a 360 phone, never above 72.
+ * @example daySize(400) //=> 50
  */
 export function daySize(windowWidth: number): number {
   if (!Number.isFinite(windowWidth)) return 0;
-  return Math.max(0, Math.floor((windowWidth - GRID_OUTSIDE) / 7));
+  return Math.max(0, Math.min(LARGEST_DAY, Math.floor((windowWidth - GRID_OUTSIDE) / 7)));
+}
+
+/** From this width, held wider than tall, the calendar stands beside the lesson button. */
+export const SIDE_BY_SIDE_WIDTH = 700;
+/**
+ * What the calendar column holds besides six rows of squares: the month bar (52), the
+ * weekday letters (18), two gaps of 8, the gaps between the rows and the page's top and
+ * bottom padding.
+ */
+const MONTH_AROUND_ROWS = 52 + 18 + 2 * 8 + 5 * DAY_GAP + 12 + 16;
+
+export interface HomeLayout {
+  /** One column on a phone held upright; two, the calendar first, where there is room. */
+  readonly sideBySide: boolean;
+  readonly side: number;
+  /** The calendar column's width when side by side. */
+  readonly calendarWidth: number;
+}
+
+/**
+ * How the home is laid out in a window: on a tablet or a phone on its side the calendar
+ * stands beside the rest, its squares small enough that the whole month fits the height.
+ * homeLayout(1024, 768) //=> { sideBySide: true, side: 72, calendarWidth: 522 }
+ */
+export function homeLayout(windowWidth: number, windowHeight: number): HomeLayout {
+  // Upright, even a tablet has the height for the month over the rest.
+  if (!(windowWidth >= SIDE_BY_SIDE_WIDTH) || windowWidth <= windowHeight) {
+    return { sideBySide: false, side: daySize(windowWidth), calendarWidth: windowWidth };
+  }
+  const byHeight = Math.floor((windowHeight - MONTH_AROUND_ROWS) / 6);
+  const byWidth = Math.floor((windowWidth * 0.55 - PAGE_SIDES - 6 * DAY_GAP) / 7);
+  const side = Math.max(0, Math.min(LARGEST_DAY, byHeight, byWidth));
+  return { sideBySide: true, side, calendarWidth: 7 * side + 6 * DAY_GAP };
 }
 
 const LESSON_EMOJI_SIZE = 24;
