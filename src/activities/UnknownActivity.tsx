@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, space, type } from '../ui';
+import { colours, space, type, textVariants } from '../ui';
 import { activityTexts, t } from '../voice';
 
 /** Shown for an activity type without a view; it never reports, so the lesson waits here. */
@@ -24,8 +24,7 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiXl },
   message: {
-    fontSize: type.title,
-    fontWeight: '800',
+    ...textVariants.title,
     color: colours.ink,
     textAlign: 'center',
   },

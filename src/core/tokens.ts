@@ -88,6 +88,27 @@ export const weight = {
   black: '900',
 } as const;
 
+/**
+ * The type scale: each named variant is one size and one weight. Text takes its look from
+ * these, through the `Text` component or spread into a style: `{ ...textVariants.title }`.
+ */
+export const textVariants = {
+  display: { fontSize: type.display, fontWeight: weight.black },
+  heading: { fontSize: type.title, fontWeight: weight.black },
+  title: { fontSize: type.title, fontWeight: weight.extraBold },
+  titleQuiet: { fontSize: type.title, fontWeight: weight.bold },
+  bodyBlack: { fontSize: type.body, fontWeight: weight.black },
+  bodyStrong: { fontSize: type.body, fontWeight: weight.extraBold },
+  label: { fontSize: type.body, fontWeight: weight.bold },
+  note: { fontSize: type.body, fontWeight: weight.semiBold },
+  overline: { fontSize: type.caption, fontWeight: weight.black },
+  captionStrong: { fontSize: type.caption, fontWeight: weight.extraBold },
+  caption: { fontSize: type.caption, fontWeight: weight.bold },
+  captionNote: { fontSize: type.caption, fontWeight: weight.semiBold },
+} as const;
+
+export type TextVariant = keyof typeof textVariants;
+
 /** Shadows as style fields, spread into a style: `{ ...shadow.card }`. */
 export const shadow = {
   card: {

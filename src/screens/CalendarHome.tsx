@@ -23,7 +23,16 @@ import { completionOf } from '../content';
 import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
 import { whenIdle } from '../platform';
 import { useAppActions, useAppData, useHomeMemory } from '../state';
-import { BigButton, colours, RoundButton, SettledPressable, size, space, type } from '../ui';
+import {
+  BigButton,
+  colours,
+  RoundButton,
+  SettledPressable,
+  size,
+  space,
+  type,
+  textVariants,
+} from '../ui';
 import { speak, speakLabel, t, ui, useNarration } from '../voice';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
@@ -343,8 +352,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
   headerTexts: { flexGrow: 1, flexBasis: 160, gap: space.xs },
   headerButtons: { flexDirection: 'row', gap: space.sm },
-  pageTitle: { fontSize: type.display, fontWeight: '900', color: colours.ink },
-  greeting: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  pageTitle: { ...textVariants.display, color: colours.ink },
+  greeting: { ...textVariants.note, color: colours.inkSoft },
   holidayLine: {
     minHeight: size.touchMin,
     justifyContent: 'center',
@@ -357,12 +366,11 @@ const styles = StyleSheet.create({
   },
   holidayPressed: { transform: [{ scale: 0.97 }] },
   holiday: {
-    fontSize: type.body,
-    fontWeight: '700',
+    ...textVariants.label,
     color: colours.primaryDark,
     textAlign: 'center',
   },
-  sectionTitle: { fontSize: type.title, fontWeight: '900', color: colours.ink },
+  sectionTitle: { ...textVariants.heading, color: colours.ink },
   lessonsHeading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -382,5 +390,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgePressed: { transform: [{ scale: 0.97 }] },
-  badgeCountText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  badgeCountText: { ...textVariants.title, color: colours.ink },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Child } from '../progress';
 import { useAppActions, useAppData } from '../state';
-import { colours, SettledPressable, shadow, size, space, type } from '../ui';
+import { colours, SettledPressable, shadow, size, space, textVariants } from '../ui';
 import { screenTexts, speak, t, useNarration } from '../voice';
 import { childCalled, childEmoji } from './common/childPicture';
 
@@ -117,7 +117,7 @@ export function WhoIsPlayingGate({ routeName, children }: WhoIsPlayingGateProps)
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colours.background },
   page: { paddingHorizontal: space.lg, alignItems: 'center', gap: space.xl },
-  title: { fontSize: type.display, fontWeight: '900', color: colours.ink, textAlign: 'center' },
+  title: { ...textVariants.display, color: colours.ink, textAlign: 'center' },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
   chosen: { borderColor: colours.primaryDark, borderWidth: 6 },
   pressed: { opacity: 0.8, transform: [{ scale: 0.97 }] },
   emoji: { textAlign: 'center' },
-  name: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  name: { ...textVariants.title, color: colours.ink, textAlign: 'center' },
 });

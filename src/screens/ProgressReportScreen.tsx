@@ -6,7 +6,7 @@ import { deviceFiles } from '../platform';
 import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
 import { useAppActions, useAppData } from '../state';
-import { colours, space, type } from '../ui';
+import { colours, space, type, textVariants } from '../ui';
 import { fill, screenTexts, t } from '../voice';
 import { BusyView } from './common/StateViews';
 import { isCornerOpen, openCorner } from './grownUps/cornerAccess';
@@ -166,7 +166,7 @@ export function ProgressReportScreen() {
 
 const styles = StyleSheet.create({
   topic: { gap: space.xs },
-  topicTitle: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  topicTitle: { ...textVariants.bodyStrong, color: colours.ink },
   done: { fontSize: type.body, color: colours.ink },
   open: { fontSize: type.body, color: colours.inkSoft },
 });

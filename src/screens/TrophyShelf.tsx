@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGoBack } from './navigation';
 import { useAppData } from '../state';
-import { colours, size, space, type } from '../ui';
+import { colours, size, space, textVariants } from '../ui';
 import { t, ui, useNarration } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
@@ -57,15 +57,13 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colours.star,
     backgroundColor: colours.starFill,
-    fontSize: type.title,
-    fontWeight: '900',
+    ...textVariants.heading,
     color: colours.ink,
     textAlign: 'center',
     overflow: 'hidden',
   },
   empty: {
-    fontSize: type.body,
-    fontWeight: '700',
+    ...textVariants.label,
     color: colours.primaryDark,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, textOn, type } from '../core';
+import { colours, shadow, size, space, textOn, type, textVariants } from '../core';
 import { SettledPressable } from './SettledPressable';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { transform: [{ scale: 0.97 }] },
   emoji: { fontSize: type.emojiSm },
-  label: { fontSize: type.title, fontWeight: '800', flexShrink: 1, textAlign: 'center' },
+  label: { ...textVariants.title, flexShrink: 1, textAlign: 'center' },
 });

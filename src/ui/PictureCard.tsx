@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { motionDuration } from '../voice';
-import { colours, shadow, size, space, textOn, type } from '../core';
+import { colours, shadow, size, space, textOn, type, weight } from '../core';
 import { keepWordsWhole, labelSizeToFit } from './labelFit';
 import { SettledPressable } from './SettledPressable';
 
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.96 }] },
   label: {
     color: colours.inkSoft,
-    fontWeight: '600',
+    fontWeight: weight.semiBold,
     textAlign: 'center',
   },
   tick: {
@@ -161,5 +161,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { color: textOn(colours.green), fontSize: 16, fontWeight: '900' },
+  tickMark: { color: textOn(colours.green), fontSize: 16, fontWeight: weight.black },
 });

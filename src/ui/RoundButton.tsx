@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../core';
+import { colours, shadow, size, space, type, textVariants } from '../core';
 import { SettledPressable } from './SettledPressable';
 
 export type RoundButtonProps = {
@@ -68,8 +68,7 @@ const styles = StyleSheet.create({
   emoji: { fontSize: type.emojiSm },
   caption: {
     marginTop: space.xs,
-    fontSize: type.caption,
-    fontWeight: '700',
+    ...textVariants.caption,
     color: colours.inkSoft,
     textAlign: 'center',
   },

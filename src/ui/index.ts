@@ -12,6 +12,8 @@ export {
   termColours,
   type,
   weight,
+  textVariants,
+  type TextVariant,
 } from '../core';
 export * from './BigButton';
 export * from './RoundButton';
@@ -19,6 +21,7 @@ export * from './PictureCard';
 export * from './ProgressDots';
 export * from './useGridSize';
 export * from './fitAcross';
+export * from './AppText';
 export * from './shuffle';
 export * from './lazyView';
 export * from './tapSettle';

@@ -2,7 +2,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExploreCard, ExploreCardsActivity } from '../../content';
-import { BigButton, colours, PictureCard, size, space, type, useGridSize } from '../../ui';
+import {
+  BigButton,
+  colours,
+  PictureCard,
+  size,
+  space,
+  type,
+  useGridSize,
+  textVariants,
+} from '../../ui';
 import {
   celebrateFinish,
   promptText,
@@ -130,8 +139,7 @@ const styles = StyleSheet.create({
   factEmoji: { fontSize: type.emojiSm },
   fact: {
     flex: 1,
-    fontSize: type.body,
-    fontWeight: '700',
+    ...textVariants.label,
     color: colours.ink,
     lineHeight: 23,
   },

@@ -12,6 +12,7 @@ import {
   space,
   type,
   useBringIntoView,
+  textVariants,
 } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import { WEEKDAY_LETTERS } from '../../calendar';
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   busy: { alignItems: 'center', paddingVertical: space.xxl },
   // On a tablet the rows stay short enough that each star sits near its habit.
   column: { gap: space.lg, width: '100%', maxWidth: WIDEST_COLUMN, alignSelf: 'center' },
-  today: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  today: { ...textVariants.title, color: colours.ink, textAlign: 'center' },
   rows: { gap: space.sm },
   row: {
     minHeight: size.touchMin + 8,
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   rowUnchecked: { borderColor: colours.border, backgroundColor: colours.surface },
   rowPressed: { transform: [{ scale: 0.98 }] },
   rowEmoji: { fontSize: type.emojiSm },
-  rowLabel: { flex: 1, fontSize: type.body, fontWeight: '700', color: colours.ink },
+  rowLabel: { flex: 1, ...textVariants.label, color: colours.ink },
   rowStar: { fontSize: type.emojiSm },
   rowStarFaint: { opacity: 0.25 },
   doneButton: { alignSelf: 'center' },

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ListenChooseActivity, PictureItem } from '../../content';
-import { PictureCard, ProgressDots, shuffle, space, useGridSize } from '../../ui';
+import { PictureCard, ProgressDots, shuffle, space, useGridSize, weight } from '../../ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useNudgeLook } from '../useNudgeLook';
@@ -87,6 +87,6 @@ export function ListenChoose({
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  question: { fontSize: 18, fontWeight: '700', color: '#6B6478', textAlign: 'center' },
+  question: { fontSize: 18, fontWeight: weight.bold, color: '#6B6478', textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
 });

@@ -2,7 +2,16 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MoveAlongActivity } from '../../content';
-import { BigButton, colours, ProgressDots, shadow, size, space, type } from '../../ui';
+import {
+  BigButton,
+  colours,
+  ProgressDots,
+  shadow,
+  size,
+  space,
+  type,
+  textVariants,
+} from '../../ui';
 import {
   celebrateFinish,
   isReducedMotion,
@@ -185,8 +194,7 @@ const styles = StyleSheet.create({
   stageFrozen: { borderColor: colours.blue, backgroundColor: colours.pickedTint },
   stageEmoji: { fontSize: type.emojiXl },
   call: {
-    fontSize: type.title,
-    fontWeight: '800',
+    ...textVariants.title,
     color: colours.ink,
     lineHeight: 30,
     minHeight: size.touchMin,

@@ -1,7 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Colour } from '../../content';
-import { colours, labelSizeToFit, SettledPressable, shadow, size, space, type } from '../../ui';
+import {
+  colours,
+  labelSizeToFit,
+  SettledPressable,
+  shadow,
+  size,
+  space,
+  type,
+  textVariants,
+} from '../../ui';
 
 export interface TargetBoxProps {
   readonly label: string;
@@ -81,8 +90,7 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.97 }] },
   emoji: { fontSize: type.emojiMd, textAlign: 'center' },
   label: {
-    fontSize: type.caption,
-    fontWeight: '800',
+    ...textVariants.captionStrong,
     color: colours.ink,
     textAlign: 'center',
   },

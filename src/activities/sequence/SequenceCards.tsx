@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../../content';
-import { colours, PictureCard, shuffle, size, space, type } from '../../ui';
+import { colours, PictureCard, shuffle, size, space, type, textVariants } from '../../ui';
 import { celebrateCorrect, nudgeRetry, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useNudgeLook } from '../useNudgeLook';
@@ -120,8 +120,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: space.xs,
     left: space.sm,
-    fontSize: type.caption,
-    fontWeight: '900',
+    ...textVariants.overline,
     color: colours.inkSoft,
   },
   placeEmoji: { fontSize: type.emojiMd },

@@ -13,6 +13,7 @@ import {
   type,
   useBringIntoView,
   useGridSize,
+  textVariants,
 } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
@@ -170,8 +171,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   question: {
-    fontSize: type.title,
-    fontWeight: '800',
+    ...textVariants.title,
     color: colours.ink,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { mondayIndex, WEEKDAY_LETTERS } from '../../calendar';
-import { colours, size, space, type } from '../../ui';
+import { colours, size, space, textVariants, weight } from '../../ui';
 
 /** The chart column of `now`: 0 for Monday to 6 for Sunday. */
 export function todaysColumn(now: Date): number {
@@ -72,8 +72,7 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
   },
   title: {
-    fontSize: type.caption,
-    fontWeight: '900',
+    ...textVariants.overline,
     letterSpacing: 1,
     textTransform: 'uppercase',
     color: colours.inkSoft,
@@ -84,8 +83,8 @@ const styles = StyleSheet.create({
   head: { width: 36, textAlign: 'center' },
   headEmoji: { fontSize: 20 },
   cell: { flex: 1, textAlign: 'center' },
-  letter: { fontSize: type.body, fontWeight: '800', color: colours.inkSoft },
-  todayLetter: { color: colours.primaryDark, fontWeight: '900' },
+  letter: { ...textVariants.bodyStrong, color: colours.inkSoft },
+  todayLetter: { color: colours.primaryDark, fontWeight: weight.black },
   mark: { fontSize: 18, lineHeight: 26, color: colours.inkSoft },
   largeMark: { fontSize: 24, lineHeight: 30, color: colours.inkSoft },
 });

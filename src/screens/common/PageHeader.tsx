@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, RoundButton, space, type } from '../../ui';
+import { colours, RoundButton, space, textVariants } from '../../ui';
 import { t, ui } from '../../voice';
 
 const WAYS_OUT = {
@@ -39,6 +39,6 @@ export function PageHeader({ wayOut, onLeave, emoji, title, line, onReplay }: Pa
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   texts: { flex: 1, gap: space.xs },
-  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
-  line: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  title: { ...textVariants.heading, color: colours.ink },
+  line: { ...textVariants.note, color: colours.inkSoft },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, shadow, size, space, type } from '../../ui';
+import { colours, shadow, size, space, type, textVariants, weight } from '../../ui';
 
 /** The small capitals line over the title, in its own colour. */
 export interface PromptTag {
@@ -82,22 +82,20 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiLg },
   tag: {
-    fontSize: type.caption,
-    fontWeight: '900',
+    ...textVariants.overline,
     letterSpacing: 1,
     textTransform: 'uppercase',
     textAlign: 'center',
   },
   title: {
-    fontSize: type.title,
-    fontWeight: '900',
+    ...textVariants.heading,
     color: colours.ink,
     textAlign: 'center',
   },
   prompt: {
     fontSize: type.body,
     lineHeight: 22,
-    fontWeight: '600',
+    fontWeight: weight.semiBold,
     color: colours.ink,
     textAlign: 'center',
   },
@@ -109,6 +107,11 @@ const styles = StyleSheet.create({
   },
   foldedEmoji: { fontSize: type.emojiSm },
   foldedTexts: { flex: 1, gap: 2 },
-  foldedTitle: { fontSize: type.body, fontWeight: '900', color: colours.ink },
-  foldedPrompt: { fontSize: type.body, lineHeight: 20, fontWeight: '600', color: colours.ink },
+  foldedTitle: { ...textVariants.bodyBlack, color: colours.ink },
+  foldedPrompt: {
+    fontSize: type.body,
+    lineHeight: 20,
+    fontWeight: weight.semiBold,
+    color: colours.ink,
+  },
 });

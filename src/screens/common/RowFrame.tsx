@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, SettledPressable, shadow, size, space, type } from '../../ui';
+import { colours, SettledPressable, shadow, size, space, type, textVariants } from '../../ui';
 
 export type RowFrameProps = {
   /** The accessible name of the whole row. */
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   },
   squareEmoji: { fontSize: type.emojiMd },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
-  title: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  title: { ...textVariants.title, color: colours.ink },
   mark: { fontSize: type.emojiSm },
   faint: { opacity: 0.2 },
 });

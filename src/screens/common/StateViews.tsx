@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, type BigButtonTone, colours, space, type } from '../../ui';
+import { BigButton, type BigButtonTone, colours, space, AppText, type } from '../../ui';
 import { t, ui } from '../../voice';
 
 /** Until the app state is ready: a large busy indicator, centred, and nothing else. */
@@ -47,9 +47,9 @@ export function MissingView({ message, onHome, tone, emoji = '🧭' }: MissingVi
       <Text style={styles.emoji} aria-hidden>
         {emoji}
       </Text>
-      <Text style={styles.message} role="heading">
+      <AppText variant="title" style={styles.message} role="heading">
         {message}
-      </Text>
+      </AppText>
       <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} style={styles.button} />
     </View>
   );
@@ -65,11 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: colours.background,
   },
   emoji: { fontSize: type.emojiXl },
-  message: {
-    fontSize: type.title,
-    fontWeight: '800',
-    color: colours.ink,
-    textAlign: 'center',
-  },
+  message: { textAlign: 'center' },
   button: { alignSelf: 'center' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, colours, size, space, type } from '../../ui';
+import { BigButton, colours, size, space, type, textVariants } from '../../ui';
 import { t, ui } from '../../voice';
 
 /** The rhythm is done for today: a star, the words, and the way back to the calendar. */
@@ -27,5 +27,5 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
   },
   star: { fontSize: type.emojiLg },
-  text: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  text: { ...textVariants.title, color: colours.ink, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CHILD_AVATARS, MAX_CHILDREN, type Child, type ChildAvatar } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
-import { colours, space, type } from '../../ui';
+import { colours, space, type, textVariants } from '../../ui';
 import { avatarNames, fill, screenTexts, t } from '../../voice';
 import { avatarEmoji, childCalled, childEmoji, pictureName } from '../common/childPicture';
 import { ChoiceRow, CornerSection, Message, Note, PlainButton } from './CornerParts';
@@ -254,10 +254,10 @@ const styles = StyleSheet.create({
   },
   childTitle: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   emoji: { fontSize: 32 },
-  name: { flexShrink: 1, fontSize: type.body, fontWeight: '800', color: colours.ink },
+  name: { flexShrink: 1, ...textVariants.bodyStrong, color: colours.ink },
   form: { gap: space.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  label: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  label: { ...textVariants.bodyStrong, color: colours.ink },
   input: {
     minHeight: 48,
     maxWidth: 320,

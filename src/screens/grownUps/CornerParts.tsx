@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours, RoundButton, size, space, type } from '../../ui';
+import { colours, RoundButton, size, space, type, textVariants, weight } from '../../ui';
 import { t, ui } from '../../voice';
 
 /** The widest the corner's text column grows, so lines stay easy to read on a tablet. */
@@ -176,8 +176,8 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: COLUMN_WIDTH, gap: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   headerTexts: { flex: 1, gap: space.xs },
-  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
-  line: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  title: { ...textVariants.heading, color: colours.ink },
+  line: { ...textVariants.note, color: colours.inkSoft },
   section: {
     gap: space.md,
     padding: space.lg,
@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.surface,
   },
-  sectionTitle: { fontSize: type.title, fontWeight: '800', color: colours.ink },
+  sectionTitle: { ...textVariants.title, color: colours.ink },
   note: { fontSize: type.body, lineHeight: 22, color: colours.ink },
-  message: { fontSize: type.body, lineHeight: 22, fontWeight: '700' },
+  message: { fontSize: type.body, lineHeight: 22, fontWeight: weight.bold },
   done: { color: colours.primaryDark },
   problem: { color: colours.danger },
   button: {
@@ -208,10 +208,10 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: colours.danger, borderColor: colours.danger },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
-  buttonText: { fontSize: type.body, fontWeight: '700', color: colours.ink, textAlign: 'center' },
+  buttonText: { ...textVariants.label, color: colours.ink, textAlign: 'center' },
   buttonTextOnColour: { color: '#FFFFFF' },
   choiceBlock: { gap: space.sm },
-  choiceLabel: { fontSize: type.body, fontWeight: '800', color: colours.ink },
+  choiceLabel: { ...textVariants.bodyStrong, color: colours.ink },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   choice: {
     minHeight: 48,
@@ -223,6 +223,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   choiceChosen: { backgroundColor: colours.ink, borderColor: colours.ink },
-  choiceText: { fontSize: type.body, fontWeight: '700', color: colours.ink },
+  choiceText: { ...textVariants.label, color: colours.ink },
   choiceTextChosen: { color: '#FFFFFF' },
 });

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colours, size, space, type } from '../../ui';
+import { colours, size, space, textVariants } from '../../ui';
 import { fill, screenTexts, numberInWords, stopSpeaking, t } from '../../voice';
 import { CornerHeader, CornerPage, Message } from './CornerParts';
 import {
@@ -182,7 +182,7 @@ const KEY = 64;
 
 const styles = StyleSheet.create({
   block: { gap: space.lg, alignItems: 'center' },
-  line: { fontSize: type.body, fontWeight: '600', color: colours.ink, textAlign: 'center' },
+  line: { ...textVariants.note, color: colours.ink, textAlign: 'center' },
   holdButton: {
     width: 260,
     maxWidth: '100%',
@@ -203,8 +203,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: colours.surfaceAlt,
   },
-  holdLabel: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  sum: { fontSize: type.title, fontWeight: '800', color: colours.ink, textAlign: 'center' },
+  holdLabel: { ...textVariants.title, color: colours.ink },
+  sum: { ...textVariants.title, color: colours.ink, textAlign: 'center' },
   answer: { flexDirection: 'row', gap: space.sm },
   answerBox: {
     width: 48,
@@ -213,8 +213,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colours.ink,
     backgroundColor: colours.surface,
-    fontSize: type.title,
-    fontWeight: '800',
+    ...textVariants.title,
     color: colours.ink,
     textAlign: 'center',
     lineHeight: 52,
@@ -238,6 +237,6 @@ const styles = StyleSheet.create({
   },
   clearKey: { width: KEY * 2 + space.sm },
   keyPressed: { backgroundColor: colours.surfaceAlt },
-  keyText: { fontSize: type.title, fontWeight: '800', color: colours.ink },
-  clearText: { fontSize: type.body, fontWeight: '700', color: colours.ink },
+  keyText: { ...textVariants.title, color: colours.ink },
+  clearText: { ...textVariants.label, color: colours.ink },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { DailyRhythm } from '../../content';
-import { colours, size, type } from '../../ui';
+import { colours, size, textVariants } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { dailyCardName } from './homeLogic';
@@ -37,5 +37,5 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
 }
 
 const styles = StyleSheet.create({
-  subtitle: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  subtitle: { ...textVariants.note, color: colours.inkSoft },
 });

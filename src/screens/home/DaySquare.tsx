@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LessonEntry } from '../../content';
-import { colours, SettledPressable, shadow, size, textOn, type } from '../../ui';
+import { colours, SettledPressable, shadow, size, textOn, type, weight } from '../../ui';
 import { DAY_NUMBER_LINE, dayName, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
 
 export type DaySquareProps = {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   emptyDay: { backgroundColor: colours.surface, borderColor: colours.border },
   today: { borderWidth: TODAY_BORDER, borderColor: colours.ink },
   pressed: { transform: [{ scale: 0.94 }] },
-  number: { fontSize: type.caption, lineHeight: DAY_NUMBER_LINE, fontWeight: '800' },
+  number: { fontSize: type.caption, lineHeight: DAY_NUMBER_LINE, fontWeight: weight.extraBold },
   numberOnEmpty: { color: colours.inkSoft },
   corner: {
     position: 'absolute',
@@ -116,6 +116,11 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colours.border,
   },
-  moreText: { fontSize: CORNER_MARK_SIZE, lineHeight: 12, fontWeight: '800', color: colours.ink },
+  moreText: {
+    fontSize: CORNER_MARK_SIZE,
+    lineHeight: 12,
+    fontWeight: weight.extraBold,
+    color: colours.ink,
+  },
   star: { fontSize: CORNER_MARK_SIZE, lineHeight: 12 },
 });

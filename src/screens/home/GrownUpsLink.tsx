@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colours, SettledPressable, space, type } from '../../ui';
+import { colours, SettledPressable, space, textVariants } from '../../ui';
 import { screenTexts, t } from '../../voice';
 
 /** The quiet way into the grown-ups' corner, at the foot of the home page; it says nothing. */
@@ -26,8 +26,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   text: {
-    fontSize: type.body,
-    fontWeight: '600',
+    ...textVariants.note,
     color: colours.inkSoft,
     textDecorationLine: 'underline',
   },

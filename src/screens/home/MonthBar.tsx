@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, RoundButton, SettledPressable, size, type } from '../../ui';
+import { colours, RoundButton, SettledPressable, size, textVariants } from '../../ui';
 import { t, ui } from '../../voice';
 
 export const ARROW_DIAMETER = 52;
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: type.title, fontWeight: '900', color: colours.ink, textAlign: 'center' },
+  title: { ...textVariants.heading, color: colours.ink, textAlign: 'center' },
 });

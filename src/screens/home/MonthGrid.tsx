@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type DateKey, isSameDay, monthMatrix, toDateKey, WEEKDAY_LABELS } from '../../calendar';
 import type { LessonEntry } from '../../content';
-import { colours, type } from '../../ui';
+import { colours, textVariants } from '../../ui';
 import { DaySquare } from './DaySquare';
 import { DAY_GAP, isDayDone } from './homeLogic';
 
@@ -75,8 +75,7 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   row: { flexDirection: 'row', gap: DAY_GAP },
   weekday: {
-    fontSize: type.caption,
-    fontWeight: '700',
+    ...textVariants.caption,
     color: colours.inkSoft,
     textAlign: 'center',
   },

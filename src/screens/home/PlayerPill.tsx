@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Child } from '../../progress';
-import { colours, SettledPressable, size, space, type } from '../../ui';
+import { colours, SettledPressable, size, space, textVariants } from '../../ui';
 import { fill, screenTexts, t } from '../../voice';
 import { childCalled, childEmoji } from '../common/childPicture';
 
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   emoji: { fontSize: 28 },
-  text: { flexShrink: 1, fontSize: type.title, fontWeight: '800', color: colours.ink },
+  text: { flexShrink: 1, ...textVariants.title, color: colours.ink },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '../../content';
-import { colours, size, space, textOn, type } from '../../ui';
+import { colours, size, space, textOn, type, weight } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { subjectTileName, TERM_NUMBERS } from './homeLogic';
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pipNumber: { fontSize: type.caption, lineHeight: 15, fontWeight: '800' },
+  pipNumber: { fontSize: type.caption, lineHeight: 15, fontWeight: weight.extraBold },
 });

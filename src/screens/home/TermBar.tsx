@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { TermWindow } from '../../calendar';
 import { termDetails } from '../../content';
-import { colours, RoundButton, SettledPressable, size, space, type } from '../../ui';
+import { colours, RoundButton, SettledPressable, size, space, textVariants } from '../../ui';
 import { t, ui } from '../../voice';
 import { termHeading } from './homeLogic';
 import { ARROW_DIAMETER } from './MonthBar';
@@ -59,10 +59,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: type.title, fontWeight: '900', color: colours.ink, textAlign: 'center' },
+  title: { ...textVariants.heading, color: colours.ink, textAlign: 'center' },
   subtitle: {
-    fontSize: type.body,
-    fontWeight: '600',
+    ...textVariants.note,
     color: colours.inkSoft,
     textAlign: 'center',
   },

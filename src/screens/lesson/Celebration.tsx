@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Badge } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
-import { BigButton, colours, shadow, size, space, type } from '../../ui';
+import { BigButton, colours, shadow, size, space, type, textVariants } from '../../ui';
 import { celebrateFinish, motionDuration, t, ui } from '../../voice';
 import { backOut } from './backOut';
 import { celebrationText } from './celebrationText';
@@ -134,8 +134,7 @@ const styles = StyleSheet.create({
   },
   cheerEmoji: { fontSize: type.emojiXl },
   cheer: {
-    fontSize: type.display,
-    fontWeight: '900',
+    ...textVariants.display,
     color: colours.ink,
     textAlign: 'center',
   },
@@ -164,14 +163,12 @@ const styles = StyleSheet.create({
   },
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: {
-    fontSize: type.body,
-    fontWeight: '800',
+    ...textVariants.bodyStrong,
     color: colours.ink,
     textAlign: 'center',
   },
   tomorrow: {
-    fontSize: type.body,
-    fontWeight: '600',
+    ...textVariants.note,
     color: colours.inkSoft,
     textAlign: 'center',
   },

@@ -5,7 +5,7 @@ import { ActivityRenderer, type ActivityResult } from '../../activities';
 import type { Activity, Badge, Lesson, Topic } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
 import { useApp } from '../../state';
-import { BigButton, colours, type, useHoldTapsOnChange } from '../../ui';
+import { BigButton, colours, useHoldTapsOnChange, textVariants } from '../../ui';
 import { t, ui } from '../../voice';
 import { PlayFrame } from '../common/PlayFrame';
 import { PromptCard } from '../common/PromptCard';
@@ -122,8 +122,7 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
 
 const styles = StyleSheet.create({
   alreadyDone: {
-    fontSize: type.body,
-    fontWeight: '600',
+    ...textVariants.note,
     color: colours.inkSoft,
     textAlign: 'center',
   },

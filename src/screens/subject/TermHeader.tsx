@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { TermDetails } from '../../content';
-import { size, space, textOn, type } from '../../ui';
+import { size, space, textOn, type, textVariants } from '../../ui';
 import { t } from '../../voice';
 
 export type TermHeaderProps = {
@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiSm },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: type.title, fontWeight: '900' },
-  subtitle: { fontSize: type.body, fontWeight: '600' },
+  title: { ...textVariants.heading },
+  subtitle: { ...textVariants.note },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '../../content';
-import { colours, size, space, type } from '../../ui';
+import { colours, size, space, textVariants } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { lessonDots, topicRowMark, topicRowName, whenText } from './subjectLogic';
@@ -46,7 +46,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
 }
 
 const styles = StyleSheet.create({
-  weeks: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  weeks: { ...textVariants.caption, color: colours.inkSoft },
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Badge } from '../../content';
-import { colours, size, space, type } from '../../ui';
+import { colours, size, space, type, textVariants } from '../../ui';
 import { t } from '../../voice';
 import { badgeHint } from './topicLogic';
 
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: type.emojiLg },
   faded: { opacity: 0.3 },
   texts: { flex: 1, gap: space.xs },
-  title: { fontSize: type.title, fontWeight: '900', color: colours.ink },
-  hint: { fontSize: type.body, fontWeight: '600', color: colours.inkSoft },
+  title: { ...textVariants.heading, color: colours.ink },
+  hint: { ...textVariants.note, color: colours.inkSoft },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colours, size, space, type } from '../../ui';
+import { colours, size, space, textVariants } from '../../ui';
 
 export type GrownUpsNoteProps = {
   note: string;
@@ -30,12 +30,11 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surfaceAlt,
   },
   heading: {
-    fontSize: type.caption,
-    fontWeight: '900',
+    ...textVariants.overline,
     color: colours.primaryDark,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
-  note: { fontSize: type.body, fontWeight: '600', color: colours.ink, lineHeight: 22 },
-  areas: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  note: { ...textVariants.note, color: colours.ink, lineHeight: 22 },
+  areas: { ...textVariants.caption, color: colours.inkSoft },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Lesson } from '../../content';
-import { colours, inkFor, size, type } from '../../ui';
+import { colours, inkFor, size, textVariants } from '../../ui';
 import { t, ui } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { lessonRowName } from './topicLogic';
@@ -51,11 +51,10 @@ export function LessonRow({ lesson, done, onPress, caption }: LessonRowProps) {
 
 const styles = StyleSheet.create({
   tag: {
-    fontSize: type.caption,
-    fontWeight: '900',
+    ...textVariants.overline,
     color: inkFor(colours.pink, colours.surface),
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
-  caption: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  caption: { ...textVariants.caption, color: colours.inkSoft },
 });

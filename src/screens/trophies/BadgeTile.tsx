@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { Badge } from '../../content';
-import { colours, SettledPressable, shadow, space, type } from '../../ui';
+import { colours, SettledPressable, shadow, space, type, textVariants } from '../../ui';
 import { speakLabel, t } from '../../voice';
 import { badgeTileName, badgeTileSpeech } from './trophyLogic';
 
@@ -55,8 +55,7 @@ const styles = StyleSheet.create({
   lockedPicture: { opacity: 0.55 },
   lockedTitle: { color: colours.inkSoft },
   title: {
-    fontSize: type.caption,
-    fontWeight: '800',
+    ...textVariants.captionStrong,
     color: colours.ink,
     textAlign: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colours, SettledPressable, shadow, size, space, type } from '../../ui';
+import { colours, SettledPressable, shadow, size, space, type, textVariants } from '../../ui';
 import { speakLabel } from '../../voice';
 import { tallyName } from './trophyLogic';
 
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.96 }] },
   emoji: { fontSize: type.emojiSm },
   texts: { textAlign: 'center' },
-  count: { fontSize: type.display, fontWeight: '900', color: colours.ink },
-  label: { fontSize: type.caption, fontWeight: '700', color: colours.inkSoft },
+  count: { ...textVariants.display, color: colours.ink },
+  label: { ...textVariants.caption, color: colours.inkSoft },
 });
