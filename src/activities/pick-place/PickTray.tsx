@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    alignItems: 'center',
+    // Cards of one row stand as tall as the tallest.
+    alignItems: 'stretch',
     gap: space.sm,
     minHeight: size.tile,
   },

@@ -106,7 +106,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.sm,
   },
-  pool: { minHeight: size.tile, alignItems: 'center' },
+  // Cards of one row stand as tall as the tallest.
+  pool: { minHeight: size.tile, alignItems: 'stretch' },
   place: {
     borderRadius: size.radius,
     borderWidth: 3,
