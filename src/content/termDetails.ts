@@ -11,36 +11,23 @@ export interface TermDetails {
   readonly colour: Colour;
 }
 
-export const TERM_DETAILS: readonly TermDetails[] = [
-  {
-    term: 1,
-    title: { en: 'Term 1' },
-    subtitle: { en: 'Getting started and healthy living' },
-    emoji: '🌱',
-    colour: termColours[1],
-  },
-  {
-    term: 2,
-    title: { en: 'Term 2' },
-    subtitle: { en: 'Seasons and animals' },
-    emoji: '🐑',
-    colour: termColours[2],
-  },
-  {
-    term: 3,
-    title: { en: 'Term 3' },
-    subtitle: { en: 'Our world: soil, transport, safety and helpers' },
-    emoji: '🚜',
-    colour: termColours[3],
-  },
-  {
-    term: 4,
-    title: { en: 'Term 4' },
-    subtitle: { en: 'My country and communicating' },
-    emoji: '🇿🇦',
-    colour: termColours[4],
-  },
-];
+// Term number, title, theme and picture; each term takes its own colour from the tokens.
+const TERM_ROWS = [
+  [1, 'Term 1', 'Getting started and healthy living', '🌱'],
+  [2, 'Term 2', 'Seasons and animals', '🐑'],
+  [3, 'Term 3', 'Our world: soil, transport, safety and helpers', '🚜'],
+  [4, 'Term 4', 'My country and communicating', '🇿🇦'],
+] as const;
+
+export const TERM_DETAILS: readonly TermDetails[] = TERM_ROWS.map(
+  ([term, title, subtitle, emoji]) => ({
+    term,
+    title: { en: title },
+    subtitle: { en: subtitle },
+    emoji,
+    colour: termColours[term],
+  }),
+);
 
 /**
  * The name, picture and colour of a term.

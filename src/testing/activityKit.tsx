@@ -129,6 +129,17 @@ export function playView<A extends Activity>(
   return { ...view, onFinished, register, replay: () => replay?.(), tap };
 }
 
+/** Two seasons as baskets or slots, and three pictures that belong in them. */
+export const SEASON_BOXES = [
+  ['summer', '☀️', 'Summer', '#F5A623'],
+  ['winter', '❄️', 'Winter', '#4FA3E3'],
+] as const;
+export const SEASON_PICTURES = [
+  ['swim', '🏊', 'Swimming', 'summer'],
+  ['scarf', '🧣', 'A scarf', 'winter'],
+  ['soup', '🍲', 'Hot soup', 'winter'],
+] as const;
+
 /** Two listen-and-choose rounds: something to eat, then something to wear. */
 export const EAT_AND_WEAR_ROUNDS = [
   [

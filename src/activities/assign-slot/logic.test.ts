@@ -1,15 +1,8 @@
-import { assignSlot } from '../../testing';
+import { assignSlot, SEASON_BOXES, SEASON_PICTURES } from '../../testing';
 import { placedText, slotHelpText, slotWidth } from './logic';
 
-const slotRows = [
-  ['summer', '☀️', 'Summer', '#F5A623'],
-  ['winter', '❄️', 'Winter', '#4FA3E3'],
-] as const;
-const itemRows = [
-  ['swim', '🏊', 'Swimming', 'summer'],
-  ['scarf', '🧣', 'A scarf', 'winter'],
-  ['soup', '🍲', 'Hot soup', 'winter'],
-] as const;
+const slotRows = SEASON_BOXES;
+const itemRows = SEASON_PICTURES;
 const seasons = assignSlot('a1', 'Put each picture in its season.', [...slotRows], [...itemRows]);
 const hinted = assignSlot('a1', 'Sort them.', [...slotRows], [...itemRows], 'Hot or cold?');
 const summer = seasons.slots[0]!;

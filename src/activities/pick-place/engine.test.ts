@@ -1,5 +1,5 @@
 import type { PictureItem } from '../../content';
-import { assignSlot, sortBaskets } from '../../testing';
+import { assignSlot, SEASON_BOXES, SEASON_PICTURES, sortBaskets } from '../../testing';
 import { uniqueById } from '../lists';
 import {
   dropOn,
@@ -12,15 +12,8 @@ import {
 } from './engine';
 
 // The same three pictures and two boxes, as a sorting game and as an assigning game.
-const boxRows = [
-  ['summer', '☀️', 'Summer', '#F5A623'],
-  ['winter', '❄️', 'Winter', '#4FA3E3'],
-] as const;
-const itemRows = [
-  ['swim', '🏊', 'Swimming', 'summer'],
-  ['scarf', '🧣', 'A scarf', 'winter'],
-  ['soup', '🍲', 'Hot soup', 'winter'],
-] as const;
+const boxRows = SEASON_BOXES;
+const itemRows = SEASON_PICTURES;
 const sorting = sortBaskets('a1', 'Sort them.', [...boxRows], [...itemRows]);
 const assigning = assignSlot('a1', 'Sort them.', [...boxRows], [...itemRows]);
 
