@@ -41,6 +41,11 @@ const STORED: Record<string, string> = {
     '{"start":"2026-01-19","setBy":"grown-up","firstSchoolDay":"2026-01-21"}',
 };
 const SAVED_AT = '2026-02-09T08:00:00.000Z';
+const SECOND_TEXT = CHILD_TEXT.replace('child-1', 'child-2');
+const SECOND_CHILD: Record<string, string> = {
+  'kiplo2:children': `[${CHILD_TEXT},${SECOND_TEXT}]`,
+  'kiplo2:progress:child-2': JSON.stringify([{ ...DONE, childId: 'child-2' }]),
+};
 
 async function storedEntries(): Promise<Record<string, string | null>> {
   const keys = [...(await AsyncStorage.getAllKeys())].sort();
@@ -81,8 +86,17 @@ describe('a round trip', () => {
     expect(readBackup(backupText(backup)).ok).toBe(true);
   });
 
-  test('the summary counts lessons done and badges', () => {
+  test('the summary counts lessons done and badges of every child', () => {
     expect(summaryOf(backupOf(STORED, SAVED_AT))).toEqual({ lessonsDone: 1, badges: 1 });
+    const family = backupOf({ ...STORED, ...SECOND_CHILD }, SAVED_AT);
+    expect(summaryOf(family)).toEqual({ lessonsDone: 2, badges: 1 });
+  });
+
+  test('a family whose first child was removed backs up and reads without the first profile', () => {
+    const { 'kiplo2:child': _first, ...rest } = STORED;
+    const secondOnly = { ...SECOND_CHILD, 'kiplo2:children': `[${SECOND_TEXT}]` };
+    const reading = readBackup(backupText(backupOf({ ...rest, ...secondOnly }, SAVED_AT)));
+    expect(reading.ok).toBe(true);
   });
 
   test('a store that refuses the restore says so', async () => {
@@ -118,6 +132,11 @@ describe('files that are refused', () => {
     ['version 0', good.replace('"version":1', '"version":0'), 'damaged'],
     ['entries that are a list', good.replace(/"entries":.*$/, '"entries":[]}'), 'damaged'],
     ['no child profile', withEntries({ 'kiplo2:settings': {} }), 'damaged'],
+    [
+      'a family list of the wrong shape',
+      withEntries({ ...parsedGood.entries, 'kiplo2:children': [{ _id: 'child-2' }] }),
+      'damaged',
+    ],
     [
       'a progress list of the wrong shape',
       withEntries({ ...parsedGood.entries, 'kiplo2:progress:child-1': [{ lessonId: 'x' }] }),
