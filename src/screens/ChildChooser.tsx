@@ -7,6 +7,7 @@ import type { Child } from '../progress';
 import { useAppActions, useAppData } from '../state';
 import { colours, SettledPressable, shadow, size, space, textVariants } from '../ui';
 import { screenTexts, speak, t, useNarration } from '../voice';
+import { pictureGrid } from './chooser/chooserLogic';
 import { childCalled, childEmoji } from './common/childPicture';
 
 const texts = screenTexts.chooser;
@@ -14,24 +15,14 @@ const texts = screenTexts.chooser;
 /** The longest the page waits for the chosen name to be said before it moves on. */
 const NAME_WAIT_MS = 1500;
 
-/** The largest a picture button grows, so six still fit a tablet's page. */
-const MOST_SIDE = 200;
-
-/** Picture buttons across: two on a phone held upright, three on anything wider. */
-function cardSideFor(width: number): number {
-  const across = width < 600 ? 2 : 3;
-  const room = width - 2 * space.lg - (across - 1) * space.lg;
-  return Math.min(MOST_SIDE, Math.floor(room / across));
-}
-
 /** "Who is playing?": one big picture button per child; a tap says who and chooses at once. */
 export function ChildChooser() {
   const { children } = useAppData();
   const { chooseChild } = useAppActions();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const side = cardSideFor(width);
+  const { width, height } = useWindowDimensions();
+  const { across, side } = pictureGrid(children.length, width, height);
 
   useNarration(focused ? t(texts.tapYourPicture) : null);
 
@@ -70,7 +61,7 @@ export function ChildChooser() {
       <Text style={styles.title} role="heading" aria-level={1}>
         {t(texts.whoIsPlaying)}
       </Text>
-      <View style={styles.grid}>
+      <View style={[styles.grid, { width: across * side + (across - 1) * space.lg }]}>
         {children.map((child) => (
           <SettledPressable
             key={child._id}
@@ -123,7 +114,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     gap: space.lg,
-    maxWidth: 3 * MOST_SIDE + 2 * space.lg,
+    maxWidth: '100%',
   },
   card: {
     borderRadius: size.radius,
