@@ -55,6 +55,8 @@ async function choose(page, name) {
   await page
     .getByRole('heading', { name: 'Who is playing?', exact: true })
     .waitFor({ state: 'detached' });
+  // The page came up under the finger: the child's next tap comes a moment later.
+  await afterTapSettles(page);
 }
 
 /** Opens a page as a new launch would: the family chooses first. */
