@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -63,8 +63,12 @@ import { preloadLaterScreens } from './lazyScreens';
 
 const PAGE_MARGIN = space.lg;
 
-/** The launch screen: the school year as a month calendar, today's lesson, rhythms and subjects. */
-export function CalendarHome() {
+/**
+ * The launch screen: the school year as a month calendar, today's lesson, rhythms and subjects.
+ * Memoised: the stack renders every page it holds on each move, and the home stays still under
+ * another page until its own data changes.
+ */
+export const CalendarHome = memo(function CalendarHome() {
   const {
     ready,
     schedule,
@@ -332,7 +336,7 @@ export function CalendarHome() {
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   busy: {
