@@ -55,6 +55,26 @@ test.each([
   },
 );
 
+test('a busy screen that handles the second touch late still takes it for the same double tap', () => {
+  const { next, apple } = twoControls();
+  const at = (control: string, input: number, x = 100) => {
+    const target = screen.getByRole('button', { name: control });
+    fireEvent(target, 'pressIn', { nativeEvent: { pageX: x, pageY: 100, timestamp: input } });
+    now += 60;
+    fireEvent.press(target, { nativeEvent: { pageX: x, pageY: 100, timestamp: input + 60 } });
+  };
+  at('Next', 5_000);
+  // The new screen took 700 ms to draw; the finger came back 250 ms after it lifted.
+  now += 700;
+  at('Apple', 5_310);
+  expect(next).toHaveBeenCalledTimes(1);
+  expect(apple).not.toHaveBeenCalled();
+  // A tap well after the first, by the finger's own clock, acts.
+  now += 100;
+  at('Apple', 6_000);
+  expect(apple).toHaveBeenCalledTimes(1);
+});
+
 test('a double tap on one control acts once', () => {
   const { next } = twoControls();
   tap('Next', 100);

@@ -3,10 +3,18 @@ import { Pressable, type GestureResponderEvent, type PressableProps } from 'reac
 
 import { noteTap, tapMayAct, type TouchPoint } from './tapSettle';
 
+// The event's own time: the same clock for every touch on one platform, however late a
+// busy screen gets round to handling it. A web click carries it as the DOM's `timeStamp`.
+function inputTimeOf(event: GestureResponderEvent | undefined): number | undefined {
+  const native = event?.nativeEvent as { timestamp?: unknown; timeStamp?: unknown } | undefined;
+  const time = native?.timestamp ?? native?.timeStamp;
+  return typeof time === 'number' && Number.isFinite(time) ? time : undefined;
+}
+
 function touchOf(event: GestureResponderEvent | undefined): TouchPoint | null {
   const { pageX, pageY } = event?.nativeEvent ?? {};
   if (typeof pageX !== 'number' || typeof pageY !== 'number') return null;
-  return { at: Date.now(), x: pageX, y: pageY };
+  return { at: Date.now(), x: pageX, y: pageY, inputAt: inputTimeOf(event) };
 }
 
 // A press from a pointer, as opposed to a key or a screen reader. On the web a click made
@@ -38,7 +46,7 @@ export function SettledPressable({ onPress, onPressIn, ...rest }: PressableProps
     // moved away: what now lies under it is not what the child meant.
     if (!began && cameFromPointer(event)) return;
     if (!tapMayAct(began, now)) return;
-    noteTap(began, now);
+    noteTap(began, now, inputTimeOf(event));
     onPress?.(event);
   };
 

@@ -12,6 +12,19 @@ export interface TouchPoint {
   readonly at: number;
   readonly x: number;
   readonly y: number;
+  /**
+   * When the touch happened on the input events' own clock, where the platform gives one.
+   * A busy screen handles a queued touch late; this time stays true to the finger.
+   */
+  readonly inputAt?: number;
+}
+
+// How long after `earlier` the touch `later` came: by the input clock where both have it.
+function gapBetween(earlier: TouchPoint, later: TouchPoint): number {
+  if (earlier.inputAt !== undefined && later.inputAt !== undefined) {
+    return later.inputAt - earlier.inputAt;
+  }
+  return later.at - earlier.at;
 }
 
 let lastChangeAt = Number.NEGATIVE_INFINITY;
@@ -33,13 +46,16 @@ export function holdTaps(now: number = Date.now()): void {
 export function tapMayAct(touch: TouchPoint | null, now: number): boolean {
   if (!touch) return true;
   if (lastChangeAt > touch.at && lastChangeAt <= now) return false;
-  if (!lastTap || touch.at - lastTap.at >= TAP_SETTLE_MS) return true;
+  if (!lastTap || gapBetween(lastTap, touch) >= TAP_SETTLE_MS) return true;
   return Math.hypot(touch.x - lastTap.x, touch.y - lastTap.y) > DOUBLE_TAP_REACH;
 }
 
-/** A tap has acted: a second touch on the same spot soon after belongs to it. */
-export function noteTap(touch: TouchPoint | null, now: number): void {
-  if (touch) lastTap = { at: now, x: touch.x, y: touch.y };
+/**
+ * A tap has acted, its finger lifting at `now` (and at `inputNow` on the input clock):
+ * a second touch on the same spot soon after belongs to it.
+ */
+export function noteTap(touch: TouchPoint | null, now: number, inputNow?: number): void {
+  if (touch) lastTap = { at: now, x: touch.x, y: touch.y, inputAt: inputNow };
 }
 
 /** Forgets every tap and change, as at a fresh start. */
