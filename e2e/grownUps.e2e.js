@@ -195,7 +195,12 @@ describe('settings', () => {
     expect((await spoken(page)).slice(heard)).toEqual([]);
 
     const stored = JSON.parse((await appKeys(page))['kiplo2:settings']);
-    expect(stored).toEqual({ audioEnabled: false, narrationRate: 0.65, reducedMotion: 'on' });
+    expect(stored).toEqual({
+      audioEnabled: false,
+      narrationRate: 0.65,
+      reducedMotion: 'on',
+      captions: false,
+    });
 
     // Sound on again, and after a reload the greeting comes at the slower speed.
     await enterCorner(page);

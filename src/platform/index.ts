@@ -5,3 +5,5 @@ export * from './fileSeam';
 export { deviceFiles } from './files';
 export * from './idle';
 export * from './offline';
+export * from './motionPreference';
+export * from './focus';

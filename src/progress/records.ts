@@ -82,12 +82,15 @@ export interface Settings {
   readonly audioEnabled: boolean;
   readonly narrationRate: number;
   readonly reducedMotion: MotionChoice;
+  /** Show what is said as words on screen; they show anyway while the sound is off. */
+  readonly captions: boolean;
 }
 
 export const DEFAULT_SETTINGS: Settings = Object.freeze({
   audioEnabled: true,
   narrationRate: 0.85,
   reducedMotion: 'device',
+  captions: false,
 });
 
 /**

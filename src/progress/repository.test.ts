@@ -51,6 +51,7 @@ describe('first launch', () => {
       audioEnabled: true,
       narrationRate: 0.85,
       reducedMotion: 'device',
+      captions: false,
     });
     expect(await repo.getSchoolYearStart()).toBeNull();
     expect(await repo.getAllProgress(CHILD)).toEqual([]);
@@ -106,7 +107,7 @@ describe('stored JSON of each record kind', () => {
       'settings',
       (r) => r.saveSettings(DEFAULT_SETTINGS),
       'kiplo2:settings',
-      '{"audioEnabled":true,"narrationRate":0.85,"reducedMotion":"device"}',
+      '{"audioEnabled":true,"narrationRate":0.85,"reducedMotion":"device","captions":false}',
     ],
     [
       'school-year start',
@@ -339,6 +340,13 @@ describe('day records, habit weeks, settings', () => {
       '{"audioEnabled":"yes","narrationRate":"fast","reducedMotion":1}',
       DEFAULT_SETTINGS,
     ],
+    [
+      'the fields stored before captions existed',
+      '{"audioEnabled":false,"narrationRate":0.85,"reducedMotion":"device"}',
+      { ...DEFAULT_SETTINGS, audioEnabled: false, captions: false },
+    ],
+    ['captions switched on', '{"captions":true}', { ...DEFAULT_SETTINGS, captions: true }],
+    ['captions of the wrong kind', '{"captions":"yes"}', DEFAULT_SETTINGS],
     [
       'a field the defaults lack',
       '{"reducedMotion":"off","theme":"night"}',

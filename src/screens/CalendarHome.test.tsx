@@ -84,9 +84,9 @@ test("a school day: greeting with term and week, today's lesson, term bar, no ho
   expect(mockPush).toHaveBeenCalledWith('/lesson/t1-orientation-places');
   expect(screen.queryByText(/School holiday/)).toBeNull();
   expect(
-    screen.getByRole('header', { name: 'Term 1. Getting started and healthy living' }),
+    screen.getByRole('button', { name: 'Term 1. Getting started and healthy living' }),
   ).toBeTruthy();
-  expect(screen.getByRole('header', { name: 'January 2026' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'January 2026' })).toBeTruthy();
 });
 
 test('the 🔊 button speaks the greeting again', async () => {
@@ -104,7 +104,7 @@ test('a holiday: the greeting says so, the holiday line shows and the button nam
   expect(screen.getByRole('button', { name: /^Your next lesson: / })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /^Today's lesson/ })).toBeNull();
   // The term bar shows the coming term.
-  expect(screen.getByRole('header', { name: 'Term 2. Seasons and animals' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Term 2. Seasons and animals' })).toBeTruthy();
 });
 
 test('a holiday: tapping the holiday line opens the next lesson, as it says', async () => {
@@ -182,13 +182,13 @@ test('an empty day speaks its date, position and that it has no lesson', async (
 
 test('month steps speak the month, December steps into January, blank places ignore taps', async () => {
   await renderHome({ date: new Date(2026, 11, 10, 9), content: fixtureContent });
-  expect(screen.getByRole('header', { name: 'December 2026' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'December 2026' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-  expect(screen.getByRole('header', { name: 'January 2027' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'January 2027' })).toBeTruthy();
   await untilHeard('January 2027');
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-  expect(screen.getByRole('header', { name: 'November 2026' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'November 2026' })).toBeTruthy();
   await untilHeard('November 2026');
   // November 2026 begins on a Sunday: six blank places, 30 days.
   expect(screen.getAllByRole('button', { name: /November$/ })).toHaveLength(30);
@@ -197,26 +197,26 @@ test('month steps speak the month, December steps into January, blank places ign
 test("term steps show the term's first month, speak it, and clamp", async () => {
   await renderHome({ content: fixtureContent });
   fireEvent.press(screen.getByRole('button', { name: 'The next term' }));
-  expect(screen.getByRole('header', { name: 'April 2026' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'April 2026' })).toBeTruthy();
   await untilHeard('Term 2. Seasons and animals.');
   // The step is always from the current term, which the bar keeps showing.
   fireEvent.press(screen.getByRole('button', { name: 'The next term' }));
-  expect(screen.getByRole('header', { name: 'April 2026' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'April 2026' })).toBeTruthy();
   expect(
-    screen.getByRole('header', { name: 'Term 1. Getting started and healthy living' }),
+    screen.getByRole('button', { name: 'Term 1. Getting started and healthy living' }),
   ).toBeTruthy();
   engine.reset();
   fireEvent.press(screen.getByRole('button', { name: 'The term before' }));
-  expect(screen.getByRole('header', { name: 'January 2026' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'January 2026' })).toBeTruthy();
   await untilHeard('Term 1. Getting started and healthy living.');
 });
 
 test('tapping the month and term titles speaks them', async () => {
   await renderHome({ content: fixtureContent });
-  fireEvent.press(screen.getByRole('header', { name: 'January 2026' }));
+  fireEvent.press(screen.getByRole('button', { name: 'January 2026' }));
   await untilHeard('January 2026');
   fireEvent.press(
-    screen.getByRole('header', { name: 'Term 1. Getting started and healthy living' }),
+    screen.getByRole('button', { name: 'Term 1. Getting started and healthy living' }),
   );
   await untilHeard('Term 1. Getting started and healthy living.');
 });

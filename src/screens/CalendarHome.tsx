@@ -1,7 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  ActivityIndicator,
   ScrollView,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import { whenIdle } from '../platform';
 import { useAppActions, useAppData, useHomeMemory } from '../state';
 import {
   BigButton,
+  BusyIndicator,
   colours,
   RoundButton,
   SettledPressable,
@@ -34,6 +34,7 @@ import {
   textVariants,
 } from '../ui';
 import { speak, speakLabel, t, ui, useNarration } from '../voice';
+import { usePageArrival } from './common/usePageArrival';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
 import { PlayerPill } from './home/PlayerPill';
@@ -127,6 +128,7 @@ export const CalendarHome = memo(function CalendarHome() {
     if (!greeting) return;
     if (memory.firstGreeting(frontVisit, greeting)) speak(greeting);
   }, [greeting, frontVisit, memory]);
+  const heading = usePageArrival(ready ? t(ui.myCalendar) : null);
 
   const open = useCallback((path: string) => router.push(path as never), [router]);
 
@@ -174,11 +176,11 @@ export const CalendarHome = memo(function CalendarHome() {
 
   if (!ready) {
     return (
-      <View style={styles.busy}>
+      <View style={styles.busy} role="main" aria-busy>
         <Text style={styles.busyEmoji} aria-hidden>
           🌿
         </Text>
-        <ActivityIndicator size="large" color={colours.primaryDark} />
+        <BusyIndicator />
       </View>
     );
   }
@@ -197,7 +199,7 @@ export const CalendarHome = memo(function CalendarHome() {
     <>
       <View style={styles.header}>
         <View style={styles.headerTexts}>
-          <Text style={styles.pageTitle} accessibilityRole="header">
+          <Text ref={heading} style={styles.pageTitle} accessibilityRole="header" aria-level={1}>
             {t(ui.subtitle)}
           </Text>
           <Text style={styles.greeting}>{greetingLine(greetingName)}</Text>
@@ -236,7 +238,10 @@ export const CalendarHome = memo(function CalendarHome() {
           }
           style={({ pressed }) => [styles.holidayLine, pressed ? styles.holidayPressed : null]}
         >
-          <Text style={styles.holiday}>{`🌴 ${t(ui.holiday)}`}</Text>
+          <Text style={styles.holiday}>
+            <Text aria-hidden>🌴 </Text>
+            {t(ui.holiday)}
+          </Text>
         </SettledPressable>
       )}
     </>
@@ -267,7 +272,7 @@ export const CalendarHome = memo(function CalendarHome() {
   );
   const rest = (
     <>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
         {t(ui.everyDay)}
       </Text>
       {rhythms.map((rhythm) => (
@@ -281,7 +286,11 @@ export const CalendarHome = memo(function CalendarHome() {
       ))}
 
       <View style={styles.lessonsHeading}>
-        <Text style={[styles.sectionTitle, styles.lessonsTitle]} accessibilityRole="header">
+        <Text
+          style={[styles.sectionTitle, styles.lessonsTitle]}
+          accessibilityRole="header"
+          aria-level={2}
+        >
           {t(ui.myLessons)}
         </Text>
         {badgeCount > 0 ? (
@@ -311,6 +320,7 @@ export const CalendarHome = memo(function CalendarHome() {
 
   return (
     <ScrollView
+      role="main"
       style={styles.scroll}
       onLayout={onPageLayout}
       contentContainerStyle={[

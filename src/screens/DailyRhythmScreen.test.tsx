@@ -114,7 +114,10 @@ describe('the forms of the screen', () => {
   ])('%s: "That is not here today." and a Home button that leaves', async (_, id) => {
     await openReady(id);
     expect(screen.getByText('That is not here today.')).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+    // The message is the page's one heading.
+    expect(screen.getAllByRole('header')).toEqual([
+      screen.getByRole('header', { name: 'That is not here today.' }),
+    ]);
     expect(fakes.heard()).toEqual([]);
     mockRouter.canGoBack.mockReturnValue(false);
     tap('Home');

@@ -194,7 +194,10 @@ describe('the three forms', () => {
   ])('%s shows the missing form, whose Home leaves and says nothing', async (_, id) => {
     await openReady(id);
     expect(screen.getByText('That lesson is not here.')).toBeTruthy();
-    expect(screen.queryByRole('header')).toBeNull();
+    // The message is the page's one heading.
+    expect(screen.getAllByRole('header')).toEqual([
+      screen.getByRole('header', { name: 'That lesson is not here.' }),
+    ]);
     expect(fakes.heard()).toEqual([]);
     tap('Home');
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');

@@ -164,7 +164,7 @@ test('a lesson without a school day has no date line', async () => {
   expect(
     within(row)
       .getAllByText(/./)
-      .map((text) => text.props.children),
+      .map((text) => [text.props.children].flat().join('').trim()),
   ).toEqual(['Lesson off 0']);
 });
 

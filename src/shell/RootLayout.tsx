@@ -1,9 +1,10 @@
 import { Stack } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WhoIsPlayingGate } from '../screens';
-import { colours } from '../ui';
+import { CaptionStrip, colours } from '../ui';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { installFocusRing } from './focusRing';
 
@@ -21,18 +22,25 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <Stack
-        screenOptions={{
-          headerShown: false,
-          animation: 'fade',
-          contentStyle: { backgroundColor: colours.background },
-        }}
-        screenLayout={({ children, route }) => (
-          <PageErrorBoundary>
-            <WhoIsPlayingGate routeName={route.name}>{children}</WhoIsPlayingGate>
-          </PageErrorBoundary>
-        )}
-      />
+      <View style={styles.pages}>
+        <Stack
+          screenOptions={{
+            headerShown: false,
+            animation: 'fade',
+            contentStyle: { backgroundColor: colours.background },
+          }}
+          screenLayout={({ children, route }) => (
+            <PageErrorBoundary>
+              <WhoIsPlayingGate routeName={route.name}>{children}</WhoIsPlayingGate>
+            </PageErrorBoundary>
+          )}
+        />
+      </View>
+      <CaptionStrip />
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  pages: { flex: 1 },
+});

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { AppState as PlatformAppState } from 'react-native';
+import { AccessibilityInfo, AppState as PlatformAppState } from 'react-native';
 
 import { toDateKey } from '../calendar';
 import { LocalContentRepository, type Lesson, type Subject, type Topic } from '../content';
@@ -22,6 +22,9 @@ import {
   setNarrationRate,
   setMotionChoice,
   t,
+  setDeviceReducedMotion,
+  setCaptionsEnabled,
+  captionState,
 } from '../voice';
 import { AppProvider, useApp, useAppActions, useAppData } from './AppProvider';
 import type { AppState } from './appState';
@@ -136,6 +139,8 @@ afterEach(() => {
   setAudioEnabled(DEFAULT_SETTINGS.audioEnabled);
   setNarrationRate(DEFAULT_SETTINGS.narrationRate);
   setMotionChoice(DEFAULT_SETTINGS.reducedMotion);
+  setDeviceReducedMotion(false);
+  setCaptionsEnabled(false);
   jest.restoreAllMocks();
 });
 
@@ -259,6 +264,21 @@ describe('start-up', () => {
     expect(isAudioEnabled()).toBe(false);
     expect(getNarrationRate()).toBe(1.2);
     expect(isReducedMotion()).toBe(true);
+    // With the sound off, what would be said shows as captions.
+    expect(captionState().enabled).toBe(true);
+  });
+
+  test('the device asking for less motion is followed from the start, and when it changes', async () => {
+    let changeListener: ((reduced: boolean) => void) | undefined;
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, listener) => {
+      changeListener = listener as unknown as (reduced: boolean) => void;
+      return { remove: jest.fn() } as never;
+    });
+    await launchReady();
+    expect(isReducedMotion()).toBe(true);
+    act(() => changeListener?.(false));
+    expect(isReducedMotion()).toBe(false);
   });
 
   test("the child's stored language is the language of every text and of the voice", async () => {
@@ -531,7 +551,7 @@ describe('settings', () => {
     const app = await launchReady();
     await act(() => app.latest().updateSettings({ narrationRate: 1.3, reducedMotion: 'on' }));
 
-    const expected = { audioEnabled: true, narrationRate: 1.3, reducedMotion: 'on' };
+    const expected = { ...DEFAULT_SETTINGS, narrationRate: 1.3, reducedMotion: 'on' };
     expect(await stored('kiplo2:settings')).toEqual(expected);
     expect(app.latest().settings).toEqual(expected);
     expect(getNarrationRate()).toBe(1.3);
@@ -552,7 +572,7 @@ describe('settings', () => {
       await Promise.all(changes);
     });
 
-    const expected = { audioEnabled: false, narrationRate: 0.85, reducedMotion: 'on' };
+    const expected = { ...DEFAULT_SETTINGS, audioEnabled: false, reducedMotion: 'on' };
     expect(await stored('kiplo2:settings')).toEqual(expected);
     expect(app.latest().settings).toEqual(expected);
     expect(isAudioEnabled()).toBe(false);

@@ -39,6 +39,8 @@ import {
   type NewChild,
   type Settings,
 } from '../progress';
+import { watchDeviceReducedMotion } from '../platform';
+import { setDeviceReducedMotion } from '../voice';
 import { applySettings } from './applySettings';
 import {
   childIdOf,
@@ -156,6 +158,9 @@ export function AppProvider({
         : { schoolYear: year, schedule: buildSchedule(year, current.topics, current.lessons) }),
     }));
   }, [sources, change]);
+
+  // The device's own wish for less motion counts from the first screen on, and follows changes.
+  useEffect(() => watchDeviceReducedMotion(setDeviceReducedMotion), []);
 
   useEffect(() => {
     alive.current = true;

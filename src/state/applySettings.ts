@@ -1,9 +1,16 @@
 import type { Settings } from '../progress';
-import { setAudioEnabled, setMotionChoice, setNarrationRate } from '../voice';
+import {
+  captionsWanted,
+  setAudioEnabled,
+  setCaptionsEnabled,
+  setMotionChoice,
+  setNarrationRate,
+} from '../voice';
 
-/** Copies the settings into the narration and motion switches. */
+/** Copies the settings into the narration, motion and caption switches. */
 export function applySettings(settings: Settings): void {
   setAudioEnabled(settings.audioEnabled);
   setNarrationRate(settings.narrationRate);
   setMotionChoice(settings.reducedMotion);
+  setCaptionsEnabled(captionsWanted(settings));
 }

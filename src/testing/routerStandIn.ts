@@ -2,6 +2,8 @@
 // `jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'))` and steers it
 // through `mockRouter` and `mockRoute`.
 
+import { useEffect } from 'react';
+
 export const mockRouter = {
   push: jest.fn(),
   back: jest.fn(),
@@ -14,4 +16,8 @@ export const mockRouter = {
 export const mockRoute: { params: { id?: string } } = { params: {} };
 
 export const useRouter = () => mockRouter;
+/** A page shown in a test is in view from the start. */
+export const useFocusEffect = (effect: () => void | (() => void)) => {
+  useEffect(effect, [effect]);
+};
 export const useLocalSearchParams = () => mockRoute.params;

@@ -16,6 +16,8 @@ export {
   type TextVariant,
 } from '../core';
 export * from './BigButton';
+export * from './BusyIndicator';
+export * from './CaptionStrip';
 export * from './RoundButton';
 export * from './PictureCard';
 export * from './ProgressDots';
@@ -29,3 +31,4 @@ export * from './SettledPressable';
 export * from './useHoldTapsOnChange';
 export * from './labelFit';
 export * from './bringIntoView';
+export * from './keys';

@@ -5,6 +5,7 @@ import {
   setDeviceReducedMotion,
   setMotionChoice,
   setReducedMotion,
+  subscribeReducedMotion,
 } from './motion';
 
 afterEach(() => setReducedMotion(false));
@@ -47,4 +48,21 @@ describe('the grown-ups’ choice and the device', () => {
       expect(motionDuration(500)).toBe(reduced ? 0 : 500);
     },
   );
+});
+
+test('listeners hear a change of the outcome only, until they stop listening', () => {
+  setMotionChoice('device');
+  const heard = jest.fn();
+  const stop = subscribeReducedMotion(heard);
+  setDeviceReducedMotion(true);
+  // Already reduced: choosing "on" changes nothing the views see.
+  setMotionChoice('on');
+  setDeviceReducedMotion(false);
+  expect(heard).toHaveBeenCalledTimes(1);
+  setMotionChoice('device');
+  expect(heard).toHaveBeenCalledTimes(2);
+  stop();
+  setMotionChoice('on');
+  expect(heard).toHaveBeenCalledTimes(2);
+  setMotionChoice('device');
 });

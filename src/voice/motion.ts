@@ -1,6 +1,9 @@
 import type { MotionChoice } from '../progress';
 
+type Listener = () => void;
+
 let choice: MotionChoice = 'device';
+const listeners = new Set<Listener>();
 // What the device's own accessibility setting asks for; false until it is known.
 let deviceReduced = false;
 
@@ -19,8 +22,25 @@ export function isReducedMotion(): boolean {
   return motionReducedFor(choice, deviceReduced);
 }
 
+// Views that move without end hear when the outcome changes, not each setting.
+function changing(update: () => void): void {
+  const before = isReducedMotion();
+  update();
+  if (isReducedMotion() !== before) for (const listener of [...listeners]) listener();
+}
+
+/** Hears every change of `isReducedMotion`; gives the way to stop hearing. */
+export function subscribeReducedMotion(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 export function setMotionChoice(motion: MotionChoice): void {
-  choice = motion;
+  changing(() => {
+    choice = motion;
+  });
 }
 
 export function getMotionChoice(): MotionChoice {
@@ -29,12 +49,14 @@ export function getMotionChoice(): MotionChoice {
 
 /** Told by the device's accessibility setting; it counts while the choice is "device". */
 export function setDeviceReducedMotion(reduced: boolean): void {
-  deviceReduced = reduced;
+  changing(() => {
+    deviceReduced = reduced;
+  });
 }
 
 /** Forces motion reduced or full, whatever the device says. */
 export function setReducedMotion(reduced: boolean): void {
-  choice = reduced ? 'on' : 'off';
+  setMotionChoice(reduced ? 'on' : 'off');
 }
 
 /** The duration an animation should run for: none at all with reduced motion on. */

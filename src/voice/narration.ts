@@ -2,6 +2,7 @@ import { deviceSpeechEngine, type SpeechEngine } from '../platform';
 import { DEFAULT_SETTINGS } from '../progress';
 
 import { currentLanguage } from './texts';
+import { captionFinished, captionSilent, captionSpoken, clearCaption } from './captions';
 
 /** South African English, passed with every utterance in English. */
 export const SPEECH_LANGUAGE = 'en-ZA';
@@ -101,11 +102,16 @@ export function speak(text: string | null | undefined, options: SpeakOptions = {
 
 function utter(text: string | null | undefined, options: SpeakOptions): void {
   const { interrupt = true } = options;
-  const finish = once(options.onDone);
+  if (text && !audioEnabled) captionSilent(text, !interrupt);
+  const done = once(options.onDone);
   if (!text || !audioEnabled) {
-    finish();
+    done();
     return;
   }
+  const finish = (): void => {
+    captionFinished(text);
+    done();
+  };
   const handOver = (): void => {
     // Only the waiting utterance forgets its handle; a queued one leaves it for stopSpeaking.
     if (interrupt) pendingUtterance = null;
@@ -126,6 +132,7 @@ function utter(text: string | null | undefined, options: SpeakOptions): void {
       onError: ended,
     };
     unfinished += 1;
+    captionSpoken(text);
     try {
       engine.speak(text, utterance);
     } catch {
@@ -186,6 +193,7 @@ export function speakSequence(
  * rest of a sequence playing, else behind the sentence playing or waiting.
  */
 export function speakAfter(text: string | null | undefined): void {
+  if (text && !audioEnabled) captionSilent(text, true);
   if (!text || !audioEnabled) return;
   if (sequenceRest !== null) sequenceRest.push(text);
   else speak(text, { interrupt: false });
@@ -200,9 +208,11 @@ function dropWaiting(): void {
   }
 }
 
+/** Silences everything and takes the words off the screen. */
 export function stopSpeaking(): void {
   endSequence();
   silence();
+  clearCaption();
 }
 
 // Cuts off what is playing and waiting, leaving the sequence being started to go on.

@@ -1,12 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { HabitTrackerActivity, PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
 import {
   BigButton,
+  BusyIndicator,
   colours,
+  pressOnSpace,
   SettledPressable,
   size,
   space,
@@ -90,7 +92,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
   if (!week) {
     return (
       <View style={styles.busy}>
-        <ActivityIndicator size="large" color={colours.primaryDark} testID="habit-week-loading" />
+        <BusyIndicator testID="habit-week-loading" />
       </View>
     );
   }
@@ -151,6 +153,7 @@ function HabitRow({ habit, checked, onPress }: HabitRowProps) {
       accessibilityState={{ checked }}
       aria-checked={checked}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={({ pressed }) => [
         styles.row,
         checked ? styles.rowChecked : styles.rowUnchecked,

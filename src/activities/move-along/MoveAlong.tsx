@@ -14,7 +14,6 @@ import {
 } from '../../ui';
 import {
   celebrateFinish,
-  isReducedMotion,
   motionDuration,
   promptText,
   speak,
@@ -22,6 +21,7 @@ import {
   speakSequence,
   t,
   activityTexts,
+  useReducedMotion,
 } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useReplayRegistration } from '../useReplayRegistration';
@@ -67,6 +67,7 @@ export function MoveAlong({
 }: ActivityViewProps<MoveAlongActivity>) {
   const [stepIndex, setStepIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
+  const reducedMotion = useReducedMotion();
   const [pulse] = useState(() => new Animated.Value(0));
   const stepNow = useRef(0);
   const frozenNow = useRef(false);
@@ -97,10 +98,10 @@ export function MoveAlong({
   useEffect(() => {
     pulse.stopAnimation();
     pulse.setValue(0);
-    if (frozen || isReducedMotion()) return;
+    if (frozen || reducedMotion) return;
     const running = startPulse(pulse);
     return () => running.stop();
-  }, [pulse, stepIndex, frozen]);
+  }, [pulse, stepIndex, frozen, reducedMotion]);
 
   if (!step) return <View />;
 

@@ -9,6 +9,7 @@ export function BrowsePage({ children }: { readonly children: ReactNode }) {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
+      role="main"
       style={styles.scroll}
       contentContainerStyle={[
         styles.page,

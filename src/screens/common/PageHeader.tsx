@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, RoundButton, space, textVariants } from '../../ui';
 import { t, ui } from '../../voice';
+import { usePageArrival } from './usePageArrival';
 
 const WAYS_OUT = {
   home: { emoji: '🏠', label: ui.home },
@@ -22,12 +23,20 @@ export type PageHeaderProps = {
 /** A browsing page's top row: the way out, the title with its line, and "Hear it again". */
 export function PageHeader({ wayOut, onLeave, emoji, title, line, onReplay }: PageHeaderProps) {
   const way = WAYS_OUT[wayOut];
+  const heading = usePageArrival(title);
   return (
     <View style={styles.header}>
       <RoundButton emoji={way.emoji} label={t(way.label)} onPress={onLeave} />
       <View style={styles.texts}>
-        <Text style={styles.title} accessibilityRole="header" accessibilityLabel={title}>
-          {`${emoji} ${title}`}
+        <Text
+          ref={heading}
+          style={styles.title}
+          accessibilityRole="header"
+          aria-level={1}
+          accessibilityLabel={title}
+        >
+          <Text aria-hidden>{`${emoji} `}</Text>
+          {title}
         </Text>
         <Text style={styles.line}>{line}</Text>
       </View>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colours } from '../../ui';
 import { PlayScrollBody } from './PlayScrollBody';
 import { PlayTopBar, type PlayTopBarProps } from './PlayTopBar';
+import { useOutOfReach } from './useOutOfReach';
 
 export interface PlayFrameProps extends Omit<PlayTopBarProps, 'testID' | 'hidden'> {
   readonly topBarTestID?: string;
@@ -28,12 +29,18 @@ export function PlayFrame({
 }: PlayFrameProps) {
   const insets = useSafeAreaInsets();
   const covered = overlay !== null;
+  const behind = useOutOfReach(covered);
   return (
-    <View style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}>
-      <PlayTopBar {...topBar} testID={topBarTestID} hidden={covered} />
-      <PlayScrollBody endInView={endInView} startKey={startKey} hidden={covered}>
-        {children}
-      </PlayScrollBody>
+    <View
+      role="main"
+      style={[styles.page, { paddingLeft: insets.left, paddingRight: insets.right }]}
+    >
+      <View ref={behind} style={styles.page}>
+        <PlayTopBar {...topBar} testID={topBarTestID} hidden={covered} />
+        <PlayScrollBody endInView={endInView} startKey={startKey} hidden={covered}>
+          {children}
+        </PlayScrollBody>
+      </View>
       {overlay}
     </View>
   );

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colours, shadow, size, space, type, textVariants, weight } from '../../ui';
+import { useFocusOnShow } from './useFocusOnShow';
+import { usePageArrival } from './usePageArrival';
 
 /** The small capitals line over the title, in its own colour. */
 export interface PromptTag {
@@ -24,6 +26,8 @@ export interface PromptCardProps {
    */
   readonly folded?: boolean;
   readonly testID: string;
+  /** Each new value moves the focus to the prompt, as when Next brings a new activity. */
+  readonly promptFocusKey?: string | null;
 }
 
 /** A played lesson's or rhythm's picture, tag and title over the current activity's prompt. */
@@ -35,7 +39,10 @@ export function PromptCard({
   outline,
   folded = false,
   testID,
+  promptFocusKey = null,
 }: PromptCardProps) {
+  const heading = usePageArrival(title);
+  const promptRef = useFocusOnShow(promptFocusKey, { forPointer: false });
   if (folded) {
     return (
       <View style={[styles.card, styles.foldedCard, { borderColor: outline }]} testID={testID}>
@@ -43,10 +50,12 @@ export function PromptCard({
           {emoji}
         </Text>
         <View style={styles.foldedTexts}>
-          <Text style={styles.foldedTitle} accessibilityRole="header">
+          <Text ref={heading} style={styles.foldedTitle} accessibilityRole="header" aria-level={1}>
             {title}
           </Text>
-          <Text style={styles.foldedPrompt}>{prompt}</Text>
+          <Text ref={promptRef} style={styles.foldedPrompt}>
+            {prompt}
+          </Text>
         </View>
       </View>
     );
@@ -62,10 +71,12 @@ export function PromptCard({
           {tag.text}
         </Text>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <Text ref={heading} style={styles.title} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
-      <Text style={styles.prompt}>{prompt}</Text>
+      <Text ref={promptRef} style={styles.prompt}>
+        {prompt}
+      </Text>
     </View>
   );
 }

@@ -27,6 +27,10 @@ export type RowFrameProps = {
   readonly markFaint?: boolean;
 };
 
+// Lines in separate boxes join without a gap when a speech-control tool or a checker reads
+// the row's words; a closing space keeps "Rules" and "20 January" two words.
+const SPACE_AFTER = ' ';
+
 /** A tappable card row: a square picture, a text column with the title, and a closing mark. */
 export function RowFrame({
   label,
@@ -61,7 +65,10 @@ export function RowFrame({
       </View>
       <View style={[styles.texts, { gap: textGap }]}>
         {overTitle}
-        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.title}>
+          {title}
+          {SPACE_AFTER}
+        </Text>
         {children}
       </View>
       <Text style={[styles.mark, markFaint ? styles.faint : null]} aria-hidden>

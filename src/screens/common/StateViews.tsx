@@ -1,14 +1,23 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BigButton, type BigButtonTone, colours, space, AppText, type } from '../../ui';
+import {
+  BigButton,
+  type BigButtonTone,
+  BusyIndicator,
+  colours,
+  space,
+  textVariants,
+  type,
+} from '../../ui';
 import { t, ui } from '../../voice';
+import { usePageArrival } from './usePageArrival';
 
 /** Until the app state is ready: a large busy indicator, centred, and nothing else. */
 export function BusyView({ testID }: { readonly testID: string }) {
   return (
-    <View style={styles.centred}>
-      <ActivityIndicator size="large" color={colours.primaryDark} testID={testID} />
+    <View style={styles.centred} role="main" aria-busy>
+      <BusyIndicator testID={testID} />
     </View>
   );
 }
@@ -24,10 +33,8 @@ export function PendingView() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.centred}>
-      {slow ? (
-        <ActivityIndicator size="large" color={colours.primaryDark} testID="page-pending" />
-      ) : null}
+    <View style={styles.centred} role="main" aria-busy>
+      {slow ? <BusyIndicator testID="page-pending" /> : null}
     </View>
   );
 }
@@ -42,14 +49,20 @@ export type MissingViewProps = {
 
 /** The id names nothing: a compass, a word and a way home. */
 export function MissingView({ message, onHome, tone, emoji = '🧭' }: MissingViewProps) {
+  const heading = usePageArrival(message);
   return (
-    <View style={styles.centred}>
+    <View style={styles.centred} role="main">
       <Text style={styles.emoji} aria-hidden>
         {emoji}
       </Text>
-      <AppText variant="title" style={styles.message} role="heading">
+      <Text
+        ref={heading}
+        style={[{ color: colours.ink }, textVariants.title, styles.message]}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {message}
-      </AppText>
+      </Text>
       <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} style={styles.button} />
     </View>
   );

@@ -88,6 +88,7 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
         folded={promptFolded}
         outline={rhythm.colour}
         testID="rhythm-prompt-card"
+        promptFocusKey={index > 0 ? activityInstanceKey(activity, dateKey) : null}
       />
       <ActivityRenderer
         key={activityInstanceKey(activity, dateKey)}

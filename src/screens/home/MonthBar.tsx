@@ -21,14 +21,16 @@ export function MonthBar({ title, onTitlePress, onStep }: MonthBarProps) {
         diameter={ARROW_DIAMETER}
         onPress={() => onStep(-1)}
       />
-      <SettledPressable
-        accessibilityRole="header"
-        accessibilityLabel={title}
-        onPress={onTitlePress}
-        style={styles.titleBox}
-      >
-        <Text style={styles.title}>{title}</Text>
-      </SettledPressable>
+      <View accessibilityRole="header" aria-level={2} style={styles.titleBox}>
+        <SettledPressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          onPress={onTitlePress}
+          style={styles.titleButton}
+        >
+          <Text style={styles.title}>{title}</Text>
+        </SettledPressable>
+      </View>
       <RoundButton
         emoji="▶️"
         label={t(ui.nextMonth)}
@@ -43,6 +45,12 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   titleBox: {
     flex: 1,
+    minHeight: size.touchMin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleButton: {
+    alignSelf: 'stretch',
     minHeight: size.touchMin,
     alignItems: 'center',
     justifyContent: 'center',

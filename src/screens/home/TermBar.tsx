@@ -24,15 +24,20 @@ export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
         diameter={ARROW_DIAMETER}
         onPress={() => onStep(-1)}
       />
-      <SettledPressable
-        accessibilityRole="header"
-        accessibilityLabel={termHeading(term)}
-        onPress={onTitlePress}
-        style={styles.titleBlock}
-      >
-        <Text style={styles.title}>{`${details.emoji} ${t(details.title)}`}</Text>
-        <Text style={styles.subtitle}>{t(details.subtitle)}</Text>
-      </SettledPressable>
+      <View accessibilityRole="header" aria-level={2} style={styles.titleBlock}>
+        <SettledPressable
+          accessibilityRole="button"
+          accessibilityLabel={termHeading(term)}
+          onPress={onTitlePress}
+          style={styles.titleButton}
+        >
+          <Text style={styles.title}>
+            <Text aria-hidden>{`${details.emoji} `}</Text>
+            {t(details.title)}{' '}
+          </Text>
+          <Text style={styles.subtitle}>{t(details.subtitle)}</Text>
+        </SettledPressable>
+      </View>
       <RoundButton
         emoji="▶️"
         label={t(ui.nextTerm)}
@@ -55,6 +60,12 @@ const styles = StyleSheet.create({
   },
   titleBlock: {
     flex: 1,
+    minHeight: size.touchMin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleButton: {
+    alignSelf: 'stretch',
     minHeight: size.touchMin,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import type { Badge } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
 import { BigButton, colours, shadow, size, space, type, textVariants } from '../../ui';
 import { celebrateFinish, motionDuration, t, ui } from '../../voice';
+import { useFocusOnShow } from '../common/useFocusOnShow';
 import { backOut } from './backOut';
 import { celebrationText } from './celebrationText';
 
@@ -28,6 +29,8 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
   const [entrance] = useState(() => new Animated.Value(0));
   // Built once, when the overlay first shows.
   const [spokenText] = useState(() => celebrationText(newBadges));
+  // Keys and screen readers go on inside the cheer; under a finger nothing moves.
+  const heading = useFocusOnShow('celebration', { forPointer: false });
 
   useEffect(() => {
     celebrateFinish(spokenText);
@@ -61,6 +64,8 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
     <View
       style={[StyleSheet.absoluteFill, styles.veil]}
       testID="celebration"
+      role="dialog"
+      aria-label={t(ui.wellDone)}
       accessibilityViewIsModal
       aria-modal
     >
@@ -83,7 +88,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           <Text style={styles.cheerEmoji} aria-hidden>
             🎉
           </Text>
-          <Text style={styles.cheer} accessibilityRole="header">
+          <Text ref={heading} style={styles.cheer} accessibilityRole="header" aria-level={2}>
             {t(ui.wellDone)}
           </Text>
           <View style={styles.stars} aria-hidden>

@@ -97,6 +97,7 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
         folded={promptFolded}
         outline={lesson.colour}
         testID="prompt-card"
+        promptFocusKey={step > 0 ? activity.id : null}
       />
       <ActivityRenderer
         key={activity.id}

@@ -37,7 +37,7 @@ export function LessonRow({ lesson, done, onPress, caption }: LessonRowProps) {
         lesson.kind === 'challenge' ? (
           <Text style={styles.tag}>
             <Text aria-hidden>🏆 </Text>
-            {STAR_CHALLENGE_TAG}
+            {`${STAR_CHALLENGE_TAG} `}
           </Text>
         ) : null
       }

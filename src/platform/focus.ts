@@ -1,0 +1,60 @@
+import { AccessibilityInfo, findNodeHandle, Platform } from 'react-native';
+
+// Thin seams over what a screen reader and a keyboard follow: the focus, the page's title,
+// and parts of a page taken out of reach while something covers them.
+
+const onWeb = Platform.OS === 'web';
+
+function webElement(target: unknown): HTMLElement | null {
+  if (!onWeb || typeof HTMLElement === 'undefined') return null;
+  return target instanceof HTMLElement ? target : null;
+}
+
+// On the web: whether the last thing the child did was with a finger or mouse (rather than
+// keys, a switch or a screen reader, which press without a pointer going down first).
+let lastInputWasPointer = false;
+if (onWeb && typeof document !== 'undefined') {
+  document.addEventListener('pointerdown', () => (lastInputWasPointer = true), true);
+  document.addEventListener('keydown', () => (lastInputWasPointer = false), true);
+}
+
+export interface FocusOptions {
+  /**
+   * Move the focus after a tap too (default on). Off for a focus that only a keyboard or
+   * screen-reader user needs, so that a finger's next tap meets a page left as it was.
+   */
+  readonly forPointer?: boolean;
+}
+
+/** Moves the keyboard's and the screen reader's focus to a view (given by its ref's value). */
+export function moveFocusTo(target: unknown, { forPointer = true }: FocusOptions = {}): void {
+  if (target === null || target === undefined) return;
+  const element = webElement(target);
+  if (onWeb) {
+    if (!forPointer && lastInputWasPointer) return;
+    if (!element) return;
+    // Headings and prompts take focus from the app only, never a Tab stop of their own.
+    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    // The page brings its own new part into view; a focus that scrolled the window as well
+    // would move what lies under a child's finger.
+    element.focus({ preventScroll: true });
+    return;
+  }
+  try {
+    const handle = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
+    if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  } catch {
+    // A view that has gone cannot take the focus.
+  }
+}
+
+/** The window's title on the web (what a screen reader says on arrival and a tab shows). */
+export function setDocumentTitle(title: string): void {
+  if (onWeb && typeof document !== 'undefined') document.title = title;
+}
+
+/** On the web, keeps the keyboard out of a view and all inside it while `out` holds. */
+export function setOutOfReach(target: unknown, out: boolean): void {
+  const element = webElement(target);
+  if (element) element.inert = out;
+}

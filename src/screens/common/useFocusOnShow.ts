@@ -1,0 +1,19 @@
+import { useEffect, useRef } from 'react';
+import type { Text, View } from 'react-native';
+
+import { moveFocusTo, type FocusOptions } from '../../platform';
+
+/**
+ * A ref for the view that takes the focus when something new shows: at once when `key` is
+ * first given, and again at each change of it. With `key` null nothing moves.
+ */
+export function useFocusOnShow<T extends View | Text = Text>(
+  key: string | number | null,
+  { forPointer = true }: FocusOptions = {},
+) {
+  const ref = useRef<T>(null);
+  useEffect(() => {
+    if (key !== null) moveFocusTo(ref.current, { forPointer });
+  }, [key, forPointer]);
+  return ref;
+}
