@@ -91,7 +91,7 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     colour: '#4FA3E3',
     badge: { id: 't1-human-rights-day-badge', emoji: '⚖️', title: { en: 'Rights Defender' } },
     parentNote: {
-      en: 'On 21 March South Africa remembers people who stood up for fair laws. Your child learns that every child has rights. Ask them which right matters most to them.',
+      en: 'On 21 March we remember the people of Sharpeville who stood up against unfair laws in 1960. Your child learns that every child has rights. Ask which right matters most to them.',
     },
   },
   {
@@ -136,7 +136,7 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     colour: '#57C86B',
     badge: { id: 't2-freedom-day-badge', emoji: '🗳️', title: { en: 'Freedom Friend' } },
     parentNote: {
-      en: 'On 27 April 1994 all grown-ups in South Africa could vote for the first time. Tell your child about that day, or about a time you or someone you know voted.',
+      en: 'On 27 April 1994 grown-ups of every colour in South Africa could vote together for the first time. Tell your child about that day, or about a time you or someone you know voted.',
     },
   },
   {

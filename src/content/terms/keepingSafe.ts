@@ -57,7 +57,7 @@ export const bullying = buildTopic({
             'not-your-fault',
             '💛',
             'It is not your fault',
-            'If someone bullies you, it is never your fault. You should always feel safe.',
+            'If someone bullies you, it is never your fault. Tell a grown-up you trust.',
           ],
         ]),
         sortBaskets(
@@ -271,7 +271,7 @@ export const waterSafety = buildTopic({
       studyAreas: ['PSW', 'PE'],
       activities: [
         select('a1', 'Tap every picture that shows safe swimming.', 'all', [
-          ['watching', '🏊', 'A grown-up watching you', true],
+          ['watching', '👀', 'A grown-up watching you', true],
           ['flags', '🏖️', 'Between the flags', true],
           ['armbands', '🦺', 'Armbands while you learn', true],
           ['walking', '🚶', 'Walking by the pool', true],
@@ -335,7 +335,7 @@ export const waterSafety = buildTopic({
             'bucket',
             '🪣',
             'Buckets and baths',
-            'A baby can fall into a bucket of water. Keep a lid on every bucket of water at home.',
+            'A baby can fall into a bucket or a bath. Tell a grown-up if a bucket of water has no lid.',
           ],
         ]),
         listenChoose(

@@ -21,7 +21,7 @@ export const humanRightsDay = buildTopic({
   colour: palette.blue,
   badge: { emoji: '⚖️', title: 'Rights Defender' },
   parentNote:
-    'On 21 March South Africa remembers people who stood up for fair laws. Your child learns that every child has rights. Ask them which right matters most to them.',
+    'On 21 March we remember the people of Sharpeville who stood up against unfair laws in 1960. Your child learns that every child has rights. Ask which right matters most to them.',
   lessons: [
     {
       id: 'everyone-has-rights',
@@ -35,7 +35,7 @@ export const humanRightsDay = buildTopic({
             'the-day',
             '📅',
             'Human Rights Day',
-            'On 21 March we remember people who stood up for fair laws, so that everyone has rights.',
+            'On 21 March we remember the people of Sharpeville, who stood up against unfair laws in 1960.',
           ],
           [
             'safe',
@@ -85,7 +85,7 @@ export const freedomDay = buildTopic({
   colour: palette.green,
   badge: { emoji: '🗳️', title: 'Freedom Friend' },
   parentNote:
-    'On 27 April 1994 all grown-ups in South Africa could vote for the first time. Tell your child about that day, or about a time you or someone you know voted.',
+    'On 27 April 1994 grown-ups of every colour in South Africa could vote together for the first time. Tell your child about that day, or about a time you or someone you know voted.',
   lessons: [
     {
       id: 'freedom-day',
@@ -99,7 +99,7 @@ export const freedomDay = buildTopic({
             'vote',
             '🗳️',
             'Everyone could vote',
-            'On 27 April 1994, all grown-ups in South Africa could vote for the first time.',
+            'On 27 April 1994, for the first time, grown-ups of every colour in South Africa could vote.',
           ],
           [
             'queues',
@@ -253,7 +253,7 @@ export const mandelaDay = buildTopic({
         select('a2', 'Tap every way you could help someone on Mandela Day.', 'all', [
           ['litter', '🗑️', 'Picking up litter', true],
           ['read', '📖', 'Reading to a little one', true],
-          ['clothes', '👕', 'Giving away small clothes', true],
+          ['clothes', '👕', 'Passing on old clothes', true],
           ['plant', '🌱', 'Planting a tree', true],
           ['alone', '🎮', 'Games alone all day', false],
           ['waste', '🚰', 'Leaving a tap running', false],
@@ -476,7 +476,7 @@ export const reconciliationDay = buildTopic({
             'peace',
             '🕊️',
             'Making peace',
-            'On 16 December we think about making peace, also with people who are different from us.',
+            'On 16 December we think about making peace and living well with people who are different from us.',
           ],
           [
             'sorry',
