@@ -189,18 +189,48 @@ test('the year badge waits for all four term badges', async () => {
   expect(ids((await finish(challenge)).newBadges)).toEqual(['term-4-badge', 't4-challenge-badge']);
 });
 
-test('badges are judged from the held state at the moment of finishing', async () => {
+test('badges are judged from what is stored, not from what this window holds', async () => {
+  // Another window finished two of the family lessons; this one holds none of that.
+  const other = new LocalProgressRepository();
+  await other.completeLesson(CHILD, familyA._id, 3);
+  await other.completeLesson(CHILD, familyB._id, 3);
   const heldProgress: LessonProgress[] = [];
   const result = await awardForFinishedLesson({
     repository,
     childId: CHILD,
-    lesson: challenge,
+    lesson: familyC,
     lessons: LESSONS,
     topics: TOPICS,
     heldProgress,
+    // Held here, but never stored: it is awarded now from the stored progress.
     heldBadges: [{ badgeId: 'term-4-badge', childId: CHILD, earnedAt: '2026-01-01T00:00:00.000Z' }],
   });
-  expect(ids(result.newBadges)).toEqual(['t4-challenge-badge']);
+  expect(ids(result.newBadges)).toEqual(['t4-family-badge']);
+});
+
+test('a completion the store refused earns no badge, and the badge comes once it is stored', async () => {
+  const full = new LocalProgressRepository({
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: (key, value) =>
+      key.includes(':progress:')
+        ? Promise.reject(new Error('quota'))
+        : AsyncStorage.setItem(key, value),
+    getAllKeys: () => AsyncStorage.getAllKeys(),
+    multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  });
+  const refused = await awardForFinishedLesson({
+    repository: full,
+    childId: CHILD,
+    lesson: challenge,
+    lessons: LESSONS,
+    topics: TOPICS,
+    heldProgress: [],
+    heldBadges: [],
+  });
+  expect(refused.progress).toMatchObject({ status: 'completed' });
+  expect(refused.newBadges).toEqual([]);
+  expect(await repository.getBadges(CHILD)).toEqual([]);
+  expect(ids((await finish(challenge)).newBadges)).toEqual(['term-4-badge', 't4-challenge-badge']);
 });
 
 test('without a child nothing is stored and nothing is won', async () => {

@@ -20,7 +20,14 @@ export {
   type Settings,
   type Timestamp,
 } from './records';
-export { LocalProgressRepository, progressRepository } from './repository';
+export {
+  LocalProgressRepository,
+  progressRepository,
+  storedPartOf,
+  type AwardedBadges,
+  type DueBadges,
+  type StoredPart,
+} from './repository';
 export {
   CHILD_AVATARS,
   MAX_CHILDREN,

@@ -5,6 +5,7 @@ import {
   DEFAULT_SETTINGS,
   emptyDailyRecord,
   emptyHabitWeek,
+  emptyProgress,
   timestamps,
   type DailyRecord,
   type HabitWeek,
@@ -607,9 +608,8 @@ describe('a store that fails', () => {
       status: 'completed',
       starsEarned: 3,
     });
-    await expect(failing.awardBadge(CHILD, 'term-1-badge')).resolves.toEqual([
-      expect.objectContaining({ badgeId: 'term-1-badge' }),
-    ]);
+    // An award the store could not keep is not given as held.
+    await expect(failing.awardBadge(CHILD, 'term-1-badge')).resolves.toEqual([]);
     await expect(failing.saveDailyRecord(emptyDailyRecord(CHILD, '2026-02-03'))).resolves.toBe(
       undefined,
     );
@@ -640,9 +640,7 @@ describe('a store that fails', () => {
       status: 'completed',
     });
     await unreadable.recordActivity(CHILD, 'l-c', { activityId: 'a1', correct: true, attempts: 1 });
-    await expect(unreadable.awardBadge(CHILD, 'term-2-badge')).resolves.toEqual([
-      expect.objectContaining({ badgeId: 'term-2-badge' }),
-    ]);
+    await expect(unreadable.awardBadge(CHILD, 'term-2-badge')).resolves.toEqual([]);
 
     expect(await storedText('kiplo2:progress:child-1')).toBe(before.progress);
     expect(await storedText('kiplo2:badges:child-1')).toBe(before.badges);
@@ -789,5 +787,44 @@ describe('stored times', () => {
     const done = await repo.completeLesson(CHILD, LESSON, 3);
     expect(done.startedAt).toBe('2026-02-03T08:10:00.000Z');
     expect(done.completedAt).toBe('2026-02-03T08:10:00.000Z');
+  });
+});
+
+describe('another window damaging the lists', () => {
+  const held = (lessonId: string) => ({
+    ...emptyProgress(CHILD, lessonId),
+    status: 'completed' as const,
+    starsEarned: 3,
+    attempts: 1,
+  });
+
+  test('a damaged progress list is rebuilt from the records this window holds', async () => {
+    await AsyncStorage.setItem('kiplo2:progress:child-1', '[{"lessonId":');
+    await repo.completeLesson(CHILD, 'l-new', 3, [held('l-a'), held('l-b')]);
+    expect((await repo.getAllProgress(CHILD)).map((record) => record.lessonId)).toEqual([
+      'l-a',
+      'l-b',
+      'l-new',
+    ]);
+  });
+
+  test('a list another window changed is taken as stored, not as this window holds it', async () => {
+    await new LocalProgressRepository().completeLesson(CHILD, 'l-other', 3);
+    await repo.completeLesson(CHILD, 'l-new', 3, [held('l-a')]);
+    expect((await repo.getAllProgress(CHILD)).map((record) => record.lessonId)).toEqual([
+      'l-other',
+      'l-new',
+    ]);
+  });
+
+  test('a damaged badge list is rebuilt from the awards this window holds', async () => {
+    await AsyncStorage.setItem('kiplo2:badges:child-1', 'oops');
+    const award = { badgeId: 'term-1-badge', childId: CHILD, earnedAt: isoAt(0) };
+    const { added } = await repo.awardDue(CHILD, () => ['term-2-badge'], [award]);
+    expect(added).toEqual(['term-2-badge']);
+    expect((await repo.getBadges(CHILD)).map((one) => one.badgeId)).toEqual([
+      'term-1-badge',
+      'term-2-badge',
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 // The one reader and writer of everything the app remembers on the device.
-import { deviceStore, type KeyValueStore } from '../platform';
+import { deviceStore, withStoreLock, type KeyValueStore } from '../platform';
 import {
   childrenFrom,
   isFirstChild,
@@ -47,7 +47,8 @@ let queueTail: Promise<void> = Promise.resolve();
  * or failed. The caller gets this task's own result or failure.
  */
 export function serialise<T>(task: () => T | Promise<T>): Promise<T> {
-  const result = queueTail.then(task);
+  // Inside the page's own queue, the store's lock keeps other pages' changes out too.
+  const result = queueTail.then(() => withStoreLock(async () => task()));
   queueTail = result.then(
     () => undefined,
     () => undefined,
@@ -268,30 +269,84 @@ async function readList<T>(store: KeyValueStore, key: string, isElement: Shape<T
 }
 
 /**
- * The list a read-change-write starts from, or null when the store could not be read:
- * writing a change over a list that was never read would wipe every other record.
+ * What a read-change-write finds under a list's key: `readable` false when the store
+ * could not be read (writing over a list never read would wipe every other record);
+ * `list` null when the text there is damaged (not a list); an empty list when none is kept.
  */
+interface ListRead<T> {
+  readonly readable: boolean;
+  readonly list: T[] | null;
+}
+
 async function readListToChange<T>(
   store: KeyValueStore,
   key: string,
   isElement: Shape<T>,
-): Promise<T[] | null> {
+): Promise<ListRead<T>> {
   let text: string | null | undefined;
   try {
     text = await store.getItem(key);
   } catch {
-    return null;
+    return { readable: false, list: null };
   }
-  return parsedOr<unknown[]>(text, [], Array.isArray).filter(isElement);
+  if (text === null || text === undefined || text === '') return { readable: true, list: [] };
+  let list: unknown = null;
+  try {
+    list = JSON.parse(text);
+  } catch {
+    // Damaged text: not a list.
+  }
+  return { readable: true, list: Array.isArray(list) ? list.filter(isElement) : null };
 }
 
-/** Stores the value as JSON; a store that refuses it is ignored. */
-export async function writeJson(store: KeyValueStore, key: string, value: unknown): Promise<void> {
+/** Stores the value as JSON; gives false when the store refused it. */
+export async function writeJson(
+  store: KeyValueStore,
+  key: string,
+  value: unknown,
+): Promise<boolean> {
   try {
     await store.setItem(key, JSON.stringify(value));
+    return true;
   } catch {
-    // A lost write goes unnoticed: the child carries on.
+    return false;
   }
+}
+
+/** The awards a read-change-write of the badge list added, and the list as it now stands. */
+export interface AwardedBadges {
+  readonly badges: readonly BadgeAward[];
+  readonly added: readonly string[];
+}
+
+/**
+ * Which badges are due, from the stored progress and the ids of the awards already
+ * held, in award order.
+ */
+export type DueBadges = (
+  progress: readonly LessonProgress[],
+  heldBadgeIds: readonly string[],
+) => readonly string[];
+
+/** The part of what the app holds that a stored key belongs to. */
+export type StoredPart =
+  | 'progress'
+  | 'badges'
+  | 'settings'
+  | { readonly day: string }
+  | 'everything';
+
+/**
+ * What another page changed, from the key it wrote (null: the whole store was cleared);
+ * null for keys the app does not hold.
+ */
+export function storedPartOf(key: string | null, childId: string): StoredPart | null {
+  if (key === null) return 'everything';
+  if (key === progressKey(childId)) return 'progress';
+  if (key === badgesKey(childId)) return 'badges';
+  if (key === SETTINGS_KEY) return 'settings';
+  const dayPrefix = dayKey(childId, '');
+  return key.startsWith(dayPrefix) ? { day: key.slice(dayPrefix.length) } : null;
 }
 
 // The repository ----------------------------------------------------------------
@@ -299,8 +354,27 @@ export async function writeJson(store: KeyValueStore, key: string, value: unknow
 export class LocalProgressRepository {
   private readonly store: KeyValueStore;
 
+  // Told once each time the store refuses a write.
+  private readonly refusals = new Set<() => void>();
+
   constructor(store: KeyValueStore = deviceStore) {
     this.store = store;
+  }
+
+  /** Calls `listener` whenever the store refuses a write (full, or not allowed); gives the means to stop. */
+  watchRefusedWrites(listener: () => void): () => void {
+    this.refusals.add(listener);
+    return () => this.refusals.delete(listener);
+  }
+
+  private async save(key: string, value: unknown): Promise<void> {
+    await this.write(key, value);
+  }
+
+  private async write(key: string, value: unknown): Promise<boolean> {
+    const stored = await writeJson(this.store, key, value);
+    if (!stored) for (const listener of [...this.refusals]) listener();
+    return stored;
   }
 
   /** The profile; created and stored when none is there, but never over one that cannot be read. */
@@ -318,7 +392,7 @@ export class LocalProgressRepository {
   }
 
   saveChild(child: Child): Promise<void> {
-    return writeJson(this.store, CHILD_KEY, child);
+    return this.save(CHILD_KEY, child);
   }
 
   /**
@@ -397,21 +471,30 @@ export class LocalProgressRepository {
     return list.find((progress) => progress.lessonId === lessonId) ?? null;
   }
 
-  /** Read-change-write of one lesson's record, in the write queue. */
+  /**
+   * Read-change-write of one lesson's record, in the write queue, from the list as it
+   * is stored now (another window may have changed it). A list another window damaged
+   * is rebuilt from `held`, the records this page holds, so nothing held is lost.
+   */
   upsert(
     childId: string,
     lessonId: string,
     change: (progress: LessonProgress) => LessonProgress,
+    held: readonly LessonProgress[] = [],
   ): Promise<LessonProgress> {
     return serialise(async () => {
       const key = progressKey(childId);
-      const stored = await readListToChange(this.store, key, isLessonProgress);
-      const list = (stored ?? []).map(withValidResults);
+      const read = await readListToChange(this.store, key, isLessonProgress);
+      const list = (read.list ?? [...held]).map(withValidResults);
       const index = list.findIndex((progress) => progress.lessonId === lessonId);
-      const changed = change(list[index] ?? emptyProgress(childId, lessonId));
+      const base =
+        list[index] ??
+        held.find((progress) => progress.lessonId === lessonId) ??
+        emptyProgress(childId, lessonId);
+      const changed = change(base);
       if (index >= 0) list[index] = changed;
       else list.push(changed);
-      if (stored !== null) await writeJson(this.store, key, list);
+      if (read.readable) await this.write(key, list);
       return changed;
     });
   }
@@ -420,32 +503,60 @@ export class LocalProgressRepository {
     childId: string,
     lessonId: string,
     entry: ActivityResultEntry,
+    held: readonly LessonProgress[] = [],
   ): Promise<LessonProgress> {
     const { activityId, correct, attempts } = entry;
-    return this.upsert(childId, lessonId, (progress) => ({
-      ...progress,
-      status: progress.status === 'completed' ? 'completed' : 'in-progress',
-      activityResults: [
-        ...progress.activityResults.filter((result) => result.activityId !== activityId),
-        { activityId, correct, attempts },
-      ],
-      startedAt: progress.startedAt ?? timestamps.now(),
-    }));
+    return this.upsert(
+      childId,
+      lessonId,
+      (progress) => ({
+        ...progress,
+        status: progress.status === 'completed' ? 'completed' : 'in-progress',
+        activityResults: [
+          ...progress.activityResults.filter((result) => result.activityId !== activityId),
+          { activityId, correct, attempts },
+        ],
+        startedAt: progress.startedAt ?? timestamps.now(),
+      }),
+      held,
+    );
   }
 
-  completeLesson(childId: string, lessonId: string, stars: number): Promise<LessonProgress> {
-    return this.upsert(childId, lessonId, (progress) => {
-      // A clock moved back during the lesson never puts the finish before the start.
-      const moment = timestampNotBefore(timestamps.now(), progress.startedAt);
-      return {
-        ...progress,
-        status: 'completed',
-        starsEarned: Math.max(progress.starsEarned, stars),
-        attempts: progress.attempts + 1,
-        startedAt: progress.startedAt ?? moment,
-        completedAt: moment,
-      };
-    });
+  completeLesson(
+    childId: string,
+    lessonId: string,
+    stars: number,
+    held: readonly LessonProgress[] = [],
+  ): Promise<LessonProgress> {
+    return this.upsert(
+      childId,
+      lessonId,
+      (progress) => {
+        // A clock moved back during the lesson never puts the finish before the start.
+        const moment = timestampNotBefore(timestamps.now(), progress.startedAt);
+        return {
+          ...progress,
+          status: 'completed',
+          starsEarned: Math.max(progress.starsEarned, stars),
+          attempts: progress.attempts + 1,
+          startedAt: progress.startedAt ?? moment,
+          completedAt: moment,
+        };
+      },
+      held,
+    );
+  }
+
+  /** The stored progress list, or null when it cannot be read or is damaged. */
+  async progressIfSound(childId: string): Promise<LessonProgress[] | null> {
+    const read = await readListToChange(this.store, progressKey(childId), isLessonProgress);
+    return read.readable && read.list !== null ? read.list.map(withValidResults) : null;
+  }
+
+  /** The stored award list, or null when it cannot be read or is damaged. */
+  async badgesIfSound(childId: string): Promise<BadgeAward[] | null> {
+    const read = await readListToChange(this.store, badgesKey(childId), isBadgeAward);
+    return read.readable ? read.list : null;
   }
 
   getBadges(childId: string): Promise<BadgeAward[]> {
@@ -453,15 +564,40 @@ export class LocalProgressRepository {
   }
 
   /** Adds the award once, in the write queue; gives the award list as it now stands. */
-  awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
+  async awardBadge(childId: string, badgeId: string): Promise<BadgeAward[]> {
+    const { badges } = await this.awardDue(childId, () => [badgeId]);
+    return [...badges];
+  }
+
+  /**
+   * Awards the badges that `due` finds from the progress as stored, in one
+   * read-change-write of the badge list: a badge is only ever stored after the progress
+   * it rests on. Nothing is awarded when either list cannot be read; a badge list another
+   * window damaged is rebuilt from `held`.
+   */
+  awardDue(
+    childId: string,
+    due: DueBadges,
+    held: readonly BadgeAward[] = [],
+  ): Promise<AwardedBadges> {
     return serialise(async () => {
       const key = badgesKey(childId);
-      const stored = await readListToChange(this.store, key, isBadgeAward);
-      const list = stored ?? [];
-      if (list.some((award) => award.badgeId === badgeId)) return list;
-      const awarded = [...list, { badgeId, childId, earnedAt: timestamps.now() }];
-      if (stored !== null) await writeJson(this.store, key, awarded);
-      return awarded;
+      const progress = await readListToChange(this.store, progressKey(childId), isLessonProgress);
+      const read = await readListToChange(this.store, key, isBadgeAward);
+      const list = read.list ?? [...held];
+      if (!progress.readable || !read.readable) return { badges: list, added: [] };
+      const heldIds = list.map((award) => award.badgeId);
+      const added = [...new Set(due(progress.list ?? [], heldIds))].filter(
+        (badgeId) => !heldIds.includes(badgeId),
+      );
+      if (added.length === 0) return { badges: list, added };
+      const awarded = [
+        ...list,
+        ...added.map((badgeId) => ({ badgeId, childId, earnedAt: timestamps.now() })),
+      ];
+      return (await this.write(key, awarded))
+        ? { badges: awarded, added }
+        : { badges: list, added: [] };
     });
   }
 
@@ -479,7 +615,7 @@ export class LocalProgressRepository {
   }
 
   saveDailyRecord(record: DailyRecord): Promise<void> {
-    return writeJson(this.store, dayKey(record.childId, record.date), record);
+    return this.save(dayKey(record.childId, record.date), record);
   }
 
   async getHabitWeek(childId: string, weekStart: string): Promise<HabitWeek> {
@@ -493,7 +629,7 @@ export class LocalProgressRepository {
   }
 
   saveHabitWeek(week: HabitWeek): Promise<void> {
-    return writeJson(this.store, habitsKey(week.childId, week.weekStart), week);
+    return this.save(habitsKey(week.childId, week.weekStart), week);
   }
 
   async getSettings(): Promise<Settings> {
@@ -502,7 +638,7 @@ export class LocalProgressRepository {
   }
 
   saveSettings(settings: Settings): Promise<void> {
-    return writeJson(this.store, SETTINGS_KEY, settings);
+    return this.save(SETTINGS_KEY, settings);
   }
 
   async getSchoolYearStart(): Promise<string | null> {
@@ -510,7 +646,7 @@ export class LocalProgressRepository {
   }
 
   setSchoolYearStart(start: string): Promise<void> {
-    return writeJson(this.store, SCHOOL_YEAR_START_KEY, start);
+    return this.save(SCHOOL_YEAR_START_KEY, start);
   }
 
   /**
@@ -524,7 +660,7 @@ export class LocalProgressRepository {
 
   /** Stores, in one write, a first school day a grown-up set and the year start it gives. */
   setGrownUpSchoolStart(firstSchoolDay: string, start: string): Promise<void> {
-    return writeJson(this.store, SCHOOL_YEAR_START_KEY, {
+    return this.save(SCHOOL_YEAR_START_KEY, {
       start,
       setBy: 'grown-up',
       firstSchoolDay,

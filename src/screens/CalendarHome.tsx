@@ -33,7 +33,7 @@ import {
   type,
   textVariants,
 } from '../ui';
-import { speak, speakLabel, t, ui, useNarration } from '../voice';
+import { screenTexts, speak, speakLabel, t, ui, useNarration } from '../voice';
 import { usePageArrival } from './common/usePageArrival';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
@@ -79,6 +79,7 @@ export const CalendarHome = memo(function CalendarHome() {
     today,
     todayDate,
     frontVisit,
+    saveTrouble,
     isComplete,
     badges,
     child,
@@ -212,6 +213,12 @@ export const CalendarHome = memo(function CalendarHome() {
 
       {severalChildren && child !== null ? (
         <PlayerPill child={child} onPress={showChooser} />
+      ) : null}
+
+      {saveTrouble ? (
+        <Text style={styles.saveTrouble} testID="save-trouble">
+          {t(screenTexts.home.saveTrouble)}
+        </Text>
       ) : null}
 
       {lessonOfTheDay ? (
@@ -379,6 +386,11 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surface,
   },
   holidayPressed: { transform: [{ scale: 0.97 }] },
+  saveTrouble: {
+    ...textVariants.captionNote,
+    color: colours.inkSoft,
+    textAlign: 'center',
+  },
   holiday: {
     ...textVariants.label,
     color: colours.primaryDark,

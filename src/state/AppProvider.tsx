@@ -24,8 +24,11 @@ import {
   type SchoolYear,
 } from '../calendar';
 import { contentRepository, type Lesson, type LocalContentRepository } from '../content';
+import { watchOtherPagesWrites } from '../platform';
 import {
   awardForFinishedLesson,
+  badgesEarned,
+  storedPartOf,
   emptyDailyRecord,
   makeBackup as backUpRepository,
   progressRepository,
@@ -45,6 +48,7 @@ import { applySettings } from './applySettings';
 import {
   childIdOf,
   holdsBadge,
+  progressByLessonOf,
   initialAppFields,
   isLessonComplete,
   starsOf,
@@ -184,6 +188,54 @@ export function AppProvider({
     };
   }, [sources, replaceDay, checkDay]);
 
+  // The grown-ups are told, once, when the store refuses a write; the child plays on.
+  useEffect(
+    () =>
+      sources.progress.watchRefusedWrites(() =>
+        change((current) => (current.saveTrouble ? current : { ...current, saveTrouble: true })),
+      ),
+    [sources, change],
+  );
+
+  // Another tab or window of the app wrote: the held copies follow what is stored.
+  // A list the other page left damaged is not taken; the next write here rebuilds it.
+  const followOtherPage = useCallback(
+    async (key: string | null) => {
+      const held = latest.current;
+      if (!held.ready || held.child === null) return;
+      const childId = held.child._id;
+      const part = storedPartOf(key, childId);
+      if (part === null) return;
+      const all = part === 'everything';
+      if (all || part === 'progress') {
+        const list = await sources.progress.progressIfSound(childId);
+        if (list !== null) {
+          change((current) => ({ ...current, progressByLesson: progressByLessonOf(list) }));
+        }
+      }
+      if (all || part === 'badges') {
+        const badges = await sources.progress.badgesIfSound(childId);
+        if (badges !== null) change((current) => ({ ...current, badges }));
+      }
+      if (all || (typeof part === 'object' && part.day === held.today.date)) {
+        const record = await sources.progress.getDailyRecord(childId, held.today.date);
+        dayRecords.current.set(record.date, record);
+        change((current) =>
+          current.today.date === record.date ? { ...current, today: record } : current,
+        );
+      }
+      if (all || part === 'settings') {
+        const settings = await sources.progress.getSettings();
+        latestSettings.current = settings;
+        applySettings(settings);
+        change((current) => ({ ...current, settings }));
+      }
+    },
+    [sources, change],
+  );
+
+  useEffect(() => watchOtherPagesWrites((key) => void followOtherPage(key)), [followOtherPage]);
+
   useEffect(
     () =>
       watchTheDay(sources.now, {
@@ -197,7 +249,8 @@ export function AppProvider({
     async (lessonId: string, entry: ActivityResultEntry) => {
       const child = latest.current.child;
       if (child === null) return;
-      const record = await sources.progress.recordActivity(child._id, lessonId, entry);
+      const held = [...latest.current.progressByLesson.values()];
+      const record = await sources.progress.recordActivity(child._id, lessonId, entry, held);
       change((current) => ({
         ...current,
         progressByLesson: withLessonProgress(current.progressByLesson, record),
@@ -347,7 +400,13 @@ export function AppProvider({
   const playAs = useCallback(
     async (child: Child, choosingChild: boolean) => {
       const mine = ++choice.current;
-      const own = await loadChildFields(sources.progress, child, latest.current.today.date);
+      const { today, lessons, topics } = latest.current;
+      const own = await loadChildFields(
+        sources.progress,
+        child,
+        today.date,
+        badgesEarned(lessons, topics),
+      );
       if (mine !== choice.current) return;
       // A day record still being read for the child before is not this child's.
       dayTurns.current += 1;

@@ -61,6 +61,8 @@ export interface AppFields {
   readonly today: DailyRecord;
   /** Counts the app's returns to the front: 0 from the launch. */
   readonly frontVisit: number;
+  /** True once the store has refused a write in this run: the grown-ups are told. */
+  readonly saveTrouble: boolean;
   readonly settings: Settings;
 }
 
@@ -155,6 +157,7 @@ export function initialAppFields(now: Date): AppFields {
     todayDate: today,
     today: emptyDailyRecord(DEFAULT_CHILD_ID, toDateKey(today)),
     frontVisit: 0,
+    saveTrouble: false,
     settings: DEFAULT_SETTINGS,
   };
 }

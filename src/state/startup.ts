@@ -7,7 +7,12 @@ import {
   type KeptYearStart,
 } from '../calendar';
 import { groupBySubject, type LocalContentRepository } from '../content';
-import type { Child, LocalProgressRepository } from '../progress';
+import {
+  badgesEarned,
+  type Child,
+  type DueBadges,
+  type LocalProgressRepository,
+} from '../progress';
 import { setLanguage } from '../voice';
 import { applySettings } from './applySettings';
 import { progressByLessonOf, type AppFields, type ChildFields } from './appState';
@@ -80,7 +85,12 @@ export async function loadAppFields({ progress, content, now }: AppSources): Pro
 
   // The list is never empty: without one it is the first child.
   const first = children[0] as Child;
-  const own = await loadChildFields(progress, first, toDateKey(today));
+  const own = await loadChildFields(
+    progress,
+    first,
+    toDateKey(today),
+    badgesEarned(lessons, topics),
+  );
 
   applySettings(settings);
 
@@ -100,23 +110,29 @@ export async function loadAppFields({ progress, content, now }: AppSources): Pro
       firstSchoolDay: yearStart.firstSchoolDay,
       todayDate: today,
       frontVisit: 0,
+      saveTrouble: false,
       settings,
     },
     yearStart,
   };
 }
 
-/** One child's own records (progress, awards, the day's record) and their language. */
+/**
+ * One child's own records (progress, awards, the day's record) and their language.
+ * Badges the stored lessons `earned` but a refused write lost are awarded now.
+ */
 export async function loadChildFields(
   progress: LocalProgressRepository,
   child: Child,
   todayDate: string,
+  earned: DueBadges,
 ): Promise<ChildFields> {
-  const [progressList, badges, today] = await Promise.all([
+  const [progressList, storedBadges, today] = await Promise.all([
     progress.getAllProgress(child._id),
     progress.getBadges(child._id),
     progress.getDailyRecord(child._id, todayDate),
   ]);
+  const { badges } = await progress.awardDue(child._id, earned, storedBadges);
   setLanguage(child.audioLang);
   return { child, progressByLesson: progressByLessonOf(progressList), badges, today };
 }

@@ -110,6 +110,8 @@ export const screenTexts = Object.freeze({
   lesson: { lessonMissing: en('That lesson is not here.') },
   daily: { rhythmMissing: en('That is not here today.') },
   home: {
+    /** A calm line for the grown-ups, shown (not spoken) once the store refuses a write. */
+    saveTrouble: en("Progress can't be saved on this device right now"),
     yearOf: en('{name}’s year'),
     changePlayer: en('{name}’s year. Tap to choose who is playing.'),
   },
