@@ -337,18 +337,20 @@ describe('results', () => {
     // A tap after the report cues again but reports nothing.
     tap('Hat');
     await settle();
+    // The last argument is the progress this window holds, for a list another one damaged.
     expect(record.mock.calls).toEqual([
-      ['child-1', QUIZ._id, { activityId: 'a1', correct: true, attempts: 3 }],
+      ['child-1', QUIZ._id, { activityId: 'a1', correct: true, attempts: 3 }, expect.any(Array)],
     ]);
     tap('Next');
     tap('Finish it');
     await settle();
     expect(record).toHaveBeenCalledTimes(2);
-    expect(record).toHaveBeenLastCalledWith('child-1', QUIZ._id, {
-      activityId: 'a2',
-      correct: true,
-      attempts: 1,
-    });
+    expect(record).toHaveBeenLastCalledWith(
+      'child-1',
+      QUIZ._id,
+      { activityId: 'a2', correct: true, attempts: 1 },
+      expect.any(Array),
+    );
     expect((await storedProgress(QUIZ._id))?.activityResults).toEqual([
       { activityId: 'a1', correct: true, attempts: 3 },
       { activityId: 'a2', correct: true, attempts: 1 },
