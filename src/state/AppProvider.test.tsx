@@ -463,6 +463,18 @@ describe('the day', () => {
   });
 });
 
+test("a store that refuses the first launch's writes is told to the grown-ups, and the app plays", async () => {
+  const refusing = new LocalProgressRepository({
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: () => Promise.reject(new Error('quota')),
+    getAllKeys: () => AsyncStorage.getAllKeys(),
+    multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  });
+  const app = await launchReady({ progress: refusing });
+  await waitFor(() => expect(app.latest().saveTrouble).toBe(true));
+  expect(await storedKeys()).toEqual([]);
+});
+
 describe('the app clock', () => {
   // Sunday 8 February 2026, two minutes to midnight; Monday is term 1, week 4.
   const SUNDAY_LATE = new Date(2026, 1, 8, 23, 58);

@@ -173,7 +173,8 @@ export function AppProvider({
       (loaded) => {
         if (!thisLoadCounts) return;
         keptStart.current = loaded.yearStart;
-        replaceDay(() => loaded.fields);
+        // A write refused during the load is still told.
+        replaceDay((current) => ({ ...loaded.fields, saveTrouble: current.saveTrouble }));
         latestSettings.current = loaded.fields.settings;
         // The clock may have passed midnight while the load ran.
         void checkDay();
@@ -387,7 +388,8 @@ export function AppProvider({
       // Loaded as at start-up, so the held copy is exactly what the backup holds.
       const loaded = await loadAppFields(sources);
       keptStart.current = loaded.yearStart;
-      replaceDay(() => loaded.fields);
+      // A write refused during the load is still told.
+      replaceDay((current) => ({ ...loaded.fields, saveTrouble: current.saveTrouble }));
       latestSettings.current = loaded.fields.settings;
       return true;
     },
