@@ -136,6 +136,15 @@ describe('two tabs of the app at once', () => {
       await first.waitForFunction(() =>
         (localStorage.getItem('kiplo2:badges:child-1') ?? '').includes('t1-orientation-badge'),
       );
+      // Both finishes are stored by the time both celebrations show; allow a busy machine
+      // a moment for the last write to land.
+      await first
+        .waitForFunction(
+          () => (localStorage.getItem('kiplo2:progress:child-1') ?? '').includes('conflict'),
+          null,
+          { timeout: 3000 },
+        )
+        .catch(() => undefined);
       const progress = await stored(first, PROGRESS);
       expect(
         progress
