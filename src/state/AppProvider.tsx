@@ -24,7 +24,6 @@ import {
   type SchoolYear,
 } from '../calendar';
 import { contentRepository, type Lesson, type LocalContentRepository } from '../content';
-import { watchOtherPagesWrites } from '../platform';
 import {
   awardForFinishedLesson,
   badgesEarned,
@@ -42,7 +41,7 @@ import {
   type NewChild,
   type Settings,
 } from '../progress';
-import { watchDeviceReducedMotion } from '../platform';
+import { watchDeviceReducedMotion, watchOtherPagesWrites } from '../platform';
 import { setDeviceReducedMotion } from '../voice';
 import { applySettings } from './applySettings';
 import {
