@@ -212,6 +212,32 @@ describe('settings', () => {
     await context.close();
   });
 
+  test('captions switched on show what home says along the bottom, and are kept', async () => {
+    const { page, problems, context } = await openApp({ date: MONDAY });
+    await waitForHome(page, 'Term 1, week 4');
+    await enterCorner(page);
+    await radio(page, 'Captions', 'On').click();
+    expect(JSON.parse((await appKeys(page))['kiplo2:settings']).captions).toBe(true);
+    await button(page, 'Back').click();
+    await waitForHome(page);
+    // The recorder's sentences last a few milliseconds: note every caption as it shows.
+    await page.evaluate(() => {
+      window.__captionsSeen = [];
+      new MutationObserver(() => {
+        const strip = document.querySelector('[data-testid="caption-text"]');
+        const text = strip?.textContent;
+        if (text) window.__captionsSeen.push(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await button(page, 'Hear it again').click();
+    await page.waitForFunction(
+      (line) => window.__captionsSeen.includes(line),
+      `${GREETING} Term 1, week 4.`,
+    );
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   test('settings stored as a flag before reduced motion had three choices still read', async () => {
     const { page, problems, context } = await openApp({
       date: MONDAY,

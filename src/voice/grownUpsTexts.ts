@@ -63,6 +63,10 @@ export const grownUpsText = Object.freeze({
   settings: en('Settings'),
   sound: en('Sound'),
   soundLine: en('With the sound off nothing is spoken.'),
+  captions: en('Captions'),
+  captionsLine: en(
+    'Shows what the app says in large words along the bottom of the screen. With the sound off they always show.',
+  ),
   speechSpeed: en('Speech speed'),
   slower: en('Slower'),
   normal: en('Normal'),

@@ -43,6 +43,17 @@ export function SettingsSection() {
       />
       <Note>{t(screenTexts.grownUps.soundLine)}</Note>
 
+      <ChoiceRow<Sound>
+        label={t(screenTexts.grownUps.captions)}
+        choices={[
+          { value: 'on', label: t(screenTexts.grownUps.on) },
+          { value: 'off', label: t(screenTexts.grownUps.off) },
+        ]}
+        chosen={settings.captions ? 'on' : 'off'}
+        onChoose={(captions) => void updateSettings({ captions: captions === 'on' })}
+      />
+      <Note>{t(screenTexts.grownUps.captionsLine)}</Note>
+
       <ChoiceRow<SpeechSpeed>
         label={t(screenTexts.grownUps.speechSpeed)}
         choices={SPEECH_SPEEDS.map(({ speed }) => ({
