@@ -158,6 +158,20 @@ test('the manifest parses, its icons load at their sizes, and Chromium finds not
       expect([src, png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([src, size, size]);
     }
 
+    // The worker, the page and the manifest are checked on each load, so a new version is seen.
+    for (const [file, type] of [
+      ['/sw.js', 'application/javascript; charset=utf-8'],
+      ['/lesson/t1-orientation-places', 'text/html; charset=utf-8'],
+      [`/${MANIFEST_FILE}`, 'application/manifest+json; charset=utf-8'],
+    ]) {
+      const headers = (await context.request.get(process.env.E2E_BASE_URL + file)).headers();
+      expect([file, headers['content-type'], headers['cache-control']]).toEqual([
+        file,
+        type,
+        'no-cache',
+      ]);
+    }
+
     expect(await cdp.send('Page.getInstallabilityErrors')).toEqual({ installabilityErrors: [] });
   } finally {
     await context.close();

@@ -14,16 +14,18 @@ const NATIVE_DIR = path.join(ROOT, 'assets/generated');
 // How much of the picture's width the emblem takes. A maskable icon keeps it inside
 // the central circle (40% radius) that every launcher shape leaves visible; Android's
 // adaptive foreground keeps it inside its 66-of-108 safe circle; the splash picture
-// inside the circle Android 12 and later crop it to.
+// keeps its green disc inside the circle (two thirds wide) Android 12 and later crop it to.
 const ICON_SHARE = 0.72;
-const MASKABLE_SHARE = 0.58;
+const MASKABLE_SHARE = 0.62;
 const ADAPTIVE_SHARE = 0.48;
-const SPLASH_SHARE = 0.52;
+const SPLASH_DISC = 0.66;
+const SPLASH_SHARE = 0.44;
 
 /**
  * The pictures of the web build, written into the build folder. `plate` is the
  * coloured ground under the emblem: rounded corners for pictures shown as they are,
- * a full square for those the system crops to its own shape, none for a splash.
+ * a full square for those the system crops to its own shape, a disc for the splash,
+ * none for Android's adaptive foreground, which lies on its own coloured layer.
  */
 const WEB_ICONS = [
   { file: 'icons/icon-192.png', size: 192, plate: 'rounded', share: ICON_SHARE, purpose: 'any' },
@@ -51,7 +53,7 @@ const WEB_ICONS = [
 const NATIVE_ARTWORK = [
   { file: 'icon.png', size: 1024, plate: 'square', share: ICON_SHARE },
   { file: 'adaptive-icon.png', size: 1024, plate: 'none', share: ADAPTIVE_SHARE },
-  { file: 'splash-icon.png', size: 1024, plate: 'none', share: SPLASH_SHARE },
+  { file: 'splash-icon.png', size: 1024, plate: 'disc', share: SPLASH_SHARE },
 ];
 
 /** The colour of the icon's plate: the adaptive icon's ground in app.json, one place for both. */
@@ -84,10 +86,14 @@ function pictureSvg(artwork, { size, plate, share }, colour) {
   const scale = (size * share) / Math.max(artwork.width, artwork.height);
   const x = (size - artwork.width * scale) / 2;
   const y = (size - artwork.height * scale) / 2;
-  const ground =
-    plate === 'none'
-      ? ''
-      : `<rect width="${size}" height="${size}" rx="${plate === 'rounded' ? size * 0.22 : 0}" fill="${colour}"/>`;
+  const grounds = {
+    none: '',
+    disc: `<circle cx="${size / 2}" cy="${size / 2}" r="${(size * SPLASH_DISC) / 2}" fill="${colour}"/>`,
+    square: `<rect width="${size}" height="${size}" fill="${colour}"/>`,
+    rounded: `<rect width="${size}" height="${size}" rx="${size * 0.22}" fill="${colour}"/>`,
+  };
+  const ground = grounds[plate];
+  if (ground === undefined) throw new Error(`No plate called ${plate}.`);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
     `${ground}<g transform="translate(${x} ${y}) scale(${scale})">${artwork.body}</g></svg>`
