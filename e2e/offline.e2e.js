@@ -10,14 +10,25 @@ const { writeServiceWorker, MANIFEST_FILE } = require('../scripts/offlineWebApp'
 const { chromiumPath } = require('./config');
 const {
   afterTapSettles,
-  closeBrowser,
   localStorageEntries,
   openApp,
   openPage,
   waitForSpoken,
 } = require('./support');
 
-afterAll(closeBrowser);
+// The offline copy's downloads run in a browser of their own, so they never slow the
+// timing of another file's taps in the shared one.
+let ownBrowser;
+beforeAll(async () => {
+  ownBrowser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+});
+afterAll(async () => {
+  await ownBrowser?.close();
+});
 
 const DIST = path.resolve(__dirname, '../dist');
 // Monday 26 January 2026 is term 1, week 2: the day of "Places at Our School".
@@ -77,6 +88,7 @@ test('the first visit keeps a copy; offline, home opens and a deep-linked lesson
   const { page, problems, context } = await openApp({
     date: TERM_1_WEEK_2,
     serviceWorkers: 'allow',
+    inBrowser: ownBrowser,
   });
   await waitForSpoken(page, GREETING);
   expect(await waitForOfflineCopy(page)).toBe(`${process.env.E2E_BASE_URL}/sw.js`);
@@ -222,6 +234,7 @@ describe('an update', () => {
       path: '/lesson/t1-orientation-places',
       date: TERM_1_WEEK_2,
       serviceWorkers: 'allow',
+      inBrowser: ownBrowser,
     });
     await waitForOfflineCopy(page);
     await playPlacesAtOurSchool(page);

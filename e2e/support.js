@@ -23,6 +23,7 @@ async function closeBrowser() {
  * blocked unless `serviceWorkers` is 'allow', so a test that moves the clock or
  * reloads sees the served build, never a copy kept from an earlier load.
  * `deviceScaleFactor` 2 on half the window's size is the page at 200% zoom.
+ * `inBrowser` opens it in another browser than the one all test files share.
  */
 async function openApp({
   path = '/',
@@ -33,9 +34,10 @@ async function openApp({
   baseUrl = process.env.E2E_BASE_URL,
   zone = { id: 'Africa/Johannesburg', offset: '+02:00' },
   deviceScaleFactor = 1,
+  inBrowser = browser(),
 } = {}) {
   const context = await (
-    await browser()
+    await inBrowser
   ).newContext({
     viewport,
     deviceScaleFactor,
