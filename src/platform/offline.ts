@@ -3,6 +3,8 @@
 // builds carry all their files and keep their storage, so they need neither.
 import { Platform } from 'react-native';
 
+import { whenIdle } from './idle';
+
 /** The parts of a browser the offline web app uses; a missing part means this browser lacks it. */
 export interface OfflineBrowser {
   readonly serviceWorker?: Pick<ServiceWorkerContainer, 'register'>;
@@ -50,13 +52,16 @@ interface OfflineStart {
   /** A development server has no service worker to register and changes its files at will. */
   readonly production: boolean;
   readonly browser: OfflineBrowser | undefined;
-  /** Runs the start once the page has loaded, so the first picture is not slowed by it. */
+  /** Runs the start once the page has loaded and gone idle, so the first picture is not slowed by it. */
   readonly afterLoad: (start: () => void) => void;
 }
 
+// The worker's first download is the whole app again: it waits until the page has loaded
+// and the start-up work has let the page rest, so the child's first screen is not slowed.
 function afterPageLoad(start: () => void): void {
-  if (typeof document === 'undefined' || document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  const onceIdle = () => void whenIdle(start);
+  if (typeof document === 'undefined' || document.readyState === 'complete') onceIdle();
+  else window.addEventListener('load', onceIdle, { once: true });
 }
 
 /** On the web, in a production build: installs the offline copy and asks to keep the storage. */
