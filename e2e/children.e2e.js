@@ -1,11 +1,18 @@
 const {
   afterTapSettles,
   closeBrowser,
-  expectInView,
   localStorageEntries,
   openApp,
   waitForSpoken,
 } = require('./support');
+const {
+  SCHOOL_PLACES,
+  WATER_CARDS,
+  WATER_SAVINGS,
+  finishLesson,
+  passGate,
+  tapEach,
+} = require('./walks');
 
 afterAll(closeBrowser);
 
@@ -65,74 +72,23 @@ async function relaunchAs(page, path, name) {
   await choose(page, name);
 }
 
-async function finishLesson(page) {
-  const finish = button(page, 'You finished the lesson!');
-  await expectInView(page, finish);
-  await afterTapSettles(page);
-  await finish.click();
-  await afterTapSettles(page);
-  await button(page, 'Back to my calendar').click();
-  await page.getByRole('heading', { name: 'Life Skills', exact: true }).waitFor();
-}
-
 async function playPlaces(page) {
-  for (const place of [
-    'The classroom',
-    'The library',
-    'The playground',
-    'The toilets',
-    'The school office',
-  ]) {
-    await button(page, place).click();
-  }
+  await tapEach(page, SCHOOL_PLACES);
   await button(page, "I'm done").click();
   await finishLesson(page);
 }
 
 async function playWater(page) {
-  for (const card of [
-    'Drinking water',
-    'Plants need water',
-    'Animals need water',
-    'Water keeps us clean',
-    'Rain',
-    'Saving water',
-  ]) {
-    await button(page, card).click();
-  }
+  await tapEach(page, WATER_CARDS);
   await button(page, "I'm done").click();
   await afterTapSettles(page);
   await button(page, 'Next').click();
-  for (const saving of [
-    'Closing the tap while brushing teeth',
-    'Catching rain in a bucket',
-    'Having a short shower',
-    'Fixing a dripping tap',
-  ]) {
-    await button(page, saving).click();
-  }
+  await tapEach(page, WATER_SAVINGS);
   await finishLesson(page);
 }
 
 async function todaysWeatherMark(page) {
   return page.getByTestId('weather-mark-0').innerText();
-}
-
-// The grown-ups' gate: a full hold, then the sum in words answered on the pad.
-const WORDS = { one: 1, two: 2, three: 3, four: 4, five: 5, six: 6, seven: 7, eight: 8, nine: 9 };
-Object.assign(WORDS, { fifty: 50, sixty: 60, seventy: 70, eighty: 80, ninety: 90 });
-const inWords = (words) => words.split('-').reduce((sum, word) => sum + WORDS[word], 0);
-
-async function passGate(page) {
-  const hold = await button(page, 'Press and hold').boundingBox();
-  await page.mouse.move(hold.x + hold.width / 2, hold.y + hold.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(2100);
-  await page.mouse.up();
-  const question = await page.getByRole('heading', { name: /^What is / }).textContent();
-  const [, first, second] = /^What is ([a-z-]+) plus ([a-z-]+)\?$/.exec(question);
-  for (const digit of String(inWords(first) + inWords(second))) await button(page, digit).click();
-  await page.getByRole('heading', { name: 'Grown-ups’ corner', exact: true }).waitFor();
 }
 
 describe('brothers and sisters on one device', () => {

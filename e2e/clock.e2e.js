@@ -10,6 +10,7 @@ const {
   spoken,
   waitForSpoken,
 } = require('./support');
+const { CLEAN_HABITS, tapEach } = require('./walks');
 
 afterAll(closeBrowser);
 
@@ -92,14 +93,7 @@ describe('a tablet left open overnight', () => {
     await button(page, 'Healthy Habits').click();
     await waitForSpoken(page, 'Tap every picture that keeps you clean.');
     await afterTapSettles(page);
-    for (const name of [
-      'Having a bath',
-      'Washing with soap',
-      'Brushing your teeth',
-      'Putting on clean clothes',
-    ]) {
-      await button(page, name).click();
-    }
+    await tapEach(page, CLEAN_HABITS);
     await afterTapSettles(page);
     await button(page, 'Next').click();
     await page.getByText('Today · Monday', { exact: true }).waitFor();

@@ -7,6 +7,7 @@ const {
   spoken,
   waitForSpoken,
 } = require('./support');
+const { CLEAN_HABITS, tapEach } = require('./walks');
 
 afterAll(closeBrowser);
 
@@ -137,14 +138,7 @@ describe('the healthy-habits warm-up', () => {
     await waitForSpoken(page, 'Tap every picture that keeps you clean.');
     await page.getByLabel('Step 1 of 2').waitFor();
 
-    for (const name of [
-      'Having a bath',
-      'Washing with soap',
-      'Brushing your teeth',
-      'Putting on clean clothes',
-    ]) {
-      await button(page, name).click();
-    }
+    await tapEach(page, CLEAN_HABITS);
     await expectInView(page, button(page, 'Next'));
     await button(page, 'Next').click();
     await waitForSpoken(page, HABIT_PROMPT);

@@ -9,6 +9,7 @@ const {
   spoken,
   waitForSpoken,
 } = require('./support');
+const { CLEAN_HABITS, tapEach } = require('./walks');
 
 afterAll(closeBrowser);
 
@@ -135,14 +136,7 @@ test('double taps on "I\'m done", Next and "Done — next move" skip no step', a
 test('a double tap on a habit row ticks it once and leaves it ticked', async () => {
   const { page, problems, context } = await openApp({ path: '/daily/warmup', date: DATE });
   await waitForSpoken(page, 'Tap every picture that keeps you clean.');
-  for (const name of [
-    'Having a bath',
-    'Washing with soap',
-    'Brushing your teeth',
-    'Putting on clean clothes',
-  ]) {
-    await button(page, name).click();
-  }
+  await tapEach(page, CLEAN_HABITS);
   await expectInView(page, button(page, 'Next'));
   await afterTapSettles(page);
   await doubleTap(page, button(page, 'Next'), 60);

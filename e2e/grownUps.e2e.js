@@ -4,12 +4,22 @@ const path = require('node:path');
 const {
   afterTapSettles,
   closeBrowser,
-  expectInView,
   localStorageEntries,
   openApp,
   spoken,
   waitForSpoken,
 } = require('./support');
+const {
+  SCHOOL_PLACES,
+  WATER_CARDS,
+  WATER_SAVINGS,
+  askedSum,
+  finishLesson,
+  holdFor,
+  passGate,
+  tapEach,
+  typeDigits,
+} = require('./walks');
 
 afterAll(closeBrowser);
 
@@ -24,51 +34,11 @@ const radio = (page, group, name) =>
     .getByRole('radiogroup', { name: group, exact: true })
     .getByRole('radio', { name, exact: true });
 
-const WORDS = {
-  one: 1,
-  two: 2,
-  three: 3,
-  four: 4,
-  five: 5,
-  six: 6,
-  seven: 7,
-  eight: 8,
-  nine: 9,
-  fifty: 50,
-  sixty: 60,
-  seventy: 70,
-  eighty: 80,
-  ninety: 90,
-};
-const inWords = (words) => words.split('-').reduce((sum, word) => sum + WORDS[word], 0);
-
-/** Holds the gate's button down for as long as `ms` of the page's own clock. */
-async function holdFor(page, ms) {
-  const box = await button(page, 'Press and hold').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.clock.runFor(ms);
-  await page.mouse.up();
-}
-
-/** The sum the gate asks, read as a grown-up reads it. */
-async function askedSum(page) {
-  const question = await page.getByRole('heading', { name: /^What is / }).textContent();
-  const [, first, second] = /^What is ([a-z-]+) plus ([a-z-]+)\?$/.exec(question);
-  return inWords(first) + inWords(second);
-}
-
-async function typeDigits(page, number) {
-  for (const digit of String(number)) await button(page, digit).click();
-}
-
 /** From home: "For grown-ups", a full hold, the right answer; the corner shows. */
 async function enterCorner(page) {
   await button(page, 'For grown-ups').click();
   await page.waitForURL((url) => url.pathname === '/grown-ups');
-  await holdFor(page, 2100);
-  await typeDigits(page, await askedSum(page));
-  await page.getByRole('heading', { name: 'Grown-ups’ corner', exact: true }).waitFor();
+  await passGate(page);
 }
 
 async function waitForHome(page, position) {
@@ -83,15 +53,7 @@ async function appKeys(page) {
 
 async function playPlaces(page) {
   await page.goto(`${process.env.E2E_BASE_URL}/lesson/t1-orientation-places`);
-  for (const place of [
-    'The classroom',
-    'The library',
-    'The playground',
-    'The toilets',
-    'The school office',
-  ]) {
-    await button(page, place).click();
-  }
+  await tapEach(page, SCHOOL_PLACES);
   await button(page, "I'm done").click();
   await finishLesson(page);
 }
@@ -99,40 +61,13 @@ async function playPlaces(page) {
 // Water: explore six cards, then find the four ways of saving water after one wrong tap.
 async function playWater(page) {
   await page.goto(`${process.env.E2E_BASE_URL}/lesson/t1-what-we-need-water`);
-  for (const card of [
-    'Drinking water',
-    'Plants need water',
-    'Animals need water',
-    'Water keeps us clean',
-    'Rain',
-    'Saving water',
-  ]) {
-    await button(page, card).click();
-  }
+  await tapEach(page, WATER_CARDS);
   await button(page, "I'm done").click();
   await afterTapSettles(page);
   await button(page, 'Next').click();
   await button(page, 'Leaving the tap running').click();
-  for (const saving of [
-    'Closing the tap while brushing teeth',
-    'Catching rain in a bucket',
-    'Having a short shower',
-    'Fixing a dripping tap',
-  ]) {
-    await button(page, saving).click();
-  }
+  await tapEach(page, WATER_SAVINGS);
   await finishLesson(page);
-}
-
-async function finishLesson(page) {
-  const finish = button(page, 'You finished the lesson!');
-  await expectInView(page, finish);
-  // The button comes up where the last tap was: a child's next tap there comes a moment later.
-  await afterTapSettles(page);
-  await finish.click();
-  await afterTapSettles(page);
-  await button(page, 'Back to my calendar').click();
-  await waitForHome(page);
 }
 
 describe('the way in', () => {

@@ -7,6 +7,7 @@ const {
   openApp,
   waitForSpoken,
 } = require('./support');
+const { CLEAN_HABITS, tapEach } = require('./walks');
 
 afterAll(closeBrowser);
 
@@ -69,14 +70,7 @@ describe.each(PHONES)('on a $width×$height phone', (viewport) => {
 
     await page.goto(`${process.env.E2E_BASE_URL}/daily/warmup`);
     await waitForSpoken(page, 'Tap every picture that keeps you clean.');
-    for (const name of [
-      'Having a bath',
-      'Washing with soap',
-      'Brushing your teeth',
-      'Putting on clean clothes',
-    ]) {
-      await button(page, name).click();
-    }
+    await tapEach(page, CLEAN_HABITS);
     await expectInView(page, button(page, 'Next'));
     await afterTapSettles(page);
     await button(page, 'Next').click();

@@ -15,6 +15,7 @@ const {
   openPage,
   waitForSpoken,
 } = require('./support');
+const { SCHOOL_PLACES, tapEach } = require('./walks');
 
 // The offline copy's downloads run in a browser of their own, so they never slow the
 // timing of another file's taps in the shared one.
@@ -53,15 +54,7 @@ async function waitForOfflineCopy(page) {
 
 async function playPlacesAtOurSchool(page) {
   await page.getByText('Places at Our School', { exact: true }).first().waitFor();
-  for (const place of [
-    'The classroom',
-    'The library',
-    'The playground',
-    'The toilets',
-    'The school office',
-  ]) {
-    await button(page, place).click();
-  }
+  await tapEach(page, SCHOOL_PLACES);
   await button(page, "I'm done").click();
   await afterTapSettles(page);
   await button(page, 'You finished the lesson!').click();
