@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '../../calendar';
@@ -15,7 +15,7 @@ import {
 import { useAppActions } from '../../state';
 import { space } from '../../ui';
 import { fill, screenTexts, t } from '../../voice';
-import { CornerSection, Message, Note, PlainButton } from './CornerParts';
+import { CornerSection, Message, Note, PlainButton, useOneStepAtATime } from './CornerParts';
 import { reportDate } from './reportLogic';
 
 const PROBLEM_TEXTS: Readonly<Record<BackupProblem, keyof typeof screenTexts.grownUps>> = {
@@ -38,17 +38,8 @@ export function BackupSection({
   const { makeBackup, restoreBackup } = useAppActions();
   const [outcome, setOutcome] = useState<Outcome>(null);
   const [waiting, setWaiting] = useState<Backup | null>(null);
-  // One file step at a time: a second tap while one is under way does nothing.
-  const busy = useRef(false);
-  const step = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // A double tap acts once.
+  const step = useOneStepAtATime();
 
   const save = () =>
     step(async () => {

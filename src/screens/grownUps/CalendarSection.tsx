@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import {
   checkFirstSchoolDay,
@@ -12,9 +12,9 @@ import {
 } from '../../calendar';
 import { termDetails } from '../../content';
 import { useAppActions, useAppData } from '../../state';
-import { colours, space, type } from '../../ui';
+import { colours } from '../../ui';
 import { fill, screenTexts, t } from '../../voice';
-import { CornerSection, Message, Note, PlainButton } from './CornerParts';
+import { CornerSection, fieldStyle, Message, Note, PlainButton } from './CornerParts';
 import { reportDate } from './reportLogic';
 
 type Outcome = { readonly tone: 'done' | 'problem'; readonly text: string } | null;
@@ -92,7 +92,7 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
         placeholderTextColor={colours.inkSoft}
         autoCapitalize="none"
         autoCorrect={false}
-        style={styles.input}
+        style={fieldStyle}
       />
       <Note>{t(screenTexts.grownUps.firstSchoolDayHint)}</Note>
       <PlainButton
@@ -104,17 +104,3 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
     </CornerSection>
   );
 }
-
-const styles = StyleSheet.create({
-  input: {
-    minHeight: 48,
-    maxWidth: 320,
-    paddingHorizontal: space.md,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: colours.ink,
-    backgroundColor: colours.surface,
-    fontSize: type.body,
-    color: colours.ink,
-  },
-});

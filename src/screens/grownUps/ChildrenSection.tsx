@@ -1,12 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CHILD_AVATARS, MAX_CHILDREN, type Child, type ChildAvatar } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
-import { colours, space, type, textVariants } from '../../ui';
+import { colours, space, textVariants } from '../../ui';
 import { avatarNames, fill, screenTexts, t } from '../../voice';
 import { avatarEmoji, childCalled, childEmoji, pictureName } from '../common/childPicture';
-import { ChoiceRow, CornerSection, Message, Note, PlainButton } from './CornerParts';
+import {
+  ChoiceRow,
+  CornerSection,
+  fieldStyle,
+  Message,
+  Note,
+  PlainButton,
+  useOneStepAtATime,
+} from './CornerParts';
 
 const texts = screenTexts.grownUps;
 
@@ -41,18 +49,8 @@ export function ChildrenSection() {
   const [written, setWritten] = useState('');
   const [picture, setPicture] = useState<ChildAvatar>('owl');
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  // A double tap on a yes or an add acts once.
-  const busy = useRef(false);
-
-  const once = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-    }
-  };
+  // A double tap acts once.
+  const once = useOneStepAtATime();
 
   const start = (next: Editing | null, name = '') => {
     setEditing(next);
@@ -239,7 +237,7 @@ function NameField({
         onSubmitEditing={onSubmit}
         maxLength={30}
         autoCorrect={false}
-        style={styles.input}
+        style={fieldStyle}
       />
     </View>
   );
@@ -258,15 +256,4 @@ const styles = StyleSheet.create({
   form: { gap: space.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   label: { ...textVariants.bodyStrong, color: colours.ink },
-  input: {
-    minHeight: 48,
-    maxWidth: 320,
-    paddingHorizontal: space.md,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: colours.ink,
-    backgroundColor: colours.surface,
-    fontSize: type.body,
-    color: colours.ink,
-  },
 });

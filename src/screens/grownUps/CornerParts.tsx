@@ -1,11 +1,25 @@
 // The pieces every page and section of the grown-ups' corner is made of: plain,
 // calm and readable, for adults rather than for play.
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colours, RoundButton, size, space, type, textVariants, weight } from '../../ui';
 import { t, ui } from '../../voice';
+
+/** Runs one grown-up step at a time: a second tap while one is under way does nothing. */
+export function useOneStepAtATime(): (work: () => Promise<void>) => Promise<void> {
+  const busy = useRef(false);
+  return useCallback(async (work: () => Promise<void>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      await work();
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+}
 
 /** The widest the corner's text column grows, so lines stay easy to read on a tablet. */
 const COLUMN_WIDTH = 720;
@@ -225,4 +239,18 @@ const styles = StyleSheet.create({
   choiceChosen: { backgroundColor: colours.ink, borderColor: colours.ink },
   choiceText: { ...textVariants.label, color: colours.ink },
   choiceTextChosen: { color: '#FFFFFF' },
+  field: {
+    minHeight: 48,
+    maxWidth: 320,
+    paddingHorizontal: space.md,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: colours.ink,
+    backgroundColor: colours.surface,
+    fontSize: type.body,
+    color: colours.ink,
+  },
 });
+
+/** The look of the corner's one-line text fields. */
+export const fieldStyle = styles.field;

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppActions } from '../../state';
 import { space } from '../../ui';
 import { screenTexts, t } from '../../voice';
-import { CornerSection, Message, Note, PlainButton } from './CornerParts';
+import { CornerSection, Message, Note, PlainButton, useOneStepAtATime } from './CornerParts';
 
 type Step = 'idle' | 'asking' | 'done';
 
@@ -13,18 +13,12 @@ export function StartAgainSection() {
   const { resetProgress } = useAppActions();
   const [step, setStep] = useState<Step>('idle');
   // A double tap on the yes starts one reset, not two.
-  const busy = useRef(false);
-
-  const confirm = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const oneStep = useOneStepAtATime();
+  const confirm = () =>
+    oneStep(async () => {
       await resetProgress();
       setStep('done');
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   return (
     <CornerSection title={t(screenTexts.grownUps.startAgain)}>
