@@ -182,6 +182,8 @@ describe('two tabs of the app at once', () => {
       ([key, list]) => localStorage.setItem(key, list),
       [PROGRESS, JSON.stringify(OTHER_ORIENTATION)],
     );
+    // The child is back on the first tab: a tab behind another gets no animation frames.
+    await page.bringToFront();
     await finish.click();
     await page.waitForFunction(() =>
       (localStorage.getItem('kiplo2:badges:child-1') ?? '').includes('t1-orientation-badge'),
