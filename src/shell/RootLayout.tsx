@@ -1,10 +1,10 @@
-import { Stack } from 'expo-router';
+import { Stack, usePathname } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WhoIsPlayingGate } from '../screens';
-import { CaptionStrip, colours } from '../ui';
+import { CaptionStrip, colours, useHoldTapsOnChange } from '../ui';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { installFocusRing } from './focusRing';
 
@@ -19,6 +19,8 @@ installFocusRing();
  * the chooser.
  */
 export function RootLayout() {
+  // A new page is a screen change: the tap that opened it must not also tap the page.
+  useHoldTapsOnChange(usePathname());
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />

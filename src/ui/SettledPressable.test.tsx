@@ -75,6 +75,21 @@ test('a busy screen that handles the second touch late still takes it for the sa
   expect(apple).toHaveBeenCalledTimes(1);
 });
 
+test('a second touch just after the screen changed, on the spot of the tap that changed it, does nothing', () => {
+  const { next, apple } = twoControls();
+  tap('Next', 100);
+  // Drawing the new screen took 700 ms; the finger came down again just after it showed.
+  now += 700;
+  holdTaps();
+  now += 150;
+  tap('Apple', 100);
+  expect(next).toHaveBeenCalledTimes(1);
+  expect(apple).not.toHaveBeenCalled();
+  now += TAP_SETTLE_MS;
+  tap('Apple', 100);
+  expect(apple).toHaveBeenCalledTimes(1);
+});
+
 test('a double tap on one control acts once', () => {
   const { next } = twoControls();
   tap('Next', 100);

@@ -30,9 +30,15 @@ function gapBetween(earlier: TouchPoint, later: TouchPoint): number {
 let lastChangeAt = Number.NEGATIVE_INFINITY;
 let lastTap: TouchPoint | null = null;
 
-/** The screen is changing now: a touch that is down across this moment is ignored. */
+/**
+ * The screen is changing now: a touch that is down across this moment is ignored, and a
+ * second touch on the spot of the last tap counts as that tap's double from now on.
+ */
 export function holdTaps(now: number = Date.now()): void {
   lastChangeAt = Math.max(lastChangeAt, now);
+  // The finger that made the change may come down again on what the change brought under
+  // it: that double tap's window runs from when the change shows, however long it took.
+  if (lastTap) lastTap = { at: now, x: lastTap.x, y: lastTap.y };
 }
 
 /**
