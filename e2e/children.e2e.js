@@ -20,6 +20,7 @@ afterAll(closeBrowser);
 const MONDAY = '2026-01-26T09:00:00';
 const GREETING = 'Tap a day to start a lesson.';
 const PLACES_DAY = 'Monday, 26 January. Places at Our School';
+const PLACES_DONE = `${PLACES_DAY}. Done.`;
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
@@ -113,7 +114,7 @@ describe('brothers and sisters on one device', () => {
     await button(page, 'Sipho’s year. Tap to choose who is playing.').waitFor();
     await button(page, "Today's lesson: Places at Our School").click();
     await playPlaces(page);
-    await button(page, PLACES_DAY).getByText('⭐', { exact: true }).waitFor();
+    await button(page, PLACES_DONE).getByText('⭐', { exact: true }).waitFor();
 
     // Back to the chooser from home; Lerato's calendar has no star of Sipho's.
     await afterTapSettles(page);
@@ -121,6 +122,7 @@ describe('brothers and sisters on one device', () => {
     await choose(page, 'Lerato');
     await waitForSpoken(page, `Hello, Lerato! ${GREETING} Term 1, week 2.`);
     await button(page, "Today's lesson: Places at Our School").waitFor();
+    await button(page, PLACES_DAY).waitFor();
     expect(await button(page, PLACES_DAY).getByText('⭐', { exact: true }).count()).toBe(0);
 
     // A lesson opened straight after a launch waits for the choice too.
@@ -184,7 +186,7 @@ describe('brothers and sisters on one device', () => {
 
     // One child: the calendar as before, no chooser, no name, nothing rewritten.
     await waitForSpoken(page, `${GREETING} Term 1, week 2.`);
-    await button(page, PLACES_DAY).getByText('⭐', { exact: true }).waitFor();
+    await button(page, PLACES_DONE).getByText('⭐', { exact: true }).waitFor();
     expect(await page.getByRole('button', { name: /’s year/ }).count()).toBe(0);
     expect(await appEntries(page)).toEqual(before);
 
@@ -231,7 +233,7 @@ describe('brothers and sisters on one device', () => {
     // One child again: the app opens on the calendar, with the first child's year as it was.
     await page.goto(`${process.env.E2E_BASE_URL}/`);
     await waitForSpoken(page, `${GREETING} Term 1, week 2.`);
-    await button(page, PLACES_DAY).getByText('⭐', { exact: true }).waitFor();
+    await button(page, PLACES_DONE).getByText('⭐', { exact: true }).waitFor();
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -235,7 +235,7 @@ describe('the school calendar', () => {
     await button(page, 'Hear it again').click();
     await waitForSpoken(page, `${GREETING} Term 1, week 2.`);
     // Places at Our School now falls on today, done and starred; the button moves on.
-    const today = button(page, 'Monday, 9 February. Places at Our School');
+    const today = button(page, 'Monday, 9 February. Places at Our School. Done.');
     await today.getByText('⭐', { exact: true }).waitFor();
     await button(page, 'Your next lesson: Draw and Move at School').waitFor();
     expect(todaysBefore).not.toContain('Places at Our School');

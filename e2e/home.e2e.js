@@ -166,7 +166,7 @@ describe('the calendar home', () => {
       },
     });
     const { page } = opened;
-    const today = button(page, 'Monday, 26 January. Places at Our School');
+    const today = button(page, 'Monday, 26 January. Places at Our School. Done.');
     await today.waitFor();
     expect(await today.getByText('⭐').count()).toBe(1);
     expect(await button(page, 'Tuesday, 20 January. Our Class Rules').getByText('⭐').count()).toBe(

@@ -38,7 +38,7 @@ async function waitForSpokenInOrder(page, texts, from) {
 
 async function expectHomeAfterPlaces(page) {
   await page.getByRole('heading', { name: 'Life Skills', exact: true }).waitFor();
-  const day = button(page, 'Monday, 26 January. Places at Our School');
+  const day = button(page, 'Monday, 26 January. Places at Our School. Done.');
   await day.getByText('⭐', { exact: true }).waitFor();
   await button(page, 'Your next lesson: Draw and Move at School').waitFor();
   expect(await page.getByRole('button', { name: /^Today's lesson/ }).count()).toBe(0);
@@ -144,7 +144,7 @@ describe('lesson journeys', () => {
 
     await button(page, 'Back to my calendar').click();
     await page.waitForURL((url) => url.pathname === '/');
-    await button(page, 'Monday, 23 February. Solving a Quarrel Kindly')
+    await button(page, 'Monday, 23 February. Solving a Quarrel Kindly. Done.')
       .getByText('⭐', { exact: true })
       .waitFor();
 

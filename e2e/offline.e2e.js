@@ -108,7 +108,7 @@ test('the first visit keeps a copy; offline, home opens and a deep-linked lesson
   });
 
   await button(page, 'Back to my calendar').click();
-  await button(page, 'Monday, 26 January. Places at Our School')
+  await button(page, 'Monday, 26 January. Places at Our School. Done.')
     .getByText('⭐', { exact: true })
     .waitFor();
   expect(failed).toEqual([]);
@@ -275,7 +275,7 @@ describe('an update', () => {
     const next = await openPage(context, { baseUrl: origin, date: TERM_1_WEEK_2 });
     await next.page.getByRole('heading', { name: 'Life Skills', exact: true }).waitFor();
     expect(await buildOf(next.page)).toBe('B');
-    await button(next.page, 'Monday, 26 January. Places at Our School')
+    await button(next.page, 'Monday, 26 January. Places at Our School. Done.')
       .getByText('⭐', { exact: true })
       .waitFor();
     expect(await storedProgress(next.page, 't1-orientation-places')).toEqual(places);

@@ -18,6 +18,11 @@ if (onWeb && typeof document !== 'undefined') {
   document.addEventListener('keydown', () => (lastInputWasPointer = false), true);
 }
 
+/** On the web, whether a finger or mouse (not keys, a switch or a screen reader) acted last. */
+export function pointerActedLast(): boolean {
+  return onWeb && lastInputWasPointer;
+}
+
 export interface FocusOptions {
   /**
    * Move the focus after a tap too (default on). Off for a focus that only a keyboard or

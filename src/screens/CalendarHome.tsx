@@ -268,6 +268,7 @@ export const CalendarHome = memo(function CalendarHome() {
         today={todayDate}
         isComplete={isComplete}
         onDayPress={onDayPress}
+        onStepMonth={onMonthStep}
       />
 
       <TermBar

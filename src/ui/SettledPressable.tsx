@@ -1,5 +1,10 @@
-import { useRef } from 'react';
-import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+import { useRef, type Ref } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type View,
+} from 'react-native';
 
 import { noteTap, tapMayAct, type TouchPoint } from './tapSettle';
 
@@ -30,7 +35,11 @@ function cameFromPointer(event: GestureResponderEvent | undefined): boolean {
  * on whatever the first one brought under the finger, does nothing; nor does a touch that
  * was down while the screen changed. Presses without a finger (keys, screen readers) act.
  */
-export function SettledPressable({ onPress, onPressIn, ...rest }: PressableProps) {
+export function SettledPressable({
+  onPress,
+  onPressIn,
+  ...rest
+}: PressableProps & { ref?: Ref<View> }) {
   const touch = useRef<TouchPoint | null>(null);
 
   const pressIn = (event: GestureResponderEvent) => {

@@ -69,6 +69,8 @@ export const ui = Object.freeze({
   weatherDone: en('Your weather chart is done for today.'),
   myWeatherWeek: en('My weather week'),
   doneToday: en('Done today'),
+  /** Said after the name of a day or lesson whose work is all done. */
+  doneMark: en('Done'),
   myTrophies: en('My trophies'),
   noTrophiesYet: en('Finish a topic to win your first badge!'),
   yearComplete: en('You finished the whole Grade 2 Life Skills year!'),
@@ -90,7 +92,13 @@ export const activityTexts = Object.freeze({
     frozenCall: en('Freeze! Stand very still.'),
     finish: en('Great moving! Well done.'),
   },
-  'draw-canvas': { drawingArea: en('Drawing area. Draw with your finger.') },
+  'draw-canvas': {
+    drawingArea: en('Drawing area. Draw with your finger, or with the arrow keys.'),
+    /** Said when the keys reach the page: how to draw without a finger. */
+    penHint: en('Draw with the arrow keys. Press space to lift the pen.'),
+    penUp: en('Pen up. Move it to a new place.'),
+    penDown: en('Pen down. Draw with the arrow keys.'),
+  },
   'explore-cards': {
     allFound: en('You found out about all of them!'),
     tapEveryPicture: en('Tap every picture to hear about it.'),

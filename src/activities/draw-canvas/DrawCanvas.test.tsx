@@ -258,3 +258,80 @@ test('the flag crayons say their colours, and a white line gets an edge the page
   ]);
   expect(lines().slice(2)).toEqual([{ d: 'M 3.0 3.0 L 4.0 4.0', colour: '#E03C31' }]);
 });
+
+describe('drawing with the keys', () => {
+  // The phone page is 328 by 228: the pen starts in its middle, at (164, 114), pen down.
+  const surface = () => screen.getByLabelText(t(activityTexts['draw-canvas'].drawingArea));
+  const press = (key: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(surface(), 'keyDown', { key, preventDefault });
+    return preventDefault;
+  };
+  const pen = () => screen.UNSAFE_queryByProps({ testID: 'draw-canvas-pen' });
+
+  test('reached by keys, the page says how to draw, and shows the pen once it is left', () => {
+    play();
+    expect(pen()).toBeNull();
+    fireEvent(surface(), 'focus');
+    expect(fakes.heard()).toEqual([t(activityTexts['draw-canvas'].penHint)]);
+    expect(pen()?.props).toMatchObject({ cx: 164, cy: 114, fill: colours.blue });
+    fireEvent(surface(), 'blur');
+    expect(pen()).toBeNull();
+  });
+
+  test('arrows draw one line while the pen is down; space lifts it to move without drawing', () => {
+    play();
+    expect(press('ArrowRight')).toHaveBeenCalled();
+    press('ArrowRight');
+    expect(lines()).toEqual([
+      { d: 'M 164.0 114.0 L 180.0 114.0 L 196.0 114.0', colour: colours.blue },
+    ]);
+
+    expect(press(' ')).toHaveBeenCalled();
+    expect(fakes.heard()).toEqual([t(activityTexts['draw-canvas'].penUp)]);
+    expect(pen()?.props.fill).toBe('none');
+    press('ArrowDown');
+    press('ArrowDown');
+    expect(lines()).toHaveLength(1);
+
+    press('Enter');
+    expect(fakes.heard()).toEqual([t(activityTexts['draw-canvas'].penDown)]);
+    press('ArrowLeft');
+    expect(lines()).toEqual([
+      { d: 'M 164.0 114.0 L 180.0 114.0 L 196.0 114.0', colour: colours.blue },
+      { d: 'M 196.0 146.0 L 180.0 146.0', colour: colours.blue },
+    ]);
+  });
+
+  test('a new crayon starts a new line in its colour, and undo takes back a whole line', () => {
+    play();
+    press('ArrowUp');
+    fireEvent.press(crayons()[1]!);
+    press('ArrowUp');
+    press('ArrowUp');
+    expect(lines()).toEqual([
+      { d: 'M 164.0 114.0 L 164.0 98.0', colour: colours.blue },
+      { d: 'M 164.0 98.0 L 164.0 82.0 L 164.0 66.0', colour: colours.green },
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(lines()).toEqual([{ d: 'M 164.0 114.0 L 164.0 98.0', colour: colours.blue }]);
+    // After an undo the next arrow starts a line of its own, leaving the first one whole.
+    press('ArrowRight');
+    expect(lines()).toEqual([
+      { d: 'M 164.0 114.0 L 164.0 98.0', colour: colours.blue },
+      { d: 'M 164.0 66.0 L 180.0 66.0', colour: colours.green },
+    ]);
+  });
+
+  test('the pen stops at the edge of the page, and other keys do nothing', () => {
+    play();
+    for (let step = 0; step < 12; step += 1) press('ArrowUp');
+    expect(lines()).toHaveLength(1);
+    expect(lines()[0]?.d.endsWith('L 164.0 6.0')).toBe(true);
+    const before = lines();
+    expect(press('a')).not.toHaveBeenCalled();
+    press('ArrowUp');
+    expect(lines()).toEqual(before);
+    expect(pen()?.props).toMatchObject({ cx: 164, cy: 6 });
+  });
+});

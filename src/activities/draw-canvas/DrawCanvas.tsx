@@ -8,9 +8,10 @@ import {
   type NativeTouchEvent,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { DrawCanvasActivity } from '../../content';
+import { pointerActedLast } from '../../platform';
 import { BigButton, colours, RoundButton, SettledPressable, shadow, size, space } from '../../ui';
 import { crayonNames, speakLabel, t, ui, activityTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
@@ -25,8 +26,13 @@ import {
   extendPath,
   finishPath,
   isPaleOnPage,
+  movePen,
+  penAtCentre,
+  penDirectionOf,
   startPath,
+  strokesAfterPenMove,
   withoutNewest,
+  type Pen,
   type Stroke,
 } from './logic';
 
@@ -38,6 +44,10 @@ const BROWSER_DRAWING_SURFACE =
   Platform.OS === 'web'
     ? ({ touchAction: 'none', userSelect: 'none', cursor: 'crosshair' } as unknown as ViewStyle)
     : null;
+
+type KeyEvent = { key?: string; preventDefault?: () => void };
+
+const texts = activityTexts['draw-canvas'];
 
 /** Where the finger that started the line is, measured from the page's top-left corner. */
 type FingerOrigin = { readonly pageX: number; readonly pageY: number; readonly touchId: unknown };
@@ -63,6 +73,13 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const perRow = crayonsPerRow(windowWidth, crayons.length);
   const canvas = canvasSize(windowWidth, windowHeight, Math.ceil(crayons.length / perRow));
+  // The key pen: where it stands, whether it is shown, and whether the newest stroke is
+  // the line it is drawing (the next arrow lengthens it rather than starting another).
+  const [pen, setPen] = useState<Pen | null>(null);
+  const penNow = useRef<Pen | null>(null);
+  const penDrawing = useRef(false);
+  const [penShown, setPenShown] = useState(false);
+  const penOrCentre = () => penNow.current ?? penAtCentre(canvas);
 
   const showLive = (path: string) => {
     live.current = path;
@@ -73,6 +90,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
     const { locationX, locationY, pageX, pageY, identifier } = event.nativeEvent;
     // Later moves are measured from this corner, whatever view lies under the finger then.
     origin.current = { pageX: pageX - locationX, pageY: pageY - locationY, touchId: identifier };
+    penDrawing.current = false;
     showLive(startPath(locationX, locationY));
   };
 
@@ -95,18 +113,63 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
     showLive('');
   };
 
+  const placePen = (next: Pen) => {
+    penNow.current = next;
+    setPen(next);
+  };
+
+  const penKey = (event: KeyEvent) => {
+    const direction = penDirectionOf(event.key);
+    if (direction) {
+      // Arrows move the pen, never the page.
+      event.preventDefault?.();
+      setPenShown(true);
+      const from = penOrCentre();
+      const to = movePen(from, direction, canvas);
+      const drawing = penDrawing.current;
+      const colourNow = currentColour.current;
+      setStrokes((before) => strokesAfterPenMove(before, from, to, colourNow, drawing));
+      if (from.down && (from.x !== to.x || from.y !== to.y)) penDrawing.current = true;
+      placePen(to);
+      return;
+    }
+    if (event.key === ' ' || event.key === 'Enter') {
+      event.preventDefault?.();
+      setPenShown(true);
+      const from = penOrCentre();
+      penDrawing.current = false;
+      placePen({ ...from, down: !from.down });
+      speakLabel(t(from.down ? texts.penUp : texts.penDown));
+    }
+  };
+
+  const pageFocused = () => {
+    // Reached by keys or a switch, the page says how to draw on it; a finger just draws.
+    if (pointerActedLast()) return;
+    setPenShown(true);
+    speakLabel(t(texts.penHint));
+  };
+
+  const pageLeft = () => {
+    penDrawing.current = false;
+    setPenShown(false);
+  };
+
   const pickCrayon = (index: number) => {
+    penDrawing.current = false;
     currentColour.current = crayons[index] ?? firstCrayon;
     setCrayonIndex(index);
     speakLabel(t(crayonNames[crayonHue(currentColour.current)]));
   };
 
   const undo = () => {
+    penDrawing.current = false;
     speakLabel(t(ui.undo));
     setStrokes(withoutNewest);
   };
 
   const wipe = () => {
+    penDrawing.current = false;
     speakLabel(t(ui.clear));
     setStrokes([]);
   };
@@ -119,7 +182,13 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
       >
         <View
           accessible
-          accessibilityLabel={t(activityTexts['draw-canvas'].drawingArea)}
+          // Its own keys: a screen reader passes the arrows through to the pen.
+          role="application"
+          accessibilityLabel={t(texts.drawingArea)}
+          focusable
+          onFocus={pageFocused}
+          onBlur={pageLeft}
+          {...({ onKeyDown: penKey } as object)}
           style={[styles.surface, BROWSER_DRAWING_SURFACE]}
           onStartShouldSetResponder={() => true}
           onResponderTerminationRequest={() => false}
@@ -132,6 +201,7 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
             <Svg width={canvas.width} height={canvas.height}>
               <StrokeLayer strokes={strokes} />
               {livePath !== '' ? <Line d={livePath} colour={colour} /> : null}
+              {penShown ? <PenMark pen={pen ?? penAtCentre(canvas)} colour={colour} /> : null}
             </Svg>
           </View>
           <View pointerEvents="none" style={styles.pageEdge} />
@@ -186,6 +256,33 @@ function Line({ d, colour }: { d: string; colour: string }) {
     <>
       {line(colours.inkSoft, LINE_WIDTH + 2 * PALE_EDGE)}
       {line(colour, LINE_WIDTH)}
+    </>
+  );
+}
+
+const PEN_MARK_RADIUS = LINE_WIDTH / 2 + 4;
+
+/** Where the key pen is: filled with the crayon while down, an empty ring while up. */
+function PenMark({ pen, colour }: { pen: Pen; colour: string }) {
+  return (
+    <>
+      <Circle
+        testID="draw-canvas-pen"
+        cx={pen.x}
+        cy={pen.y}
+        r={PEN_MARK_RADIUS}
+        fill={pen.down ? colour : 'none'}
+        stroke={colours.ink}
+        strokeWidth={3}
+      />
+      <Circle
+        cx={pen.x}
+        cy={pen.y}
+        r={PEN_MARK_RADIUS + 3}
+        fill="none"
+        stroke={colours.surface}
+        strokeWidth={2}
+      />
     </>
   );
 }

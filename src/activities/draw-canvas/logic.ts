@@ -165,3 +165,74 @@ export function crayonsPerRow(windowWidth: number, crayonCount: number): number 
   const rows = Math.ceil(crayonCount / fitting);
   return Math.ceil(crayonCount / rows);
 }
+
+/** A pen moved with the arrow keys, for a child who draws with keys or a switch. */
+export interface Pen {
+  readonly x: number;
+  readonly y: number;
+  /** Down, a move draws; up, it only moves the pen. */
+  readonly down: boolean;
+}
+
+export type PenDirection = 'left' | 'right' | 'up' | 'down';
+
+const PEN_KEYS: Readonly<Record<string, PenDirection>> = {
+  ArrowLeft: 'left',
+  ArrowRight: 'right',
+  ArrowUp: 'up',
+  ArrowDown: 'down',
+};
+
+/** The way an arrow key moves the pen; other keys none. */
+export function penDirectionOf(key: unknown): PenDirection | null {
+  return typeof key === 'string' ? (PEN_KEYS[key] ?? null) : null;
+}
+
+/** How far one key press moves the pen. */
+export const PEN_STEP = 16;
+/** The pen keeps half a line's width inside the page, so its line is seen whole. */
+export const PEN_MARGIN = 6;
+
+/** The pen waits in the middle of the page, down, so the first arrow key draws. */
+export function penAtCentre(page: { width: number; height: number }): Pen {
+  return { x: Math.round(page.width / 2), y: Math.round(page.height / 2), down: true };
+}
+
+const clamp = (value: number, low: number, high: number) =>
+  Math.min(Math.max(value, low), Math.max(low, high));
+
+/** The pen one step on, held inside the page's edges. */
+export function movePen(
+  pen: Pen,
+  direction: PenDirection,
+  page: { width: number; height: number },
+  step: number = PEN_STEP,
+): Pen {
+  const dx = direction === 'left' ? -step : direction === 'right' ? step : 0;
+  const dy = direction === 'up' ? -step : direction === 'down' ? step : 0;
+  return {
+    ...pen,
+    x: clamp(pen.x + dx, PEN_MARGIN, page.width - PEN_MARGIN),
+    y: clamp(pen.y + dy, PEN_MARGIN, page.height - PEN_MARGIN),
+  };
+}
+
+/**
+ * The strokes after the pen went from `from` to `to`. A move with the pen down draws: it
+ * lengthens the line being drawn (`drawing`, the last stroke) or starts a new one in the
+ * crayon's colour. A move against the edge, or with the pen up, changes nothing.
+ */
+export function strokesAfterPenMove(
+  strokes: readonly Stroke[],
+  from: Pen,
+  to: Pen,
+  colour: string,
+  drawing: boolean,
+): readonly Stroke[] {
+  if (!from.down || (from.x === to.x && from.y === to.y)) return strokes;
+  const last = strokes[strokes.length - 1];
+  if (drawing && last) {
+    return [...strokes.slice(0, -1), { ...last, d: extendPath(last.d, to.x, to.y) }];
+  }
+  return [...strokes, { d: extendPath(startPath(from.x, from.y), to.x, to.y), colour }];
+}

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { type DateKey, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
 import { colours, SettledPressable, shadow, size, textOn, type, weight } from '../../ui';
 import { DAY_NUMBER_LINE, dayName, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
@@ -14,6 +15,11 @@ export type DaySquareProps = {
   /** Every lesson of the day is done. */
   done: boolean;
   onPress: (date: Date) => void;
+  /** The one day of the grid that the Tab key reaches; arrow keys move it. */
+  tabbable: boolean;
+  onFocusDay: (date: Date) => void;
+  /** Hands the grid the square's view, so arrow keys can move the focus onto it. */
+  register: (day: DateKey, view: View | null) => void;
 };
 
 const CORNER_MARK_SIZE = 10;
@@ -29,6 +35,9 @@ export const DaySquare = memo(function DaySquare({
   isToday,
   done,
   onPress,
+  tabbable,
+  onFocusDay,
+  register,
 }: DaySquareProps) {
   const first = entries?.[0];
   // Centred on the square's rounded-off corner, clear of the number and the picture
@@ -41,8 +50,12 @@ export const DaySquare = memo(function DaySquare({
 
   return (
     <SettledPressable
+      ref={(view) => register(toDateKey(date), view)}
       accessibilityRole="button"
-      accessibilityLabel={dayName(date, entries)}
+      accessibilityLabel={dayName(date, entries, done)}
+      aria-current={isToday ? 'date' : undefined}
+      tabIndex={tabbable ? 0 : -1}
+      onFocus={() => onFocusDay(date)}
       onPress={() => onPress(date)}
       style={({ pressed }) => [
         styles.square,

@@ -1,11 +1,12 @@
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type Role } from 'react-native';
 
 import { type DateKey, isSameDay, monthMatrix, toDateKey, WEEKDAY_LABELS } from '../../calendar';
 import type { LessonEntry } from '../../content';
+import { moveFocusTo } from '../../platform';
 import { colours, textVariants } from '../../ui';
 import { DaySquare } from './DaySquare';
-import { DAY_GAP, isDayDone } from './homeLogic';
+import { DAY_GAP, dayAfterGridKey, isDayDone, isGridKey, monthTitle, tabDayOf } from './homeLogic';
 
 export type MonthGridProps = {
   /** The first day of the shown month. */
@@ -15,12 +16,23 @@ export type MonthGridProps = {
   today: Date;
   isComplete: (lessonId: string) => boolean;
   onDayPress: (date: Date) => void;
+  /** Shows the month before or after, as the month bar's arrows do. */
+  onStepMonth: (step: -1 | 1) => void;
+};
+
+type KeyEvent = {
+  key?: string;
+  altKey?: boolean;
+  ctrlKey?: boolean;
+  metaKey?: boolean;
+  preventDefault?: () => void;
 };
 
 /** Seven column heads, Monday first: the first letter of each weekday. */
 export function WeekdayRow({ side }: { side: number }) {
   return (
-    <View style={[styles.row, styles.centred]}>
+    // Each day square's name says its weekday in full.
+    <View style={[styles.row, styles.centred]} aria-hidden>
       {WEEKDAY_LABELS.map((label, index) => (
         <Text key={index} style={[styles.weekday, { width: side }]}>
           {label.charAt(0)}
@@ -30,7 +42,17 @@ export function WeekdayRow({ side }: { side: number }) {
   );
 }
 
-/** The days of one month in rows of seven, Monday first; blank places ignore taps. */
+// A grid's own cell: the web knows it, the phone's screen readers read it as a cell.
+const GRID_CELL = 'gridcell' as Role;
+
+const sameMonth = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
+
+/**
+ * The days of one month in rows of seven, Monday first; blank places ignore taps. For the
+ * keyboard the grid is one Tab stop: arrow keys move by day and week, on into the next
+ * month, and Enter or Space opens the day as a tap does.
+ */
 export function MonthGrid({
   month,
   side,
@@ -38,30 +60,68 @@ export function MonthGrid({
   today,
   isComplete,
   onDayPress,
+  onStepMonth,
 }: MonthGridProps) {
   const year = month.getFullYear();
   const monthIndex = month.getMonth();
   // The same dates from one render to the next, so unchanged day squares skip rendering.
   const weeks = useMemo(() => monthMatrix(year, monthIndex), [year, monthIndex]);
+  const [focused, setFocused] = useState<Date | null>(null);
+  const tabDay = tabDayOf(month, focused, today);
+  const views = useRef(new Map<DateKey, View>());
+  // A day in the next month or the one before, to take the focus once that month shows.
+  const focusOnArrival = useRef<DateKey | null>(null);
+
+  const register = useCallback((day: DateKey, view: View | null) => {
+    if (view) views.current.set(day, view);
+    else views.current.delete(day);
+  }, []);
+
+  useEffect(() => {
+    const day = focusOnArrival.current;
+    if (day === null) return;
+    focusOnArrival.current = null;
+    moveFocusTo(views.current.get(day));
+  }, [year, monthIndex]);
+
+  const onKeyDown = (event: KeyEvent) => {
+    if (!isGridKey(event.key) || event.altKey || event.ctrlKey || event.metaKey) return;
+    // The keys move the focus, never the page.
+    event.preventDefault?.();
+    const target = dayAfterGridKey(tabDay, event.key);
+    setFocused(target);
+    if (sameMonth(target, month)) {
+      moveFocusTo(views.current.get(toDateKey(target)));
+    } else {
+      focusOnArrival.current = toDateKey(target);
+      onStepMonth(target < month ? -1 : 1);
+    }
+  };
+
+  const keyProps = { onKeyDown } as object;
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} role="grid" aria-label={monthTitle(month)} {...keyProps}>
       {weeks.map((week, row) => (
-        <View key={row} style={styles.row}>
+        <View key={row} style={styles.row} role="row">
           {week.map((date, column) => {
             if (!date) {
-              return <View key={column} style={{ width: side, height: side }} />;
+              return <View key={column} role={GRID_CELL} style={{ width: side, height: side }} />;
             }
             const entries = lessonsByDate.get(toDateKey(date));
             return (
-              <DaySquare
-                key={column}
-                date={date}
-                side={side}
-                entries={entries}
-                isToday={isSameDay(date, today)}
-                done={isDayDone(entries, isComplete)}
-                onPress={onDayPress}
-              />
+              <View key={column} role={GRID_CELL}>
+                <DaySquare
+                  date={date}
+                  side={side}
+                  entries={entries}
+                  isToday={isSameDay(date, today)}
+                  done={isDayDone(entries, isComplete)}
+                  onPress={onDayPress}
+                  tabbable={isSameDay(date, tabDay)}
+                  onFocusDay={setFocused}
+                  register={register}
+                />
+              </View>
             );
           })}
         </View>

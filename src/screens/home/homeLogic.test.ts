@@ -1,9 +1,10 @@
-import { resolveSchoolYear, termWindow } from '../../calendar';
+import { fromDateKey, resolveSchoolYear, termWindow, toDateKey } from '../../calendar';
 import { type Lesson, type SubjectGroup, type LessonEntry } from '../../content';
 import { emptyDailyRecord } from '../../progress';
 import {
   badgeCountName,
   dailyCardName,
+  dayAfterGridKey,
   dayName,
   DAY_GAP,
   daySize,
@@ -12,6 +13,7 @@ import {
   homeGreeting,
   homeLayout,
   isDayDone,
+  isGridKey,
   LARGEST_DAY,
   isRhythmDone,
   lessonButtonLabel,
@@ -20,6 +22,7 @@ import {
   stepMonth,
   stepTerm,
   subjectTileName,
+  tabDayOf,
   termHeading,
   termSentence,
   termsCompleteOf,
@@ -157,6 +160,56 @@ describe('day press and day marks', () => {
     expect(dayName(date, [entry('a', 'My school'), entry('b', 'Rules')])).toBe(
       'Monday, 26 January. My school',
     );
+    expect(dayName(date, [entry('a', 'My school')], true)).toBe(
+      'Monday, 26 January. My school. Done.',
+    );
+    // A day with no lesson has nothing to be done.
+    expect(dayName(date, undefined, true)).toBe('Monday, 26 January');
+  });
+});
+
+describe('the month grid keys', () => {
+  // January 2026 begins on a Thursday and ends on a Saturday; February 2026 has 28 days.
+  test.each([
+    ['2026-01-14', 'ArrowRight', '2026-01-15'],
+    ['2026-01-14', 'ArrowLeft', '2026-01-13'],
+    ['2026-01-14', 'ArrowUp', '2026-01-07'],
+    ['2026-01-14', 'ArrowDown', '2026-01-21'],
+    ['2026-01-31', 'ArrowRight', '2026-02-01'],
+    ['2026-01-01', 'ArrowLeft', '2025-12-31'],
+    ['2026-01-03', 'ArrowUp', '2025-12-27'],
+    ['2026-01-28', 'ArrowDown', '2026-02-04'],
+    ['2026-01-14', 'Home', '2026-01-12'],
+    ['2026-01-14', 'End', '2026-01-18'],
+    ['2026-01-02', 'Home', '2026-01-01'],
+    ['2026-01-27', 'End', '2026-01-31'],
+    ['2026-01-31', 'PageDown', '2026-02-28'],
+    ['2026-03-31', 'PageUp', '2026-02-28'],
+    ['2026-12-15', 'PageDown', '2027-01-15'],
+  ] as const)('from %s, %s moves to %s', (from, key, to) => {
+    expect(toDateKey(dayAfterGridKey(fromDateKey(from), key))).toBe(to);
+  });
+
+  test.each([
+    ['Tab', false],
+    ['Enter', false],
+    [' ', false],
+    ['ArrowDown', true],
+    ['End', true],
+    [undefined, false],
+  ])('%p is a grid key: %p', (key, wanted) => {
+    expect(isGridKey(key)).toBe(wanted);
+  });
+
+  const january = new Date(2026, 0, 1);
+  test.each([
+    ['the focused day when it is in the month', '2026-01-20', '2026-01-26', '2026-01-20'],
+    ['today when the focused day lies in another month', '2026-02-03', '2026-01-26', '2026-01-26'],
+    ['today when nothing was focused', null, '2026-01-26', '2026-01-26'],
+    ['the first day when neither is in the month', '2025-12-03', '2026-03-02', '2026-01-01'],
+  ])('the Tab stop of a month is %s', (_, focused, today, wanted) => {
+    const day = tabDayOf(january, focused ? fromDateKey(focused) : null, fromDateKey(today));
+    expect(toDateKey(day)).toBe(wanted);
   });
 });
 

@@ -1,10 +1,13 @@
 // The home screen's rules as plain functions: sizes, done marks, what a tap does and
 // every sentence the screen shows or speaks.
 import {
+  addDays,
   MONTH_NAMES,
   type SchoolYear,
   spokenDate,
   spokenPosition,
+  startOfDay,
+  startOfWeek,
   type TermWindow,
 } from '../../calendar';
 import {
@@ -192,10 +195,101 @@ export function emptyDaySentence(year: SchoolYear, date: Date): string {
   return `${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`;
 }
 
-/** A day square's name: its spoken date and, on a lesson day, the first lesson's title. */
-export function dayName(date: Date, entries: readonly LessonEntry[] | undefined): string {
+/**
+ * A day square's name: its spoken date and, on a lesson day, the first lesson's title and
+ * whether the day's lessons are all done.
+ * @example dayName(new Date(2026, 0, 26), entries, true) //=> 'Monday, 26 January. Places at Our School. Done.'
+ */
+export function dayName(
+  date: Date,
+  entries: readonly LessonEntry[] | undefined,
+  done = false,
+): string {
   const first = entries?.[0];
-  return first ? `${spokenDate(date)}. ${t(first.lesson.title)}` : spokenDate(date);
+  if (!first) return spokenDate(date);
+  const named = `${spokenDate(date)}. ${t(first.lesson.title)}`;
+  return done ? `${named}. ${t(ui.doneMark)}.` : named;
+}
+
+/** A key that moves the focus in the month grid. */
+export type GridKey =
+  | 'ArrowLeft'
+  | 'ArrowRight'
+  | 'ArrowUp'
+  | 'ArrowDown'
+  | 'Home'
+  | 'End'
+  | 'PageUp'
+  | 'PageDown';
+
+const GRID_KEYS: ReadonlySet<string> = new Set<GridKey>([
+  'ArrowLeft',
+  'ArrowRight',
+  'ArrowUp',
+  'ArrowDown',
+  'Home',
+  'End',
+  'PageUp',
+  'PageDown',
+]);
+
+export function isGridKey(key: unknown): key is GridKey {
+  return typeof key === 'string' && GRID_KEYS.has(key);
+}
+
+function lastOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth() + 1, 0);
+}
+
+/**
+ * The day a key moves the month grid's focus to: arrows by a day and by a week (on into
+ * the month before or after), Home and End to the ends of the week's row within the month,
+ * Page Up and Page Down to the same day a month away (its last day when shorter).
+ * @example toDateKey(dayAfterGridKey(new Date(2026, 0, 31), 'ArrowRight')) //=> '2026-02-01'
+ * @example toDateKey(dayAfterGridKey(new Date(2026, 0, 1), 'Home')) //=> '2026-01-01' (a Thursday)
+ */
+export function dayAfterGridKey(date: Date, key: GridKey): Date {
+  switch (key) {
+    case 'ArrowLeft':
+      return addDays(date, -1);
+    case 'ArrowRight':
+      return addDays(date, 1);
+    case 'ArrowUp':
+      return addDays(date, -7);
+    case 'ArrowDown':
+      return addDays(date, 7);
+    case 'Home': {
+      const monday = startOfWeek(date);
+      return monday.getMonth() === date.getMonth() ? monday : firstOfMonth(date);
+    }
+    case 'End': {
+      const sunday = addDays(startOfWeek(date), 6);
+      return sunday.getMonth() === date.getMonth() ? sunday : lastOfMonth(date);
+    }
+    case 'PageUp':
+    case 'PageDown': {
+      const month = stepMonth(date, key === 'PageUp' ? -1 : 1);
+      return new Date(
+        month.getFullYear(),
+        month.getMonth(),
+        Math.min(date.getDate(), lastOfMonth(month).getDate()),
+      );
+    }
+  }
+}
+
+/**
+ * The one day of a shown month the Tab key reaches: the day last focused when it is in the
+ * month, else today when it is, else the month's first day.
+ */
+export function tabDayOf(month: Date, focused: Date | null, today: Date): Date {
+  const inMonth = (date: Date | null): date is Date =>
+    date !== null &&
+    date.getFullYear() === month.getFullYear() &&
+    date.getMonth() === month.getMonth();
+  if (inMonth(focused)) return focused;
+  if (inMonth(today)) return startOfDay(today);
+  return firstOfMonth(month);
 }
 
 /** "Today's lesson: …" or "Your next lesson: …". */

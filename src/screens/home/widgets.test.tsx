@@ -98,6 +98,7 @@ describe('SubjectTile', () => {
 
 describe('DaySquare', () => {
   const date = new Date(2026, 0, 27);
+  const gridParts = { tabbable: true, onFocusDay: () => {}, register: () => {} };
   const entries = [
     { lesson: { ...lesson('first'), colour: colours.teal, emoji: '🦷' } },
     { lesson: lesson('second') },
@@ -113,6 +114,7 @@ describe('DaySquare', () => {
         isToday={false}
         done={false}
         onPress={onPress}
+        {...gridParts}
       />,
     );
     const square = screen.getByRole('button', { name: 'Tuesday, 27 January. first' });
@@ -132,8 +134,18 @@ describe('DaySquare', () => {
   });
 
   test('today keeps its ink outline on a lesson tile and shows the star when done', () => {
-    render(<DaySquare date={date} side={49} entries={entries} isToday done onPress={() => {}} />);
-    const square = screen.getByRole('button', { name: 'Tuesday, 27 January. first' });
+    render(
+      <DaySquare
+        date={date}
+        side={49}
+        entries={entries}
+        isToday
+        done
+        onPress={() => {}}
+        {...gridParts}
+      />,
+    );
+    const square = screen.getByRole('button', { name: 'Tuesday, 27 January. first. Done.' });
     expect(flat(square)).toMatchObject({ borderWidth: 3, borderColor: colours.ink });
     expect(flat(square).backgroundColor).toBe(colours.teal);
     expect(screen.getByText('⭐', hidden)).toBeTruthy();
@@ -148,6 +160,7 @@ describe('DaySquare', () => {
         isToday={false}
         done={false}
         onPress={() => {}}
+        {...gridParts}
       />,
     );
     const square = screen.getByRole('button', { name: 'Tuesday, 27 January' });
