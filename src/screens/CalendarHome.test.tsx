@@ -151,7 +151,7 @@ test('a day whose lessons are all done carries a ⭐ and opens its first lesson'
       await progress.completeLesson(CHILD, 'fx-l5', 3);
     },
   });
-  const friday = screen.getByRole('button', { name: 'Friday, 30 January. Lesson 4' });
+  const friday = screen.getByRole('button', { name: 'Friday, 30 January. Lesson 4. Done.' });
   expect(within(friday).getByText('⭐', hidden)).toBeTruthy();
   const tuesday = screen.getByRole('button', { name: 'Tuesday, 27 January. Lesson 1' });
   expect(within(tuesday).queryByText('⭐', hidden)).toBeNull();
@@ -164,7 +164,7 @@ test('today is outlined in ink, also on a lesson tile, and gains its star when d
     content: fixtureContent,
     seed: (progress) => progress.completeLesson(CHILD, 'fx-l0', 3),
   });
-  const today = screen.getByRole('button', { name: 'Monday, 26 January. Lesson 0' });
+  const today = screen.getByRole('button', { name: 'Monday, 26 January. Lesson 0. Done.' });
   expect(flat(today)).toMatchObject({ borderWidth: 3, borderColor: colours.ink });
   expect(flat(today).backgroundColor).toBe(colours.teal);
   expect(within(today).getByText('⭐', hidden)).toBeTruthy();
