@@ -28,17 +28,26 @@ const climbingTo = (names) => `^(\\.\\./)+(${names.join('|')})(/.*)?$`;
 // An import path that reaches past a folder's index into one of its files.
 const reachingInto = (names) => `^(\\.\\./)+(${names.join('|')})/(?!testing/).+$`;
 
-// Every control a child taps takes the one double-tap rule of SettledPressable.
-const RAW_PRESSABLES = [
-  {
+// The toolkit's own pieces that views reach only through the ui folder's wrappers: every
+// control a child taps takes the one double-tap rule of SettledPressable, and every text
+// takes its look from the type scale through AppText.
+const WRAPPED = {
+  pressables: {
     name: 'react-native',
     importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight'],
     message: 'Use SettledPressable from the ui folder, so a double tap is one tap.',
   },
-];
+  text: {
+    name: 'react-native',
+    importNames: ['Text'],
+    message: 'Use AppText from the ui folder, so the text takes a step of the type scale.',
+  },
+};
 const SETTLED_PRESSABLE = 'src/ui/SettledPressable.tsx';
+const APP_TEXT = 'src/ui/AppText.tsx';
 
-function layerRules(folder, row, { forTests, rawPressables = forTests }) {
+/** `raw` names the toolkit pieces (keys of WRAPPED) the files may import as they are. */
+function layerRules(folder, row, { forTests, raw = forTests ? Object.keys(WRAPPED) : [] }) {
   const above = LAYERS.slice(row + 1).flat();
   const beside = LAYERS[row].filter((name) => name !== folder);
   const forbidden = [...beside, ...above, ...(forTests ? [] : ['testing'])];
@@ -54,7 +63,9 @@ function layerRules(folder, row, { forTests, rawPressables = forTests }) {
       message: `${folder} sits below these folders and may not import them: dependencies run one way (${LAYERS.map((r) => r.join('/')).join(' ← ')}).`,
     });
   }
-  const paths = rawPressables ? [] : RAW_PRESSABLES;
+  const paths = Object.entries(WRAPPED)
+    .filter(([piece]) => !raw.includes(piece))
+    .map(([, path]) => path);
   return { 'no-restricted-imports': ['error', { patterns, paths }] };
 }
 
@@ -102,22 +113,19 @@ module.exports = defineConfig([
     rules: layerRules(
       'screens',
       LAYERS.findIndex((row) => row.includes('screens')),
-      {
-        forTests: false,
-        rawPressables: true,
-      },
+      { forTests: false, raw: ['pressables'] },
     ),
   },
-  {
-    // The one place that wraps the toolkit's own pressable.
-    files: [SETTLED_PRESSABLE],
+  // The one place that wraps each of the toolkit's own pieces.
+  ...[
+    [SETTLED_PRESSABLE, 'pressables'],
+    [APP_TEXT, 'text'],
+  ].map(([file, piece]) => ({
+    files: [file],
     rules: layerRules(
       'ui',
       LAYERS.findIndex((row) => row.includes('ui')),
-      {
-        forTests: false,
-        rawPressables: true,
-      },
+      { forTests: false, raw: [piece] },
     ),
-  },
+  })),
 ]);

@@ -1,17 +1,21 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, space, type, textVariants } from '../ui';
+import { AppText, colours, space, type } from '../ui';
 import { activityTexts, t } from '../voice';
 
 /** Shown for an activity type without a view; it never reports, so the lesson waits here. */
 export function UnknownActivity({ type: activityType }: { type: unknown }) {
   return (
     <View style={styles.column}>
-      <Text style={styles.emoji} aria-hidden>
+      <AppText style={styles.emoji} aria-hidden>
         🧩
-      </Text>
-      <Text style={styles.message}>{t(activityTexts.unknown.notReady)}</Text>
-      <Text style={styles.type}>{typeof activityType === 'string' ? activityType : ''}</Text>
+      </AppText>
+      <AppText variant="title" style={styles.message}>
+        {t(activityTexts.unknown.notReady)}
+      </AppText>
+      <AppText variant="captionPlain" style={styles.type}>
+        {typeof activityType === 'string' ? activityType : ''}
+      </AppText>
     </View>
   );
 }
@@ -24,9 +28,7 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiXl },
   message: {
-    ...textVariants.title,
-    color: colours.ink,
     textAlign: 'center',
   },
-  type: { fontSize: type.caption, color: colours.inkSoft, textAlign: 'center' },
+  type: { color: colours.inkSoft, textAlign: 'center' },
 });

@@ -80,8 +80,9 @@ export const type = {
   display: 30,
 } as const;
 
-/** The four font weights in use: notes, standout captions, labels, headings. */
+/** The five font weights in use: plain words, notes, standout captions, labels, headings. */
 export const weight = {
+  regular: '400',
   semiBold: '600',
   bold: '700',
   extraBold: '800',
@@ -89,8 +90,8 @@ export const weight = {
 } as const;
 
 /**
- * The type scale: each named variant is one size and one weight. Text takes its look from
- * these, through the `Text` component or spread into a style: `{ ...textVariants.title }`.
+ * The type scale: each named variant is one size and one weight. Views take it through
+ * `AppText`'s `variant`, so no view sets a size or weight of its own for words.
  */
 export const textVariants = {
   display: { fontSize: type.display, fontWeight: weight.black },
@@ -101,10 +102,12 @@ export const textVariants = {
   bodyStrong: { fontSize: type.body, fontWeight: weight.extraBold },
   label: { fontSize: type.body, fontWeight: weight.bold },
   note: { fontSize: type.body, fontWeight: weight.semiBold },
+  body: { fontSize: type.body, fontWeight: weight.regular },
   overline: { fontSize: type.caption, fontWeight: weight.black },
   captionStrong: { fontSize: type.caption, fontWeight: weight.extraBold },
   caption: { fontSize: type.caption, fontWeight: weight.bold },
   captionNote: { fontSize: type.caption, fontWeight: weight.semiBold },
+  captionPlain: { fontSize: type.caption, fontWeight: weight.regular },
 } as const;
 
 export type TextVariant = keyof typeof textVariants;

@@ -3,7 +3,6 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -23,6 +22,7 @@ import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath, TROPHIES_PATH } fro
 import { whenIdle } from '../platform';
 import { useAppActions, useAppData, useHomeMemory } from '../state';
 import {
+  AppText,
   BigButton,
   BusyIndicator,
   colours,
@@ -31,7 +31,6 @@ import {
   size,
   space,
   type,
-  textVariants,
 } from '../ui';
 import { screenTexts, speak, speakLabel, t, ui, useNarration } from '../voice';
 import { usePageArrival } from './common/usePageArrival';
@@ -178,9 +177,9 @@ export const CalendarHome = memo(function CalendarHome() {
   if (!ready) {
     return (
       <View style={styles.busy} role="main" aria-busy>
-        <Text style={styles.busyEmoji} aria-hidden>
+        <AppText style={styles.busyEmoji} aria-hidden>
           🌿
-        </Text>
+        </AppText>
         <BusyIndicator />
       </View>
     );
@@ -200,10 +199,18 @@ export const CalendarHome = memo(function CalendarHome() {
     <>
       <View style={styles.header}>
         <View style={styles.headerTexts}>
-          <Text ref={heading} style={styles.pageTitle} accessibilityRole="header" aria-level={1}>
+          <AppText
+            variant="display"
+            ref={heading}
+            style={styles.pageTitle}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {t(ui.subtitle)}
-          </Text>
-          <Text style={styles.greeting}>{greetingLine(greetingName)}</Text>
+          </AppText>
+          <AppText variant="note" style={styles.greeting}>
+            {greetingLine(greetingName)}
+          </AppText>
         </View>
         <View style={styles.headerButtons}>
           <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open(TROPHIES_PATH)} />
@@ -216,9 +223,9 @@ export const CalendarHome = memo(function CalendarHome() {
       ) : null}
 
       {saveTrouble ? (
-        <Text style={styles.saveTrouble} testID="save-trouble">
+        <AppText variant="captionNote" style={styles.saveTrouble} testID="save-trouble">
           {t(screenTexts.home.saveTrouble)}
-        </Text>
+        </AppText>
       ) : null}
 
       {lessonOfTheDay ? (
@@ -232,7 +239,7 @@ export const CalendarHome = memo(function CalendarHome() {
       ) : null}
 
       {yearFinished ? (
-        <Text style={styles.holiday}>{`🏆 ${t(ui.yearComplete)}`}</Text>
+        <AppText variant="label" style={styles.holiday}>{`🏆 ${t(ui.yearComplete)}`}</AppText>
       ) : termToday ? null : (
         // The line promises the next lesson: a tap opens it, as the big button does.
         <SettledPressable
@@ -245,10 +252,10 @@ export const CalendarHome = memo(function CalendarHome() {
           }
           style={({ pressed }) => [styles.holidayLine, pressed ? styles.holidayPressed : null]}
         >
-          <Text style={styles.holiday}>
-            <Text aria-hidden>🌴 </Text>
+          <AppText variant="label" style={styles.holiday}>
+            <AppText aria-hidden>🌴 </AppText>
             {t(ui.holiday)}
-          </Text>
+          </AppText>
         </SettledPressable>
       )}
     </>
@@ -280,9 +287,14 @@ export const CalendarHome = memo(function CalendarHome() {
   );
   const rest = (
     <>
-      <Text style={styles.sectionTitle} accessibilityRole="header" aria-level={2}>
+      <AppText
+        variant="heading"
+        style={styles.sectionTitle}
+        accessibilityRole="header"
+        aria-level={2}
+      >
         {t(ui.everyDay)}
-      </Text>
+      </AppText>
       {rhythms.map((rhythm) => (
         <DailyCard
           key={rhythm._id}
@@ -294,13 +306,14 @@ export const CalendarHome = memo(function CalendarHome() {
       ))}
 
       <View style={styles.lessonsHeading}>
-        <Text
+        <AppText
+          variant="heading"
           style={[styles.sectionTitle, styles.lessonsTitle]}
           accessibilityRole="header"
           aria-level={2}
         >
           {t(ui.myLessons)}
-        </Text>
+        </AppText>
         {badgeCount > 0 ? (
           <SettledPressable
             accessibilityRole="button"
@@ -308,7 +321,7 @@ export const CalendarHome = memo(function CalendarHome() {
             onPress={() => open(TROPHIES_PATH)}
             style={({ pressed }) => [styles.badgeCount, pressed ? styles.badgePressed : null]}
           >
-            <Text style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</Text>
+            <AppText variant="title" style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</AppText>
           </SettledPressable>
         ) : null}
       </View>
@@ -374,8 +387,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.md },
   headerTexts: { flexGrow: 1, flexBasis: 160, gap: space.xs },
   headerButtons: { flexDirection: 'row', gap: space.sm },
-  pageTitle: { ...textVariants.display, color: colours.ink },
-  greeting: { ...textVariants.note, color: colours.inkSoft },
+  pageTitle: {},
+  greeting: { color: colours.inkSoft },
   holidayLine: {
     minHeight: size.touchMin,
     justifyContent: 'center',
@@ -388,16 +401,14 @@ const styles = StyleSheet.create({
   },
   holidayPressed: { transform: [{ scale: 0.97 }] },
   saveTrouble: {
-    ...textVariants.captionNote,
     color: colours.inkSoft,
     textAlign: 'center',
   },
   holiday: {
-    ...textVariants.label,
     color: colours.primaryDark,
     textAlign: 'center',
   },
-  sectionTitle: { ...textVariants.heading, color: colours.ink },
+  sectionTitle: {},
   lessonsHeading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -417,5 +428,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgePressed: { transform: [{ scale: 0.97 }] },
-  badgeCountText: { ...textVariants.title, color: colours.ink },
+  badgeCountText: {},
 });

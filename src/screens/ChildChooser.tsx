@@ -1,11 +1,11 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Child } from '../progress';
 import { useAppActions, useAppData } from '../state';
-import { colours, SettledPressable, shadow, size, space, textVariants } from '../ui';
+import { AppText, colours, SettledPressable, shadow, size, space } from '../ui';
 import { screenTexts, speak, t, useNarration } from '../voice';
 import { pictureGrid } from './chooser/chooserLogic';
 import { childCalled, childEmoji } from './common/childPicture';
@@ -58,9 +58,9 @@ export function ChildChooser() {
         { paddingTop: insets.top + space.xl, paddingBottom: insets.bottom + space.xxl },
       ]}
     >
-      <Text style={styles.title} role="heading" aria-level={1}>
+      <AppText variant="display" style={styles.title} role="heading" aria-level={1}>
         {t(texts.whoIsPlaying)}
-      </Text>
+      </AppText>
       <View style={[styles.grid, { width: across * side + (across - 1) * space.lg }]}>
         {children.map((child) => (
           <SettledPressable
@@ -77,13 +77,13 @@ export function ChildChooser() {
               pressed ? styles.pressed : null,
             ]}
           >
-            <Text style={[styles.emoji, { fontSize: Math.round(side * 0.45) }]} aria-hidden>
+            <AppText style={[styles.emoji, { fontSize: Math.round(side * 0.45) }]} aria-hidden>
               {childEmoji(child)}
-            </Text>
+            </AppText>
             {child.name ? (
-              <Text style={styles.name} numberOfLines={1} aria-hidden>
+              <AppText variant="title" style={styles.name} numberOfLines={1} aria-hidden>
                 {child.name}
-              </Text>
+              </AppText>
             ) : null}
           </SettledPressable>
         ))}
@@ -108,7 +108,7 @@ export function WhoIsPlayingGate({ routeName, children }: WhoIsPlayingGateProps)
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colours.background },
   page: { paddingHorizontal: space.lg, alignItems: 'center', gap: space.xl },
-  title: { ...textVariants.display, color: colours.ink, textAlign: 'center' },
+  title: { textAlign: 'center' },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   chosen: { borderColor: colours.primaryDark, borderWidth: 6 },
   pressed: { opacity: 0.8, transform: [{ scale: 0.97 }] },
   emoji: { textAlign: 'center' },
-  name: { ...textVariants.title, color: colours.ink, textAlign: 'center' },
+  name: { textAlign: 'center' },
 });

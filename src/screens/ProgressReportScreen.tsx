@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '../calendar';
 import { deviceFiles } from '../platform';
 import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
 import { useAppActions, useAppData } from '../state';
-import { colours, space, type, textVariants } from '../ui';
+import { AppText, colours, space } from '../ui';
 import { fill, screenTexts, t } from '../voice';
 import { BusyView } from './common/StateViews';
 import { isCornerOpen, openCorner } from './grownUps/cornerAccess';
@@ -140,21 +140,25 @@ export function ProgressReportScreen() {
         >
           {term.topics.map((topic) => (
             <View key={topic.title} style={styles.topic}>
-              <Text style={styles.topicTitle} role="heading" aria-level={3}>
+              <AppText variant="bodyStrong" style={styles.topicTitle} role="heading" aria-level={3}>
                 {`${topic.title}: ${fill(t(text.lessonsDoneOf), {
                   done: topic.done,
                   total: topic.lessons.length,
                 })}`}
-              </Text>
+              </AppText>
               {topic.lessons.map((lesson) => (
-                <Text key={lesson.title} style={lesson.doneOn ? styles.done : styles.open}>
+                <AppText
+                  key={lesson.title}
+                  variant="body"
+                  style={lesson.doneOn ? null : styles.open}
+                >
                   {lesson.doneOn
                     ? fill(t(text.doneOn), {
                         lesson: lesson.title,
                         date: reportDate(lesson.doneOn),
                       })
                     : fill(t(text.notDoneYet), { lesson: lesson.title })}
-                </Text>
+                </AppText>
               ))}
             </View>
           ))}
@@ -166,7 +170,6 @@ export function ProgressReportScreen() {
 
 const styles = StyleSheet.create({
   topic: { gap: space.xs },
-  topicTitle: { ...textVariants.bodyStrong, color: colours.ink },
-  done: { fontSize: type.body, color: colours.ink },
-  open: { fontSize: type.body, color: colours.inkSoft },
+  topicTitle: {},
+  open: { color: colours.inkSoft },
 });

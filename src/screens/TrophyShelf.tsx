@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGoBack } from './navigation';
 import { useAppData } from '../state';
-import { colours, size, space, textVariants } from '../ui';
+import { AppText, colours, size, space } from '../ui';
 import { t, ui, useNarration } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
@@ -38,8 +38,14 @@ export function TrophyShelf() {
         <TallyBox emoji="✅" count={figures.lessons} label={t(ui.myLessonsDone)} />
         <TallyBox emoji="🏅" count={figures.won} label={t(ui.myBadges)} />
       </View>
-      {figures.yearWon ? <Text style={styles.banner}>{`🏆 ${t(ui.yearComplete)}`}</Text> : null}
-      {badges.length === 0 ? <Text style={styles.empty}>{t(ui.noTrophiesYet)}</Text> : null}
+      {figures.yearWon ? (
+        <AppText variant="heading" style={styles.banner}>{`🏆 ${t(ui.yearComplete)}`}</AppText>
+      ) : null}
+      {badges.length === 0 ? (
+        <AppText variant="label" style={styles.empty}>
+          {t(ui.noTrophiesYet)}
+        </AppText>
+      ) : null}
       <View style={styles.shelf}>
         {shelf.map((badge) => (
           <BadgeTile key={badge.id} badge={badge} won={hasBadge(badge.id)} />
@@ -57,13 +63,10 @@ const styles = StyleSheet.create({
     borderWidth: 3,
     borderColor: colours.star,
     backgroundColor: colours.starFill,
-    ...textVariants.heading,
-    color: colours.ink,
     textAlign: 'center',
     overflow: 'hidden',
   },
   empty: {
-    ...textVariants.label,
     color: colours.primaryDark,
     textAlign: 'center',
   },

@@ -27,3 +27,12 @@ test('a style given wins over the variant', () => {
     color: colours.inkSoft,
   });
 });
+
+test('without a variant a text keeps only its own style, so a word set inside another takes its look', () => {
+  render(
+    <AppText variant="heading">
+      Term 1 <AppText style={{ opacity: 0.5 }}>🌱</AppText>
+    </AppText>,
+  );
+  expect(StyleSheet.flatten(screen.getByText('🌱').props.style)).toEqual({ opacity: 0.5 });
+});

@@ -1,13 +1,22 @@
+import type { Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { colours, textVariants, type TextVariant } from '../core';
 
+/** What a ref to an AppText holds, to move focus to it. */
+export type AppTextHandle = NativeText;
+
 export type AppTextProps = NativeTextProps & {
-  /** The step of the type scale; `label` unless given. */
+  /**
+   * The step of the type scale, in ink unless styled otherwise. Without one the text takes
+   * its look from the text it sits in, or from its style alone (a picture drawn as an emoji).
+   */
   readonly variant?: TextVariant;
+  readonly ref?: Ref<AppTextHandle>;
 };
 
-/** Text in one of the named steps of the type scale, in ink unless styled otherwise. */
-export function AppText({ variant = 'label', style, ...props }: AppTextProps) {
-  return <NativeText {...props} style={[{ color: colours.ink }, textVariants[variant], style]} />;
+/** The one text of the app's views: words take a step of the type scale. */
+export function AppText({ variant, style, ...props }: AppTextProps) {
+  const look = variant ? [{ color: colours.ink }, textVariants[variant], style] : style;
+  return <NativeText {...props} style={look} />;
 }

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, textOn, type, textVariants } from '../core';
+import { colours, shadow, size, space, textOn, type } from '../core';
 import { SettledPressable } from './SettledPressable';
+import { AppText } from './AppText';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
@@ -50,10 +51,12 @@ export function BigButton({
       ]}
     >
       <View style={styles.row}>
-        <Text style={styles.emoji} aria-hidden>
+        <AppText style={styles.emoji} aria-hidden>
           {emoji}
-        </Text>
-        <Text style={[styles.label, { color: colour.text }]}>{label}</Text>
+        </AppText>
+        <AppText variant="title" style={[styles.label, { color: colour.text }]}>
+          {label}
+        </AppText>
       </View>
     </SettledPressable>
   );
@@ -80,5 +83,5 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   pressed: { transform: [{ scale: 0.97 }] },
   emoji: { fontSize: type.emojiSm },
-  label: { ...textVariants.title, flexShrink: 1, textAlign: 'center' },
+  label: { flexShrink: 1, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours, space, type } from '../core';
+import { colours, space } from '../core';
 import { useCaption } from '../voice';
+import { AppText } from './AppText';
 
 /** Room kept for two lines, so the page above rarely moves as sentences come and go. */
 const CAPTION_LINES = 2;
@@ -31,9 +32,9 @@ export function CaptionStrip() {
         },
       ]}
     >
-      <Text style={styles.text} testID="caption-text">
+      <AppText variant="title" style={styles.text} testID="caption-text">
         {text ?? ''}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -45,9 +46,7 @@ const styles = StyleSheet.create({
   },
   text: {
     minHeight: CAPTION_LINES * CAPTION_LINE_HEIGHT,
-    fontSize: type.title,
     lineHeight: CAPTION_LINE_HEIGHT,
-    fontWeight: '800',
     color: colours.surface,
     textAlign: 'center',
     textAlignVertical: 'center',

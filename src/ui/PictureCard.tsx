@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { motionDuration } from '../voice';
-import { colours, shadow, size, space, textOn, type, weight } from '../core';
+import { colours, shadow, size, space, textOn, type } from '../core';
 import { keepWordsWhole, labelSizeToFit } from './labelFit';
 import { SettledPressable } from './SettledPressable';
+import { AppText } from './AppText';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -107,13 +108,17 @@ export function PictureCard({
           pressed && !disabled ? styles.pressed : null,
         ]}
       >
-        <Text style={{ fontSize: emojiSize }} aria-hidden>
+        <AppText style={{ fontSize: emojiSize }} aria-hidden>
           {emoji}
-        </Text>
-        <Text style={[styles.label, labelLook(label, cardSize)]}>{keepWordsWhole(label)}</Text>
+        </AppText>
+        <AppText variant="note" style={[styles.label, labelLook(label, cardSize)]}>
+          {keepWordsWhole(label)}
+        </AppText>
         {state === 'correct' ? (
           <View style={styles.tick} testID="picture-card-tick" aria-hidden>
-            <Text style={styles.tickMark}>✓</Text>
+            <AppText variant="bodyBlack" style={styles.tickMark}>
+              ✓
+            </AppText>
           </View>
         ) : null}
       </SettledPressable>
@@ -147,7 +152,6 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.96 }] },
   label: {
     color: colours.inkSoft,
-    fontWeight: weight.semiBold,
     textAlign: 'center',
   },
   tick: {
@@ -161,5 +165,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickMark: { color: textOn(colours.green), fontSize: 16, fontWeight: weight.black },
+  tickMark: { color: textOn(colours.green) },
 });

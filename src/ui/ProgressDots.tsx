@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colours, space } from '../core';
+import { AppText } from './AppText';
 
 export type ProgressDotsProps = {
   /** Number of steps. */
@@ -29,9 +30,9 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
     >
       {marks.map((mark, index) =>
         mark === 'done' ? (
-          <Text key={index} testID="progress-done" style={styles.star}>
+          <AppText key={index} testID="progress-done" style={styles.star}>
             ⭐
-          </Text>
+          </AppText>
         ) : (
           <View
             key={index}

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colours, shadow, size, space, type, textVariants } from '../core';
+import { colours, shadow, size, space, type } from '../core';
 import { SettledPressable } from './SettledPressable';
+import { AppText } from './AppText';
 
 export type RoundButtonProps = {
   emoji: string;
@@ -45,11 +46,15 @@ export function RoundButton({
           pressed && !disabled ? styles.pressed : null,
         ]}
       >
-        <Text style={styles.emoji} aria-hidden>
+        <AppText style={styles.emoji} aria-hidden>
           {emoji}
-        </Text>
+        </AppText>
       </SettledPressable>
-      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+      {caption ? (
+        <AppText variant="caption" style={styles.caption}>
+          {caption}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -68,7 +73,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: type.emojiSm },
   caption: {
     marginTop: space.xs,
-    ...textVariants.caption,
     color: colours.inkSoft,
     textAlign: 'center',
   },

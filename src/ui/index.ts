@@ -1,4 +1,5 @@
-// Views take the design tokens from here, beside the controls built on them.
+// Views take the design tokens from here, beside the controls built on them; words take
+// their size and weight through AppText's variant alone.
 export {
   colours,
   contrastRatio,
@@ -11,8 +12,6 @@ export {
   space,
   termColours,
   type,
-  weight,
-  textVariants,
   type TextVariant,
 } from '../core';
 export * from './BigButton';

@@ -1,17 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ExploreCard, ExploreCardsActivity } from '../../content';
-import {
-  BigButton,
-  colours,
-  PictureCard,
-  size,
-  space,
-  type,
-  useGridSize,
-  textVariants,
-} from '../../ui';
+import { AppText, BigButton, colours, PictureCard, size, space, type, useGridSize } from '../../ui';
 import {
   celebrateFinish,
   promptText,
@@ -99,16 +90,18 @@ export function ExploreCards({
       </View>
       {factShown !== null ? (
         <View style={styles.factPanel}>
-          <Text style={styles.factEmoji} aria-hidden>
+          <AppText style={styles.factEmoji} aria-hidden>
             💡
-          </Text>
-          <Text style={styles.fact}>{factShown}</Text>
+          </AppText>
+          <AppText variant="label" style={styles.fact}>
+            {factShown}
+          </AppText>
         </View>
       ) : null}
       <View style={styles.footer}>
-        <Text style={styles.counter} testID="explore-counter" aria-hidden>
+        <AppText style={styles.counter} testID="explore-counter" aria-hidden>
           {counterLine(cards, opened)}
-        </Text>
+        </AppText>
         {reported ? null : (
           <BigButton
             emoji={finished ? '🎉' : '✅'}
@@ -139,8 +132,6 @@ const styles = StyleSheet.create({
   factEmoji: { fontSize: type.emojiSm },
   fact: {
     flex: 1,
-    ...textVariants.label,
-    color: colours.ink,
     lineHeight: 23,
   },
   footer: { alignItems: 'center', gap: space.md },

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HabitTrackerActivity, PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
 import {
+  AppText,
   BigButton,
   BusyIndicator,
   colours,
@@ -14,7 +15,6 @@ import {
   space,
   type,
   useBringIntoView,
-  textVariants,
 } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import { WEEKDAY_LETTERS } from '../../calendar';
@@ -99,7 +99,9 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
 
   return (
     <View style={styles.column}>
-      <Text style={styles.today}>{todayLine(day)}</Text>
+      <AppText variant="title" style={styles.today}>
+        {todayLine(day)}
+      </AppText>
       <View style={styles.rows}>
         {habits.map((habit) => (
           <HabitRow
@@ -160,13 +162,15 @@ function HabitRow({ habit, checked, onPress }: HabitRowProps) {
         pressed ? styles.rowPressed : null,
       ]}
     >
-      <Text style={styles.rowEmoji} aria-hidden>
+      <AppText style={styles.rowEmoji} aria-hidden>
         {habit.emoji}
-      </Text>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={[styles.rowStar, checked ? null : styles.rowStarFaint]} aria-hidden>
+      </AppText>
+      <AppText variant="label" style={styles.rowLabel}>
+        {label}
+      </AppText>
+      <AppText style={[styles.rowStar, checked ? null : styles.rowStarFaint]} aria-hidden>
         {TICKED_MARK}
-      </Text>
+      </AppText>
     </SettledPressable>
   );
 }
@@ -175,7 +179,7 @@ const styles = StyleSheet.create({
   busy: { alignItems: 'center', paddingVertical: space.xxl },
   // On a tablet the rows stay short enough that each star sits near its habit.
   column: { gap: space.lg, width: '100%', maxWidth: WIDEST_COLUMN, alignSelf: 'center' },
-  today: { ...textVariants.title, color: colours.ink, textAlign: 'center' },
+  today: { textAlign: 'center' },
   rows: { gap: space.sm },
   row: {
     minHeight: size.touchMin + 8,
@@ -191,7 +195,7 @@ const styles = StyleSheet.create({
   rowUnchecked: { borderColor: colours.border, backgroundColor: colours.surface },
   rowPressed: { transform: [{ scale: 0.98 }] },
   rowEmoji: { fontSize: type.emojiSm },
-  rowLabel: { flex: 1, ...textVariants.label, color: colours.ink },
+  rowLabel: { flex: 1 },
   rowStar: { fontSize: type.emojiSm },
   rowStarFaint: { opacity: 0.25 },
   doneButton: { alignSelf: 'center' },

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ListenChooseActivity, PictureItem } from '../../content';
-import { PictureCard, ProgressDots, shuffle, space, useGridSize, weight } from '../../ui';
+import { AppText, PictureCard, ProgressDots, shuffle, space, useGridSize } from '../../ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useNudgeLook } from '../useNudgeLook';
@@ -68,7 +68,9 @@ export function ListenChoose({
   return (
     <View style={styles.column}>
       {roundCount > 1 ? <ProgressDots total={roundCount} current={play.index} /> : null}
-      <Text style={styles.question}>{question}</Text>
+      <AppText variant="label" style={styles.question}>
+        {question}
+      </AppText>
       <View style={styles.grid}>
         {play.order.map((option) => (
           <PictureCard
@@ -87,6 +89,6 @@ export function ListenChoose({
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  question: { fontSize: 18, fontWeight: weight.bold, color: '#6B6478', textAlign: 'center' },
+  question: { fontSize: 18, color: '#6B6478', textAlign: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: space.sm },
 });

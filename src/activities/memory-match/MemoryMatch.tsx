@@ -1,8 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '../../content';
-import { colours, SettledPressable, shadow, size, space, type, useGridSize } from '../../ui';
+import {
+  AppText,
+  colours,
+  SettledPressable,
+  shadow,
+  size,
+  space,
+  type,
+  useGridSize,
+} from '../../ui';
 import { celebrateCorrect, nudgeRetry, speakLabel, t, activityTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useLatestState } from '../useLatestState';
@@ -86,9 +95,9 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
               pressed ? styles.pressed : null,
             ]}
           >
-            <Text style={styles.face} aria-hidden>
+            <AppText style={styles.face} aria-hidden>
               {faceUp ? tile.emoji : FACE_DOWN_EMOJI}
-            </Text>
+            </AppText>
           </SettledPressable>
         );
       })}

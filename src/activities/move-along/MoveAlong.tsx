@@ -1,17 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MoveAlongActivity } from '../../content';
-import {
-  BigButton,
-  colours,
-  ProgressDots,
-  shadow,
-  size,
-  space,
-  type,
-  textVariants,
-} from '../../ui';
+import { AppText, BigButton, colours, ProgressDots, shadow, size, space, type } from '../../ui';
 import {
   celebrateFinish,
   motionDuration,
@@ -146,16 +137,18 @@ export function MoveAlong({
           { transform: [{ scale }] },
         ]}
       >
-        <Text
+        <AppText
           style={styles.stageEmoji}
           accessible
           accessibilityRole="image"
           accessibilityLabel={label}
         >
           {frozen ? FROZEN_EMOJI : step.emoji}
-        </Text>
+        </AppText>
       </Animated.View>
-      <Text style={styles.call}>{callText(step, frozen)}</Text>
+      <AppText variant="title" style={styles.call}>
+        {callText(step, frozen)}
+      </AppText>
       <View style={styles.controls}>
         <BigButton
           emoji="🔁"
@@ -195,8 +188,6 @@ const styles = StyleSheet.create({
   stageFrozen: { borderColor: colours.blue, backgroundColor: colours.pickedTint },
   stageEmoji: { fontSize: type.emojiXl },
   call: {
-    ...textVariants.title,
-    color: colours.ink,
     lineHeight: 30,
     minHeight: size.touchMin,
     textAlign: 'center',

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PictureItem } from '../../content';
-import { PictureCard, size, space, type } from '../../ui';
+import { AppText, PictureCard, size, space, type } from '../../ui';
 import { t } from '../../voice';
 
 export interface PickTrayProps<T extends PictureItem> {
@@ -25,9 +25,9 @@ export function PickTray<T extends PictureItem>({
   return (
     <View style={styles.tray}>
       {items.length === 0 ? (
-        <Text style={styles.empty} accessible accessibilityLabel={emptyLabel}>
+        <AppText style={styles.empty} accessible accessibilityLabel={emptyLabel}>
           🎉
-        </Text>
+        </AppText>
       ) : (
         items.map((item) => (
           <PictureCard

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Colour } from '../../content';
 import {
+  AppText,
   colours,
   labelSizeToFit,
   SettledPressable,
@@ -9,7 +10,6 @@ import {
   size,
   space,
   type,
-  textVariants,
 } from '../../ui';
 
 export interface TargetBoxProps {
@@ -52,20 +52,21 @@ export function TargetBox({
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={styles.emoji} aria-hidden>
+      <AppText style={styles.emoji} aria-hidden>
         {emoji}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
+        variant="captionStrong"
         style={[styles.label, { fontSize: labelSizeToFit(label, width - BOX_INSET, type.caption) }]}
       >
         {label}
-      </Text>
+      </AppText>
       {placed.length > 0 ? (
         <View style={styles.contents} aria-hidden>
           {placed.map((picture, position) => (
-            <Text key={position} style={styles.placed}>
+            <AppText key={position} style={styles.placed}>
               {picture}
-            </Text>
+            </AppText>
           ))}
         </View>
       ) : null}
@@ -90,8 +91,6 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.97 }] },
   emoji: { fontSize: type.emojiMd, textAlign: 'center' },
   label: {
-    ...textVariants.captionStrong,
-    color: colours.ink,
     textAlign: 'center',
   },
   contents: {

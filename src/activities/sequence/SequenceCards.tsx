@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../../content';
-import { colours, PictureCard, shuffle, size, space, type, textVariants } from '../../ui';
+import { AppText, colours, PictureCard, shuffle, size, space, type } from '../../ui';
 import { celebrateCorrect, nudgeRetry, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useNudgeLook } from '../useNudgeLook';
@@ -70,8 +70,10 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
                 filled ? styles.placeFilled : styles.placeEmpty,
               ]}
             >
-              <Text style={styles.placeNumber}>{index + 1}</Text>
-              {filled ? <Text style={styles.placeEmoji}>{filled.emoji}</Text> : null}
+              <AppText variant="overline" style={styles.placeNumber}>
+                {index + 1}
+              </AppText>
+              {filled ? <AppText style={styles.placeEmoji}>{filled.emoji}</AppText> : null}
             </View>
           );
         })}
@@ -89,9 +91,9 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
             />
           ))
         ) : (
-          <Text style={styles.allPlaced} aria-hidden>
+          <AppText style={styles.allPlaced} aria-hidden>
             🎉
-          </Text>
+          </AppText>
         )}
       </View>
     </View>
@@ -121,7 +123,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: space.xs,
     left: space.sm,
-    ...textVariants.overline,
     color: colours.inkSoft,
   },
   placeEmoji: { fontSize: type.emojiMd },

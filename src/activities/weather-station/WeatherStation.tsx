@@ -1,19 +1,18 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '../../calendar';
 import type { PictureItem, WeatherStationActivity } from '../../content';
 import type { DailyRecord } from '../../progress';
 import { useApp, type DailyRecordChange } from '../../state';
 import {
+  AppText,
   BigButton,
-  colours,
   PictureCard,
   space,
   type,
   useBringIntoView,
   useGridSize,
-  textVariants,
 } from '../../ui';
 import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
@@ -118,7 +117,9 @@ export function WeatherStation({
           />
         ))}
       </View>
-      <Text style={styles.question}>{t(activityTexts['weather-station'].howDoesItFeel)}</Text>
+      <AppText variant="title" style={styles.question}>
+        {t(activityTexts['weather-station'].howDoesItFeel)}
+      </AppText>
       <View style={[styles.grid, { width: temperatureGrid.rowWidth }]}>
         {temperatures.map((temperature) => (
           <PictureCard
@@ -171,8 +172,6 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   question: {
-    ...textVariants.title,
-    color: colours.ink,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mondayIndex, WEEKDAY_LETTERS } from '../../calendar';
-import { colours, size, space, textVariants, weight } from '../../ui';
+import { AppText, colours, size, space } from '../../ui';
 
 /** The chart column of `now`: 0 for Monday to 6 for Sunday. */
 export function todaysColumn(now: Date): number {
@@ -31,30 +31,33 @@ export function WeekChart({ title, todayColumn, rows, largeMarks, letterTestID }
   const withHeads = rows.some((row) => row.head !== undefined);
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{title}</Text>
+      <AppText variant="overline" style={styles.title}>
+        {title}
+      </AppText>
       <View style={styles.line} aria-hidden>
-        {withHeads ? <Text style={styles.head} /> : null}
+        {withHeads ? <AppText style={styles.head} /> : null}
         {WEEKDAY_LETTERS.map((letter, day) => (
-          <Text
+          <AppText
             key={day}
-            style={[styles.cell, styles.letter, day === todayColumn ? styles.todayLetter : null]}
+            variant={day === todayColumn ? 'bodyBlack' : 'bodyStrong'}
+            style={[styles.cell, day === todayColumn ? styles.todayLetter : styles.letter]}
             testID={letterTestID(day)}
           >
             {letter}
-          </Text>
+          </AppText>
         ))}
       </View>
       {rows.map((row) => (
         <View key={row.key} style={styles.line} aria-hidden>
-          {withHeads ? <Text style={[styles.head, styles.headEmoji]}>{row.head}</Text> : null}
+          {withHeads ? <AppText style={[styles.head, styles.headEmoji]}>{row.head}</AppText> : null}
           {WEEKDAY_LETTERS.map((_, day) => (
-            <Text
+            <AppText
               key={day}
               style={[styles.cell, largeMarks ? styles.largeMark : styles.mark]}
               testID={row.markTestID(day)}
             >
               {row.marks[day]}
-            </Text>
+            </AppText>
           ))}
         </View>
       ))}
@@ -72,7 +75,6 @@ const styles = StyleSheet.create({
     borderRadius: size.radius,
   },
   title: {
-    ...textVariants.overline,
     letterSpacing: 1,
     textTransform: 'uppercase',
     color: colours.inkSoft,
@@ -83,8 +85,8 @@ const styles = StyleSheet.create({
   head: { width: 36, textAlign: 'center' },
   headEmoji: { fontSize: 20 },
   cell: { flex: 1, textAlign: 'center' },
-  letter: { ...textVariants.bodyStrong, color: colours.inkSoft },
-  todayLetter: { color: colours.primaryDark, fontWeight: weight.black },
+  letter: { color: colours.inkSoft },
+  todayLetter: { color: colours.primaryDark },
   mark: { fontSize: 18, lineHeight: 26, color: colours.inkSoft },
   largeMark: { fontSize: 24, lineHeight: 30, color: colours.inkSoft },
 });

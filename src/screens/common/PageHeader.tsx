@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, RoundButton, space, textVariants } from '../../ui';
+import { AppText, colours, RoundButton, space } from '../../ui';
 import { t, ui } from '../../voice';
 import { usePageArrival } from './usePageArrival';
 
@@ -28,17 +28,20 @@ export function PageHeader({ wayOut, onLeave, emoji, title, line, onReplay }: Pa
     <View style={styles.header}>
       <RoundButton emoji={way.emoji} label={t(way.label)} onPress={onLeave} />
       <View style={styles.texts}>
-        <Text
+        <AppText
+          variant="heading"
           ref={heading}
           style={styles.title}
           accessibilityRole="header"
           aria-level={1}
           accessibilityLabel={title}
         >
-          <Text aria-hidden>{`${emoji} `}</Text>
+          <AppText aria-hidden>{`${emoji} `}</AppText>
           {title}
-        </Text>
-        <Text style={styles.line}>{line}</Text>
+        </AppText>
+        <AppText variant="note" style={styles.line}>
+          {line}
+        </AppText>
       </View>
       <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onReplay} />
     </View>
@@ -48,6 +51,6 @@ export function PageHeader({ wayOut, onLeave, emoji, title, line, onReplay }: Pa
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   texts: { flex: 1, gap: space.xs },
-  title: { ...textVariants.heading, color: colours.ink },
-  line: { ...textVariants.note, color: colours.inkSoft },
+  title: {},
+  line: { color: colours.inkSoft },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, shadow, size, space, type, textVariants, weight } from '../../ui';
+import { AppText, colours, shadow, size, space, type } from '../../ui';
 import { useFocusOnShow } from './useFocusOnShow';
 import { usePageArrival } from './usePageArrival';
 
@@ -46,37 +46,49 @@ export function PromptCard({
   if (folded) {
     return (
       <View style={[styles.card, styles.foldedCard, { borderColor: outline }]} testID={testID}>
-        <Text style={styles.foldedEmoji} aria-hidden>
+        <AppText style={styles.foldedEmoji} aria-hidden>
           {emoji}
-        </Text>
+        </AppText>
         <View style={styles.foldedTexts}>
-          <Text ref={heading} style={styles.foldedTitle} accessibilityRole="header" aria-level={1}>
+          <AppText
+            variant="bodyBlack"
+            ref={heading}
+            style={styles.foldedTitle}
+            accessibilityRole="header"
+            aria-level={1}
+          >
             {title}
-          </Text>
-          <Text ref={promptRef} style={styles.foldedPrompt}>
+          </AppText>
+          <AppText ref={promptRef} variant="note" style={styles.foldedPrompt}>
             {prompt}
-          </Text>
+          </AppText>
         </View>
       </View>
     );
   }
   return (
     <View style={[styles.card, { borderColor: outline }]} testID={testID}>
-      <Text style={styles.emoji} aria-hidden>
+      <AppText style={styles.emoji} aria-hidden>
         {emoji}
-      </Text>
+      </AppText>
       {tag ? (
-        <Text style={[styles.tag, { color: tag.colour }]}>
-          {tag.emoji ? <Text aria-hidden>{`${tag.emoji} `}</Text> : null}
+        <AppText variant="overline" style={[styles.tag, { color: tag.colour }]}>
+          {tag.emoji ? <AppText aria-hidden>{`${tag.emoji} `}</AppText> : null}
           {tag.text}
-        </Text>
+        </AppText>
       ) : null}
-      <Text ref={heading} style={styles.title} accessibilityRole="header" aria-level={1}>
+      <AppText
+        variant="heading"
+        ref={heading}
+        style={styles.title}
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {title}
-      </Text>
-      <Text ref={promptRef} style={styles.prompt}>
+      </AppText>
+      <AppText ref={promptRef} variant="note" style={styles.prompt}>
         {prompt}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -93,23 +105,14 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiLg },
   tag: {
-    ...textVariants.overline,
     letterSpacing: 1,
     textTransform: 'uppercase',
     textAlign: 'center',
   },
   title: {
-    ...textVariants.heading,
-    color: colours.ink,
     textAlign: 'center',
   },
-  prompt: {
-    fontSize: type.body,
-    lineHeight: 22,
-    fontWeight: weight.semiBold,
-    color: colours.ink,
-    textAlign: 'center',
-  },
+  prompt: { lineHeight: 22, textAlign: 'center' },
   foldedCard: {
     flexDirection: 'row',
     gap: space.md,
@@ -118,11 +121,6 @@ const styles = StyleSheet.create({
   },
   foldedEmoji: { fontSize: type.emojiSm },
   foldedTexts: { flex: 1, gap: 2 },
-  foldedTitle: { ...textVariants.bodyBlack, color: colours.ink },
-  foldedPrompt: {
-    fontSize: type.body,
-    lineHeight: 20,
-    fontWeight: weight.semiBold,
-    color: colours.ink,
-  },
+  foldedTitle: {},
+  foldedPrompt: { lineHeight: 20 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, SettledPressable, shadow, size, space, type, textVariants } from '../../ui';
+import { AppText, colours, SettledPressable, shadow, size, space, type } from '../../ui';
 
 export type RowFrameProps = {
   /** The accessible name of the whole row. */
@@ -59,21 +59,21 @@ export function RowFrame({
       ]}
     >
       <View style={[styles.square, { backgroundColor: colour }]}>
-        <Text style={styles.squareEmoji} aria-hidden>
+        <AppText style={styles.squareEmoji} aria-hidden>
           {emoji}
-        </Text>
+        </AppText>
       </View>
       <View style={[styles.texts, { gap: textGap }]}>
         {overTitle}
-        <Text style={styles.title}>
+        <AppText variant="title" style={styles.title}>
           {title}
           {SPACE_AFTER}
-        </Text>
+        </AppText>
         {children}
       </View>
-      <Text style={[styles.mark, markFaint ? styles.faint : null]} aria-hidden>
+      <AppText style={[styles.mark, markFaint ? styles.faint : null]} aria-hidden>
         {mark}
-      </Text>
+      </AppText>
     </SettledPressable>
   );
 }
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   squareEmoji: { fontSize: type.emojiMd },
   texts: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
-  title: { ...textVariants.title, color: colours.ink },
+  title: {},
   mark: { fontSize: type.emojiSm },
   faint: { opacity: 0.2 },
 });

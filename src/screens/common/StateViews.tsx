@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
+  AppText,
   BigButton,
   type BigButtonTone,
   BusyIndicator,
   colours,
   space,
-  textVariants,
   type,
 } from '../../ui';
 import { t, ui } from '../../voice';
@@ -52,17 +52,18 @@ export function MissingView({ message, onHome, tone, emoji = '🧭' }: MissingVi
   const heading = usePageArrival(message);
   return (
     <View style={styles.centred} role="main">
-      <Text style={styles.emoji} aria-hidden>
+      <AppText style={styles.emoji} aria-hidden>
         {emoji}
-      </Text>
-      <Text
+      </AppText>
+      <AppText
         ref={heading}
-        style={[{ color: colours.ink }, textVariants.title, styles.message]}
+        variant="title"
+        style={styles.message}
         accessibilityRole="header"
         aria-level={1}
       >
         {message}
-      </Text>
+      </AppText>
       <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} style={styles.button} />
     </View>
   );

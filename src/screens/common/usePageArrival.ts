@@ -1,8 +1,8 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import type { Text } from 'react-native';
 
 import { moveFocusTo, setDocumentTitle } from '../../platform';
+import type { AppTextHandle } from '../../ui';
 import { t, ui } from '../../voice';
 
 let pagesArrived = 0;
@@ -19,7 +19,7 @@ export function documentTitle(pageName: string): string {
  * With no name yet (the page is still busy) nothing happens.
  */
 export function usePageArrival(pageName: string | null) {
-  const heading = useRef<Text>(null);
+  const heading = useRef<AppTextHandle>(null);
   useFocusEffect(
     useCallback(() => {
       if (pageName === null) return;

@@ -1,16 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BigButton, colours, size, space, type, textVariants } from '../../ui';
+import { AppText, BigButton, colours, size, space, type } from '../../ui';
 import { t, ui } from '../../voice';
 
 /** The rhythm is done for today: a star, the words, and the way back to the calendar. */
 export function DoneTodayCard({ onHome }: { readonly onHome: () => void }) {
   return (
     <View style={styles.card} testID="done-today-card">
-      <Text style={styles.star} aria-hidden>
+      <AppText style={styles.star} aria-hidden>
         ⭐
-      </Text>
-      <Text style={styles.text}>{t(ui.doneToday)}</Text>
+      </AppText>
+      <AppText variant="title" style={styles.text}>
+        {t(ui.doneToday)}
+      </AppText>
       <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
     </View>
   );
@@ -27,5 +29,5 @@ const styles = StyleSheet.create({
     borderRadius: size.radiusLg,
   },
   star: { fontSize: type.emojiLg },
-  text: { ...textVariants.title, color: colours.ink, textAlign: 'center' },
+  text: { textAlign: 'center' },
 });

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { CHILD_AVATARS, MAX_CHILDREN, type Child, type ChildAvatar } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
-import { colours, space, textVariants } from '../../ui';
+import { AppText, colours, space } from '../../ui';
 import { avatarNames, fill, screenTexts, t } from '../../voice';
 import { avatarEmoji, childCalled, childEmoji, pictureName } from '../common/childPicture';
 import {
@@ -101,10 +101,12 @@ export function ChildrenSection() {
         return (
           <View key={child._id} style={styles.child} role="group" aria-label={name}>
             <View style={styles.childTitle}>
-              <Text style={styles.emoji} aria-hidden>
+              <AppText style={styles.emoji} aria-hidden>
                 {childEmoji(child)}
-              </Text>
-              <Text style={styles.name}>{name}</Text>
+              </AppText>
+              <AppText variant="bodyStrong" style={styles.name}>
+                {name}
+              </AppText>
             </View>
 
             {step === 'rename' ? (
@@ -229,7 +231,9 @@ function NameField({
 }) {
   return (
     <View style={styles.form}>
-      <Text style={styles.label}>{t(texts.nameField)}</Text>
+      <AppText variant="bodyStrong" style={styles.label}>
+        {t(texts.nameField)}
+      </AppText>
       <TextInput
         accessibilityLabel={t(texts.nameField)}
         value={value}
@@ -252,8 +256,8 @@ const styles = StyleSheet.create({
   },
   childTitle: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   emoji: { fontSize: 32 },
-  name: { flexShrink: 1, ...textVariants.bodyStrong, color: colours.ink },
+  name: { flexShrink: 1 },
   form: { gap: space.sm },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  label: { ...textVariants.bodyStrong, color: colours.ink },
+  label: {},
 });

@@ -1,10 +1,10 @@
 // The pieces every page and section of the grown-ups' corner is made of: plain,
 // calm and readable, for adults rather than for play.
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours, RoundButton, size, space, type, textVariants, weight } from '../../ui';
+import { AppText, colours, RoundButton, size, space, type } from '../../ui';
 import { t, ui } from '../../voice';
 
 /** Runs one grown-up step at a time: a second tap while one is under way does nothing. */
@@ -52,10 +52,14 @@ export function CornerHeader({ title, line, onBack, end }: CornerHeaderProps) {
     <View style={styles.header}>
       <RoundButton emoji="◀️" label={t(ui.back)} onPress={onBack} />
       <View style={styles.headerTexts}>
-        <Text style={styles.title} role="heading" aria-level={1}>
+        <AppText variant="heading" style={styles.title} role="heading" aria-level={1}>
           {title}
-        </Text>
-        {line ? <Text style={styles.line}>{line}</Text> : null}
+        </AppText>
+        {line ? (
+          <AppText variant="note" style={styles.line}>
+            {line}
+          </AppText>
+        ) : null}
       </View>
       {end}
     </View>
@@ -71,16 +75,20 @@ export function CornerSection({
 }) {
   return (
     <View style={styles.section} role="region" aria-label={title}>
-      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+      <AppText variant="title" style={styles.sectionTitle} role="heading" aria-level={2}>
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
 }
 
 export function Note({ children }: { readonly children: ReactNode }) {
-  return <Text style={styles.note}>{children}</Text>;
+  return (
+    <AppText variant="body" style={styles.note}>
+      {children}
+    </AppText>
+  );
 }
 
 /** A result or a problem, announced to screen readers as it appears. */
@@ -92,13 +100,14 @@ export function Message({
   readonly tone: 'done' | 'problem';
 }) {
   return (
-    <Text
+    <AppText
       role={tone === 'problem' ? 'alert' : 'status'}
       aria-live="polite"
+      variant="label"
       style={[styles.message, tone === 'problem' ? styles.problem : styles.done]}
     >
       {text}
-    </Text>
+    </AppText>
   );
 }
 
@@ -131,9 +140,12 @@ export function PlainButton({
         pressed && !disabled ? styles.pressed : null,
       ]}
     >
-      <Text style={[styles.buttonText, tone === 'plain' ? null : styles.buttonTextOnColour]}>
+      <AppText
+        variant="label"
+        style={[styles.buttonText, tone === 'plain' ? null : styles.buttonTextOnColour]}
+      >
         {label}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -156,7 +168,9 @@ export function ChoiceRow<T extends string>({
 }: ChoiceRowProps<T>) {
   return (
     <View style={styles.choiceBlock}>
-      <Text style={styles.choiceLabel}>{label}</Text>
+      <AppText variant="bodyStrong" style={styles.choiceLabel}>
+        {label}
+      </AppText>
       <View style={styles.choices} role="radiogroup" aria-label={label}>
         {choices.map((choice) => {
           const selected = choice.value === chosen;
@@ -173,9 +187,12 @@ export function ChoiceRow<T extends string>({
                 pressed ? styles.pressed : null,
               ]}
             >
-              <Text style={[styles.choiceText, selected ? styles.choiceTextChosen : null]}>
+              <AppText
+                variant="label"
+                style={[styles.choiceText, selected ? styles.choiceTextChosen : null]}
+              >
                 {selected ? `✓ ${choice.label}` : choice.label}
-              </Text>
+              </AppText>
             </Pressable>
           );
         })}
@@ -190,8 +207,8 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: COLUMN_WIDTH, gap: space.lg },
   header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   headerTexts: { flex: 1, gap: space.xs },
-  title: { ...textVariants.heading, color: colours.ink },
-  line: { ...textVariants.note, color: colours.inkSoft },
+  title: {},
+  line: { color: colours.inkSoft },
   section: {
     gap: space.md,
     padding: space.lg,
@@ -200,9 +217,9 @@ const styles = StyleSheet.create({
     borderColor: colours.border,
     backgroundColor: colours.surface,
   },
-  sectionTitle: { ...textVariants.title, color: colours.ink },
-  note: { fontSize: type.body, lineHeight: 22, color: colours.ink },
-  message: { fontSize: type.body, lineHeight: 22, fontWeight: weight.bold },
+  sectionTitle: {},
+  note: { lineHeight: 22 },
+  message: { lineHeight: 22 },
   done: { color: colours.primaryDark },
   problem: { color: colours.danger },
   button: {
@@ -222,10 +239,10 @@ const styles = StyleSheet.create({
   warning: { backgroundColor: colours.danger, borderColor: colours.danger },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.8 },
-  buttonText: { ...textVariants.label, color: colours.ink, textAlign: 'center' },
+  buttonText: { textAlign: 'center' },
   buttonTextOnColour: { color: '#FFFFFF' },
   choiceBlock: { gap: space.sm },
-  choiceLabel: { ...textVariants.bodyStrong, color: colours.ink },
+  choiceLabel: {},
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   choice: {
     minHeight: 48,
@@ -237,7 +254,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   choiceChosen: { backgroundColor: colours.ink, borderColor: colours.ink },
-  choiceText: { ...textVariants.label, color: colours.ink },
+  choiceText: {},
   choiceTextChosen: { color: '#FFFFFF' },
   field: {
     minHeight: 48,

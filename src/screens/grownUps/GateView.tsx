@@ -1,9 +1,9 @@
 // The gate in front of the corner: hold the button, then add two numbers written in
 // words. It speaks nothing, so a child who cannot read yet hears no hint.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { colours, size, space, textVariants } from '../../ui';
+import { AppText, colours, size, space } from '../../ui';
 import { fill, screenTexts, numberInWords, stopSpeaking, t } from '../../voice';
 import { CornerHeader, CornerPage, Message } from './CornerParts';
 import {
@@ -94,7 +94,9 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
           {gate.lastWasWrong ? (
             <Message tone="problem" text={t(screenTexts.grownUps.gateWrong)} />
           ) : null}
-          <Text style={styles.line}>{t(screenTexts.grownUps.gateHoldLine)}</Text>
+          <AppText variant="note" style={styles.line}>
+            {t(screenTexts.grownUps.gateHoldLine)}
+          </AppText>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t(screenTexts.grownUps.gateHoldButton)}
@@ -113,31 +115,33 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
                 },
               ]}
             />
-            <Text style={styles.holdLabel} selectable={false}>
+            <AppText variant="title" style={styles.holdLabel} selectable={false}>
               {t(screenTexts.grownUps.gateHoldButton)}
-            </Text>
+            </AppText>
           </Pressable>
         </View>
       ) : null}
 
       {phase.kind === 'sum' ? (
         <View style={styles.block}>
-          <Text style={styles.sum} role="heading" aria-level={2}>
+          <AppText variant="title" style={styles.sum} role="heading" aria-level={2}>
             {fill(t(screenTexts.grownUps.gateSum), {
               first: numberInWords(phase.sum.first),
               second: numberInWords(phase.sum.second),
             })}
-          </Text>
-          <Text style={styles.line}>{t(screenTexts.grownUps.gateTypeLine)}</Text>
+          </AppText>
+          <AppText variant="note" style={styles.line}>
+            {t(screenTexts.grownUps.gateTypeLine)}
+          </AppText>
           <View
             style={styles.answer}
             accessible
             accessibilityLabel={`${t(screenTexts.grownUps.gateAnswer)}: ${phase.typed}`}
           >
             {[...answerOf(phase.sum)].map((_, index) => (
-              <Text key={index} style={styles.answerBox}>
+              <AppText variant="title" key={index} style={styles.answerBox}>
                 {phase.typed[index] ?? ' '}
-              </Text>
+              </AppText>
             ))}
           </View>
           <View style={styles.pad}>
@@ -149,7 +153,9 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
                 onPress={() => onDigit(digit)}
                 style={({ pressed }) => [styles.key, pressed ? styles.keyPressed : null]}
               >
-                <Text style={styles.keyText}>{digit}</Text>
+                <AppText variant="title" style={styles.keyText}>
+                  {digit}
+                </AppText>
               </Pressable>
             ))}
             <Pressable
@@ -162,7 +168,9 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
                 pressed ? styles.keyPressed : null,
               ]}
             >
-              <Text style={styles.clearText}>{t(screenTexts.grownUps.gateClear)}</Text>
+              <AppText variant="label" style={styles.clearText}>
+                {t(screenTexts.grownUps.gateClear)}
+              </AppText>
             </Pressable>
           </View>
         </View>
@@ -182,7 +190,7 @@ const KEY = 64;
 
 const styles = StyleSheet.create({
   block: { gap: space.lg, alignItems: 'center' },
-  line: { ...textVariants.note, color: colours.ink, textAlign: 'center' },
+  line: { textAlign: 'center' },
   holdButton: {
     width: 260,
     maxWidth: '100%',
@@ -203,8 +211,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: colours.surfaceAlt,
   },
-  holdLabel: { ...textVariants.title, color: colours.ink },
-  sum: { ...textVariants.title, color: colours.ink, textAlign: 'center' },
+  holdLabel: {},
+  sum: { textAlign: 'center' },
   answer: { flexDirection: 'row', gap: space.sm },
   answerBox: {
     width: 48,
@@ -213,8 +221,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: colours.ink,
     backgroundColor: colours.surface,
-    ...textVariants.title,
-    color: colours.ink,
     textAlign: 'center',
     lineHeight: 52,
   },
@@ -237,6 +243,6 @@ const styles = StyleSheet.create({
   },
   clearKey: { width: KEY * 2 + space.sm },
   keyPressed: { backgroundColor: colours.surfaceAlt },
-  keyText: { ...textVariants.title, color: colours.ink },
-  clearText: { ...textVariants.label, color: colours.ink },
+  keyText: {},
+  clearText: {},
 });

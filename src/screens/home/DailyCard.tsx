@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { DailyRhythm } from '../../content';
-import { colours, size, textVariants } from '../../ui';
+import { AppText, colours, size } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { dailyCardName } from './homeLogic';
@@ -31,11 +31,13 @@ export function DailyCard({ rhythm, done, summaryEmoji, onPress }: DailyCardProp
       mark="⭐"
       markFaint={!done}
     >
-      <Text style={styles.subtitle}>{t(rhythm.subtitle)}</Text>
+      <AppText variant="note" style={styles.subtitle}>
+        {t(rhythm.subtitle)}
+      </AppText>
     </RowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  subtitle: { ...textVariants.note, color: colours.inkSoft },
+  subtitle: { color: colours.inkSoft },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type DateKey, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
-import { colours, SettledPressable, shadow, size, textOn, type, weight } from '../../ui';
+import { AppText, colours, SettledPressable, shadow, size, textOn } from '../../ui';
 import { DAY_NUMBER_LINE, dayName, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
 
 export type DaySquareProps = {
@@ -65,25 +65,26 @@ export const DaySquare = memo(function DaySquare({
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text
+      <AppText
+        variant="captionStrong"
         style={[
           styles.number,
           first ? { color: textOn(first.lesson.colour) } : styles.numberOnEmpty,
         ]}
       >
         {date.getDate()}
-      </Text>
+      </AppText>
       {first ? (
-        <Text style={emojiStyle(lessonEmojiSize(side))} aria-hidden>
+        <AppText style={emojiStyle(lessonEmojiSize(side))} aria-hidden>
           {first.lesson.emoji}
-        </Text>
+        </AppText>
       ) : null}
       {further > 0 ? (
         <View
           style={[styles.corner, { top: cornerOffset, right: cornerOffset }]}
           pointerEvents="none"
         >
-          <Text style={styles.moreText}>{`+${further}`}</Text>
+          <AppText variant="captionStrong" style={styles.moreText}>{`+${further}`}</AppText>
         </View>
       ) : null}
       {done ? (
@@ -91,9 +92,9 @@ export const DaySquare = memo(function DaySquare({
           style={[styles.corner, { bottom: cornerOffset, right: cornerOffset }]}
           pointerEvents="none"
         >
-          <Text style={styles.star} aria-hidden>
+          <AppText style={styles.star} aria-hidden>
             ⭐
-          </Text>
+          </AppText>
         </View>
       ) : null}
     </SettledPressable>
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   emptyDay: { backgroundColor: colours.surface, borderColor: colours.border },
   today: { borderWidth: TODAY_BORDER, borderColor: colours.ink },
   pressed: { transform: [{ scale: 0.94 }] },
-  number: { fontSize: type.caption, lineHeight: DAY_NUMBER_LINE, fontWeight: weight.extraBold },
+  number: { lineHeight: DAY_NUMBER_LINE },
   numberOnEmpty: { color: colours.inkSoft },
   corner: {
     position: 'absolute',
@@ -132,8 +133,6 @@ const styles = StyleSheet.create({
   moreText: {
     fontSize: CORNER_MARK_SIZE,
     lineHeight: 12,
-    fontWeight: weight.extraBold,
-    color: colours.ink,
   },
   star: { fontSize: CORNER_MARK_SIZE, lineHeight: 12 },
 });

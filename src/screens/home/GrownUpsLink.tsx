@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colours, SettledPressable, space, textVariants } from '../../ui';
+import { AppText, colours, SettledPressable, space } from '../../ui';
 import { screenTexts, t } from '../../voice';
 
 /** The quiet way into the grown-ups' corner, at the foot of the home page; it says nothing. */
@@ -12,7 +12,9 @@ export function GrownUpsLink({ onPress }: { readonly onPress: () => void }) {
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
     >
-      <Text style={styles.text}>{t(screenTexts.grownUps.forGrownUps)}</Text>
+      <AppText variant="note" style={styles.text}>
+        {t(screenTexts.grownUps.forGrownUps)}
+      </AppText>
     </SettledPressable>
   );
 }
@@ -26,7 +28,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   text: {
-    ...textVariants.note,
     color: colours.inkSoft,
     textDecorationLine: 'underline',
   },

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, RoundButton, SettledPressable, size, textVariants } from '../../ui';
+import { AppText, RoundButton, SettledPressable, size } from '../../ui';
 import { t, ui } from '../../voice';
 
 export const ARROW_DIAMETER = 52;
@@ -28,7 +28,9 @@ export function MonthBar({ title, onTitlePress, onStep }: MonthBarProps) {
           onPress={onTitlePress}
           style={styles.titleButton}
         >
-          <Text style={styles.title}>{title}</Text>
+          <AppText variant="heading" style={styles.title}>
+            {title}
+          </AppText>
         </SettledPressable>
       </View>
       <RoundButton
@@ -55,5 +57,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...textVariants.heading, color: colours.ink, textAlign: 'center' },
+  title: { textAlign: 'center' },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type Role } from 'react-native';
+import { StyleSheet, View, type Role } from 'react-native';
 
 import { type DateKey, isSameDay, monthMatrix, toDateKey, WEEKDAY_LABELS } from '../../calendar';
 import type { LessonEntry } from '../../content';
 import { moveFocusTo } from '../../platform';
-import { colours, textVariants } from '../../ui';
+import { AppText, colours } from '../../ui';
 import { DaySquare } from './DaySquare';
 import { DAY_GAP, dayAfterGridKey, isDayDone, isGridKey, monthTitle, tabDayOf } from './homeLogic';
 
@@ -34,9 +34,9 @@ export function WeekdayRow({ side }: { side: number }) {
     // Each day square's name says its weekday in full.
     <View style={[styles.row, styles.centred]} aria-hidden>
       {WEEKDAY_LABELS.map((label, index) => (
-        <Text key={index} style={[styles.weekday, { width: side }]}>
+        <AppText variant="caption" key={index} style={[styles.weekday, { width: side }]}>
           {label.charAt(0)}
-        </Text>
+        </AppText>
       ))}
     </View>
   );
@@ -135,7 +135,6 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   row: { flexDirection: 'row', gap: DAY_GAP },
   weekday: {
-    ...textVariants.caption,
     color: colours.inkSoft,
     textAlign: 'center',
   },

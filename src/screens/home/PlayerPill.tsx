@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Child } from '../../progress';
-import { colours, SettledPressable, size, space, textVariants } from '../../ui';
+import { AppText, colours, SettledPressable, size, space } from '../../ui';
 import { fill, screenTexts, t } from '../../voice';
 import { childCalled, childEmoji } from '../common/childPicture';
 
@@ -21,15 +21,15 @@ export function PlayerPill({
       onPress={onPress}
       style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null]}
     >
-      <Text style={styles.emoji} aria-hidden>
+      <AppText style={styles.emoji} aria-hidden>
         {childEmoji(child)}
-      </Text>
-      <Text style={styles.text} numberOfLines={1} aria-hidden>
+      </AppText>
+      <AppText variant="title" style={styles.text} numberOfLines={1} aria-hidden>
         {fill(t(screenTexts.home.yearOf), { name })}
-      </Text>
-      <Text style={styles.emoji} aria-hidden>
+      </AppText>
+      <AppText style={styles.emoji} aria-hidden>
         🔄
-      </Text>
+      </AppText>
     </SettledPressable>
   );
 }
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   emoji: { fontSize: 28 },
-  text: { flexShrink: 1, ...textVariants.title, color: colours.ink },
+  text: { flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Completion, SubjectGroup } from '../../content';
-import { colours, size, space, textOn, type, weight } from '../../ui';
+import { AppText, colours, size, space, textOn } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { subjectTileName, TERM_NUMBERS } from './homeLogic';
@@ -40,14 +40,15 @@ export function SubjectTile({ group, progress, termsComplete, onPress }: Subject
               testID={`term-pip-${term}`}
               style={[styles.pip, { backgroundColor: on ? subject.colour : colours.starEmpty }]}
             >
-              <Text
+              <AppText
+                variant="captionStrong"
                 style={[
                   styles.pipNumber,
                   { color: textOn(on ? subject.colour : colours.starEmpty) },
                 ]}
               >
                 {term}
-              </Text>
+              </AppText>
             </View>
           );
         })}
@@ -65,5 +66,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pipNumber: { fontSize: type.caption, lineHeight: 15, fontWeight: weight.extraBold },
+  pipNumber: { lineHeight: 15 },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TermWindow } from '../../calendar';
 import { termDetails } from '../../content';
-import { colours, RoundButton, SettledPressable, size, space, textVariants } from '../../ui';
+import { AppText, colours, RoundButton, SettledPressable, size, space } from '../../ui';
 import { t, ui } from '../../voice';
 import { termHeading } from './homeLogic';
 import { ARROW_DIAMETER } from './MonthBar';
@@ -31,11 +31,13 @@ export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
           onPress={onTitlePress}
           style={styles.titleButton}
         >
-          <Text style={styles.title}>
-            <Text aria-hidden>{`${details.emoji} `}</Text>
+          <AppText variant="heading" style={styles.title}>
+            <AppText aria-hidden>{`${details.emoji} `}</AppText>
             {t(details.title)}{' '}
-          </Text>
-          <Text style={styles.subtitle}>{t(details.subtitle)}</Text>
+          </AppText>
+          <AppText variant="note" style={styles.subtitle}>
+            {t(details.subtitle)}
+          </AppText>
         </SettledPressable>
       </View>
       <RoundButton
@@ -70,9 +72,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { ...textVariants.heading, color: colours.ink, textAlign: 'center' },
+  title: { textAlign: 'center' },
   subtitle: {
-    ...textVariants.note,
     color: colours.inkSoft,
     textAlign: 'center',
   },

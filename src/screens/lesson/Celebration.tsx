@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Badge } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
-import { BigButton, colours, shadow, size, space, type, textVariants } from '../../ui';
+import { AppText, BigButton, colours, shadow, size, space, type } from '../../ui';
 import { celebrateFinish, motionDuration, t, ui } from '../../voice';
 import { useFocusOnShow } from '../common/useFocusOnShow';
 import { backOut } from './backOut';
@@ -85,36 +85,46 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           testID="celebration-card"
           style={[styles.card, { opacity, transform: [{ scale }] }]}
         >
-          <Text style={styles.cheerEmoji} aria-hidden>
+          <AppText style={styles.cheerEmoji} aria-hidden>
             🎉
-          </Text>
-          <Text ref={heading} style={styles.cheer} accessibilityRole="header" aria-level={2}>
+          </AppText>
+          <AppText
+            variant="display"
+            ref={heading}
+            style={styles.cheer}
+            accessibilityRole="header"
+            aria-level={2}
+          >
             {t(ui.wellDone)}
-          </Text>
+          </AppText>
           <View style={styles.stars} aria-hidden>
             {Array.from({ length: STARS_PER_LESSON }, (_, index) => (
-              <Text
+              <AppText
                 key={index}
                 testID="celebration-star"
                 style={[styles.star, index >= stars ? styles.starUnearned : null]}
               >
                 ⭐
-              </Text>
+              </AppText>
             ))}
           </View>
           {newBadges.length > 0 ? (
             <View style={styles.badges}>
               {newBadges.map((badge) => (
                 <View key={badge.id} style={styles.badge} testID="celebration-badge">
-                  <Text style={styles.badgeEmoji} aria-hidden>
+                  <AppText style={styles.badgeEmoji} aria-hidden>
                     {badge.emoji}
-                  </Text>
-                  <Text style={styles.badgeTitle}>{t(badge.title)}</Text>
+                  </AppText>
+                  <AppText variant="bodyStrong" style={styles.badgeTitle}>
+                    {t(badge.title)}
+                  </AppText>
                 </View>
               ))}
             </View>
           ) : null}
-          <Text style={styles.tomorrow}>{t(ui.comeBackTomorrow)}</Text>
+          <AppText variant="note" style={styles.tomorrow}>
+            {t(ui.comeBackTomorrow)}
+          </AppText>
           <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
         </Animated.View>
       </ScrollView>
@@ -139,8 +149,6 @@ const styles = StyleSheet.create({
   },
   cheerEmoji: { fontSize: type.emojiXl },
   cheer: {
-    ...textVariants.display,
-    color: colours.ink,
     textAlign: 'center',
   },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: space.sm },
@@ -168,12 +176,9 @@ const styles = StyleSheet.create({
   },
   badgeEmoji: { fontSize: type.emojiLg },
   badgeTitle: {
-    ...textVariants.bodyStrong,
-    color: colours.ink,
     textAlign: 'center',
   },
   tomorrow: {
-    ...textVariants.note,
     color: colours.inkSoft,
     textAlign: 'center',
   },

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActivityRenderer, type ActivityResult } from '../../activities';
 import type { Activity, Badge, Lesson, Topic } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
 import { useApp } from '../../state';
-import { BigButton, colours, useHoldTapsOnChange, textVariants } from '../../ui';
+import { AppText, BigButton, colours, useHoldTapsOnChange } from '../../ui';
 import { t, ui } from '../../voice';
 import { PlayFrame } from '../common/PlayFrame';
 import { PromptCard } from '../common/PromptCard';
@@ -115,7 +115,7 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
         />
       ) : null}
       {!answered && isComplete(lesson._id) ? (
-        <Text style={styles.alreadyDone}>{`⭐ ${t(ui.alreadyDone)}`}</Text>
+        <AppText variant="note" style={styles.alreadyDone}>{`⭐ ${t(ui.alreadyDone)}`}</AppText>
       ) : null}
     </PlayFrame>
   );
@@ -123,7 +123,6 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
 
 const styles = StyleSheet.create({
   alreadyDone: {
-    ...textVariants.note,
     color: colours.inkSoft,
     textAlign: 'center',
   },

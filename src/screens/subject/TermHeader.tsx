@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { TermDetails } from '../../content';
-import { size, space, textOn, type, textVariants } from '../../ui';
+import { AppText, size, space, textOn, type } from '../../ui';
 import { t } from '../../voice';
 
 export type TermHeaderProps = {
@@ -21,17 +21,21 @@ export function TermHeader({ details, complete }: TermHeaderProps) {
       accessibilityRole="header"
       accessibilityLabel={`${title}. ${subtitle}`}
     >
-      <Text style={styles.emoji} aria-hidden>
+      <AppText style={styles.emoji} aria-hidden>
         {details.emoji}
-      </Text>
+      </AppText>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: textOn(details.colour) }]}>{title}</Text>
-        <Text style={[styles.subtitle, { color: textOn(details.colour) }]}>{subtitle}</Text>
+        <AppText variant="heading" style={[styles.title, { color: textOn(details.colour) }]}>
+          {title}
+        </AppText>
+        <AppText variant="note" style={[styles.subtitle, { color: textOn(details.colour) }]}>
+          {subtitle}
+        </AppText>
       </View>
       {complete ? (
-        <Text style={styles.emoji} aria-hidden>
+        <AppText style={styles.emoji} aria-hidden>
           ⭐
-        </Text>
+        </AppText>
       ) : null}
     </View>
   );
@@ -48,6 +52,6 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: type.emojiSm },
   texts: { flex: 1, gap: 2 },
-  title: { ...textVariants.heading },
-  subtitle: { ...textVariants.note },
+  title: {},
+  subtitle: {},
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Completion, TopicGroup } from '../../content';
-import { colours, size, space, textVariants } from '../../ui';
+import { AppText, colours, size, space } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { lessonDots, topicRowMark, topicRowName, whenText } from './subjectLogic';
@@ -31,7 +31,9 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
       textGap={space.xs}
       mark={topicRowMark(topic, progress, earnedBadge)}
     >
-      <Text style={styles.weeks}>{when}</Text>
+      <AppText variant="caption" style={styles.weeks}>
+        {when}
+      </AppText>
       <View style={styles.dots}>
         {lessonDots(progress).map((filled, index) => (
           <View
@@ -46,7 +48,7 @@ export function TopicRow({ group, progress, earnedBadge, onPress }: TopicRowProp
 }
 
 const styles = StyleSheet.create({
-  weeks: { ...textVariants.caption, color: colours.inkSoft },
+  weeks: { color: colours.inkSoft },
   dots: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '../../content';
-import { colours, size, space, type, textVariants } from '../../ui';
+import { AppText, colours, size, space, type } from '../../ui';
 import { t } from '../../voice';
 import { badgeHint } from './topicLogic';
 
@@ -22,12 +22,16 @@ export function BadgeCard({ badge, earned, lessonCount }: BadgeCardProps) {
       accessibilityLabel={`${title}. ${hint}`}
       style={[styles.card, earned ? styles.won : styles.notWon]}
     >
-      <Text style={[styles.emoji, earned ? null : styles.faded]} aria-hidden>
+      <AppText style={[styles.emoji, earned ? null : styles.faded]} aria-hidden>
         {badge.emoji}
-      </Text>
+      </AppText>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.hint}>{hint}</Text>
+        <AppText variant="heading" style={styles.title}>
+          {title}
+        </AppText>
+        <AppText variant="note" style={styles.hint}>
+          {hint}
+        </AppText>
       </View>
     </View>
   );
@@ -47,6 +51,6 @@ const styles = StyleSheet.create({
   emoji: { fontSize: type.emojiLg },
   faded: { opacity: 0.3 },
   texts: { flex: 1, gap: space.xs },
-  title: { ...textVariants.heading, color: colours.ink },
-  hint: { ...textVariants.note, color: colours.inkSoft },
+  title: {},
+  hint: { color: colours.inkSoft },
 });

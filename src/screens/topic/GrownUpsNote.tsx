@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colours, size, space, textVariants } from '../../ui';
+import { AppText, colours, size, space } from '../../ui';
 
 export type GrownUpsNoteProps = {
   note: string;
@@ -13,11 +13,19 @@ export const GROWN_UPS_HEADING = 'For the grown-ups';
 export function GrownUpsNote({ note, studyAreas }: GrownUpsNoteProps) {
   return (
     <View style={styles.panel} testID="grown-ups-note">
-      <Text style={styles.heading} accessibilityRole="header">
+      <AppText variant="overline" style={styles.heading} accessibilityRole="header">
         {GROWN_UPS_HEADING}
-      </Text>
-      {note ? <Text style={styles.note}>{note}</Text> : null}
-      {studyAreas ? <Text style={styles.areas}>{studyAreas}</Text> : null}
+      </AppText>
+      {note ? (
+        <AppText variant="note" style={styles.note}>
+          {note}
+        </AppText>
+      ) : null}
+      {studyAreas ? (
+        <AppText variant="caption" style={styles.areas}>
+          {studyAreas}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -30,11 +38,10 @@ const styles = StyleSheet.create({
     backgroundColor: colours.surfaceAlt,
   },
   heading: {
-    ...textVariants.overline,
     color: colours.primaryDark,
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
-  note: { ...textVariants.note, color: colours.ink, lineHeight: 22 },
-  areas: { ...textVariants.caption, color: colours.inkSoft },
+  note: { lineHeight: 22 },
+  areas: { color: colours.inkSoft },
 });

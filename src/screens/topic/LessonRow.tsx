@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Lesson } from '../../content';
-import { colours, inkFor, size, textVariants } from '../../ui';
+import { AppText, colours, inkFor, size } from '../../ui';
 import { t, ui } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { lessonRowName } from './topicLogic';
@@ -35,26 +35,29 @@ export function LessonRow({ lesson, done, onPress, caption }: LessonRowProps) {
       textGap={2}
       overTitle={
         lesson.kind === 'challenge' ? (
-          <Text style={styles.tag}>
-            <Text aria-hidden>🏆 </Text>
+          <AppText variant="overline" style={styles.tag}>
+            <AppText aria-hidden>🏆 </AppText>
             {`${STAR_CHALLENGE_TAG} `}
-          </Text>
+          </AppText>
         ) : null
       }
       mark="⭐"
       markFaint={!done}
     >
-      {caption ? <Text style={styles.caption}>{caption}</Text> : null}
+      {caption ? (
+        <AppText variant="caption" style={styles.caption}>
+          {caption}
+        </AppText>
+      ) : null}
     </RowFrame>
   );
 }
 
 const styles = StyleSheet.create({
   tag: {
-    ...textVariants.overline,
     color: inkFor(colours.pink, colours.surface),
     textTransform: 'uppercase',
     letterSpacing: 1,
   },
-  caption: { ...textVariants.caption, color: colours.inkSoft },
+  caption: { color: colours.inkSoft },
 });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Badge } from '../../content';
-import { colours, SettledPressable, shadow, space, type, textVariants } from '../../ui';
+import { AppText, colours, SettledPressable, shadow, space, type } from '../../ui';
 import { speakLabel, t } from '../../voice';
 import { badgeTileName, badgeTileSpeech } from './trophyLogic';
 
@@ -26,10 +26,12 @@ export function BadgeTile({ badge, won }: BadgeTileProps) {
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={[styles.picture, won ? null : styles.lockedPicture]} aria-hidden>
+      <AppText style={[styles.picture, won ? null : styles.lockedPicture]} aria-hidden>
         {won ? badge.emoji : '🔒'}
-      </Text>
-      <Text style={[styles.title, won ? null : styles.lockedTitle]}>{title}</Text>
+      </AppText>
+      <AppText variant="captionStrong" style={[styles.title, won ? null : styles.lockedTitle]}>
+        {title}
+      </AppText>
     </SettledPressable>
   );
 }
@@ -55,8 +57,6 @@ const styles = StyleSheet.create({
   lockedPicture: { opacity: 0.55 },
   lockedTitle: { color: colours.inkSoft },
   title: {
-    ...textVariants.captionStrong,
-    color: colours.ink,
     textAlign: 'center',
   },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { colours, SettledPressable, shadow, size, space, type, textVariants } from '../../ui';
+import { AppText, colours, SettledPressable, shadow, size, space, type } from '../../ui';
 import { speakLabel } from '../../voice';
 import { tallyName } from './trophyLogic';
 
@@ -20,15 +20,19 @@ export function TallyBox({ emoji, count, label }: TallyBoxProps) {
       onPress={() => speakLabel(name)}
       style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
     >
-      <Text style={styles.emoji} aria-hidden>
+      <AppText style={styles.emoji} aria-hidden>
         {emoji}
-      </Text>
+      </AppText>
       {/* One text, so what is read is what is shown. */}
-      <Text style={styles.texts}>
-        <Text style={styles.count}>{count}</Text>
+      <AppText style={styles.texts}>
+        <AppText variant="display" style={styles.count}>
+          {count}
+        </AppText>
         {'\n'}
-        <Text style={styles.label}>{label}</Text>
-      </Text>
+        <AppText variant="caption" style={styles.label}>
+          {label}
+        </AppText>
+      </AppText>
     </SettledPressable>
   );
 }
@@ -50,6 +54,6 @@ const styles = StyleSheet.create({
   pressed: { transform: [{ scale: 0.96 }] },
   emoji: { fontSize: type.emojiSm },
   texts: { textAlign: 'center' },
-  count: { ...textVariants.display, color: colours.ink },
-  label: { ...textVariants.caption, color: colours.inkSoft },
+  count: {},
+  label: { color: colours.inkSoft },
 });
