@@ -17,16 +17,29 @@ const DATE = '2026-01-26T09:00:00';
 const PROGRESS_KEY = 'kiplo2:progress:child-1';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** Two taps on the middle of `locator`, `gapMs` apart from the first lift to the second touch. */
+/**
+ * Two taps on the middle of `locator`, `gapMs` apart from the first lift to the second touch
+ * by the finger's own clock. The touches carry their times, as a phone's do, and go out
+ * without waiting for the page: a busy page handles them late, but they stay one double tap.
+ */
 async function doubleTap(page, locator, gapMs) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.up();
-  await page.waitForTimeout(gapMs);
-  await page.mouse.down();
-  await page.mouse.up();
+  const where = { x: box.x + box.width / 2, y: box.y + box.height / 2, button: 'left' };
+  const input = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type, atMs, clickCount) =>
+    input.send('Input.dispatchMouseEvent', {
+      ...where,
+      type,
+      clickCount,
+      timestamp: start + atMs / 1000,
+    });
+  const touches = [touch('mousePressed', 0, 1), touch('mouseReleased', 50, 1)];
+  await page.waitForTimeout(50 + gapMs);
+  touches.push(touch('mousePressed', 50 + gapMs, 2), touch('mouseReleased', 100 + gapMs, 2));
+  await Promise.all(touches);
+  await input.detach();
 }
 
 async function storedResults(page, lessonId) {

@@ -65,6 +65,12 @@ async function openPage(
   },
 ) {
   const page = await context.newPage();
+  // E2E_CPU_SLOWDOWN=4 plays every test as on a slow phone, to shake out timing faults.
+  const slowdown = Number(process.env.E2E_CPU_SLOWDOWN);
+  if (slowdown > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {

@@ -75,6 +75,25 @@ test('a busy screen that handles the second touch late still takes it for the sa
   expect(apple).toHaveBeenCalledTimes(1);
 });
 
+test('a touch handled late after a screen change still counts by when the finger came back', () => {
+  const { next, apple } = twoControls();
+  const at = (control: string, input: number) => {
+    const target = screen.getByRole('button', { name: control });
+    fireEvent(target, 'pressIn', { nativeEvent: { pageX: 100, pageY: 100, timestamp: input } });
+    now += 60;
+    fireEvent.press(target, { nativeEvent: { pageX: 100, pageY: 100, timestamp: input + 60 } });
+  };
+  at('Next', 5_000);
+  // The tap opened a new screen, which showed 200 ms later; drawing it kept the page busy,
+  // so the touch the finger made 250 ms after lifting was handled 700 ms after that.
+  now += 200;
+  holdTaps();
+  now += 700;
+  at('Apple', 5_310);
+  expect(next).toHaveBeenCalledTimes(1);
+  expect(apple).not.toHaveBeenCalled();
+});
+
 test('a second touch just after the screen changed, on the spot of the tap that changed it, does nothing', () => {
   const { next, apple } = twoControls();
   tap('Next', 100);

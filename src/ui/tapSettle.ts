@@ -19,16 +19,25 @@ export interface TouchPoint {
   readonly inputAt?: number;
 }
 
-// How long after `earlier` the touch `later` came: by the input clock where both have it.
-function gapBetween(earlier: TouchPoint, later: TouchPoint): number {
-  if (earlier.inputAt !== undefined && later.inputAt !== undefined) {
-    return later.inputAt - earlier.inputAt;
-  }
-  return later.at - earlier.at;
+// The last tap that acted, and when the screen change it made showed.
+interface LastTap extends TouchPoint {
+  readonly shownAt?: number;
+}
+
+// How long after `earlier` the touch `later` came: by the input clock where both have it,
+// and no longer than since the change `earlier` made showed. Either clock saying "soon"
+// makes it the same double tap: a busy screen handles a queued touch late, and a slow
+// screen shows its change late.
+function gapBetween(earlier: LastTap, later: TouchPoint): number {
+  const sinceTap =
+    earlier.inputAt !== undefined && later.inputAt !== undefined
+      ? later.inputAt - earlier.inputAt
+      : later.at - earlier.at;
+  return earlier.shownAt === undefined ? sinceTap : Math.min(sinceTap, later.at - earlier.shownAt);
 }
 
 let lastChangeAt = Number.NEGATIVE_INFINITY;
-let lastTap: TouchPoint | null = null;
+let lastTap: LastTap | null = null;
 
 /**
  * The screen is changing now: a touch that is down across this moment is ignored, and a
@@ -38,7 +47,7 @@ export function holdTaps(now: number = Date.now()): void {
   lastChangeAt = Math.max(lastChangeAt, now);
   // The finger that made the change may come down again on what the change brought under
   // it: that double tap's window runs from when the change shows, however long it took.
-  if (lastTap) lastTap = { at: now, x: lastTap.x, y: lastTap.y };
+  if (lastTap) lastTap = { ...lastTap, shownAt: now };
 }
 
 /**
