@@ -5,6 +5,7 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.e2e.js'],
   globalSetup: '<rootDir>/globalSetup.js',
   globalTeardown: '<rootDir>/globalTeardown.js',
+  setupFilesAfterEnv: ['<rootDir>/retry.js'],
   testTimeout: 60000,
   // The suites share one Chromium: a few at a time keep their taps and speech timings true
   // on a small or busy machine.

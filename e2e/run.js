@@ -23,4 +23,17 @@ const result = spawnSync(
   ],
   { cwd: root, stdio: 'inherit', env: { ...process.env, TZ: 'Africa/Johannesburg' } },
 );
+
+// Name every test that passed only on its second run, so a flaky one is seen and mended.
+try {
+  const report = JSON.parse(require('node:fs').readFileSync(path.join(root, 'reports/e2e.json')));
+  const retried = report.testResults.flatMap((file) =>
+    file.assertionResults
+      .filter((test) => test.status === 'passed' && (test.invocations ?? 1) > 1)
+      .map((test) => `${path.basename(file.name)}: ${test.fullName}`),
+  );
+  if (retried.length) console.log(`Passed only on a second run:\n  ${retried.join('\n  ')}`);
+} catch {
+  // no report: Jest has said why
+}
 process.exit(result.status ?? 1);
