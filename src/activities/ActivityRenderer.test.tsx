@@ -173,7 +173,7 @@ describe('speech order at first show', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
     const heard = fakes.heard();
     expect(heard).toEqual(['Which one do we wear?']);
-    expect(heard.some((text) => (praisePhrases as readonly string[]).includes(text))).toBe(false);
+    expect(heard.some((text) => praisePhrases.some((phrase) => t(phrase) === text))).toBe(false);
     expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
   });
 });

@@ -15,7 +15,7 @@ import {
 import { PLAYABLE_LESSONS } from '../content/testing/builtInLessons';
 import { LocalProgressRepository } from '../progress';
 import { AppProvider, useApp } from '../state';
-import { t, ui, activityTexts } from '../voice';
+import { t, activityTexts, screenTexts } from '../voice';
 import { ActivityRenderer, activityViewFor } from './ActivityRenderer';
 import { ACTIVITY_REGISTRY } from './registry';
 import type { ActivityResult } from './contract';
@@ -100,7 +100,7 @@ const SOLVERS: { readonly [T in ActivityType]: Solver<T> } = {
     rounds.forEach((round) => tap(labelOf(round.options, round.answerId))),
   'explore-cards': ({ cards }) => {
     cards.forEach((card) => tap(named(card)));
-    tap(t(ui.done));
+    tap(t(screenTexts.common.done));
   },
   sequence: ({ items }) =>
     [...items].sort((a, b) => a.order - b.order).forEach((item) => tap(named(item))),
@@ -128,19 +128,19 @@ const SOLVERS: { readonly [T in ActivityType]: Solver<T> } = {
           : t(activityTexts['move-along'].nextMove),
       ),
     ),
-  'draw-canvas': () => tap(t(ui.done)),
+  'draw-canvas': () => tap(t(screenTexts.common.done)),
   'weather-station': async ({ conditions, temperatures }) => {
     tap(named(conditions[0]!));
     tap(named(temperatures[0]!));
     await settle();
-    tap(t(ui.done));
+    tap(t(screenTexts.common.done));
   },
   'habit-tracker': async ({ habits }) => {
     habits.forEach((habit) =>
       fireEvent.press(screen.getByRole('checkbox', { name: named(habit) })),
     );
     await settle();
-    tap(t(ui.done));
+    tap(t(screenTexts.common.done));
   },
 };
 

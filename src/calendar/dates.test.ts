@@ -7,14 +7,10 @@ import {
   isSameDay,
   localDate,
   mondayIndex,
-  MONTH_NAMES,
   monthMatrix,
-  spokenDate,
   startOfDay,
   startOfWeek,
   toDateKey,
-  WEEKDAY_LABELS,
-  WEEKDAY_NAMES,
 } from './dates';
 
 const key = toDateKey;
@@ -32,17 +28,6 @@ function everyDayOf(year: number): Date[] {
   }
   return days;
 }
-
-describe('name tables', () => {
-  test('weekdays run Monday to Sunday and months January to December', () => {
-    expect(WEEKDAY_LABELS).toEqual(['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
-    expect(WEEKDAY_NAMES[0]).toBe('Monday');
-    expect(WEEKDAY_NAMES[6]).toBe('Sunday');
-    expect(MONTH_NAMES).toHaveLength(12);
-    expect(MONTH_NAMES[0]).toBe('January');
-    expect(MONTH_NAMES[11]).toBe('December');
-  });
-});
 
 describe('startOfDay', () => {
   test('gives the first moment of the same day and leaves the argument unchanged', () => {
@@ -258,16 +243,5 @@ describe('monthMatrix', () => {
       });
       expect(cells.slice(lead + days.length).every((cell) => cell === null)).toBe(true);
     }
-  });
-});
-
-describe('spokenDate', () => {
-  test.each([
-    [new Date(2026, 2, 1), 'Sunday, 1 March'],
-    [new Date(2026, 0, 19, 18, 45), 'Monday, 19 January'],
-    [new Date(2027, 11, 31), 'Friday, 31 December'],
-    [new Date(2018, 10, 4, 12), 'Sunday, 4 November'],
-  ])('%s reads %s', (date, expected) => {
-    expect(spokenDate(date)).toBe(expected);
   });
 });

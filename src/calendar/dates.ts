@@ -11,36 +11,6 @@ export type MonthCell = Date | null;
 /** Seven cells, Monday to Sunday. */
 export type MonthWeek = readonly MonthCell[];
 
-export const WEEKDAY_LABELS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
-
-/** The column heads of a week chart: M, T, W, T, F, S, S. */
-export const WEEKDAY_LETTERS: readonly string[] = WEEKDAY_LABELS.map((label) => label.charAt(0));
-
-export const WEEKDAY_NAMES = [
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-  'Sunday',
-] as const;
-
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
 const MS_PER_DAY = 86_400_000;
 
 /**
@@ -129,6 +99,15 @@ export function startOfWeek(date: Date): Date {
 }
 
 /**
+ * The seven days of the week that holds the day, Monday first.
+ * @example weekDayKeys(new Date(2026, 0, 21))[6] //=> '2026-01-25'
+ */
+export function weekDayKeys(day: Date): DateKey[] {
+  const monday = startOfWeek(day);
+  return Array.from({ length: 7 }, (_, column) => toDateKey(addDays(monday, column)));
+}
+
+/**
  * The month grid (month from 0): rows of seven cells, Monday to Sunday, with
  * `null` before the first day and after the last.
  * @example monthMatrix(2027, 1).length //=> 4 (February 2027 begins on a Monday)
@@ -146,14 +125,4 @@ export function monthMatrix(year: number, month: number): MonthWeek[] {
   const weeks: MonthWeek[] = [];
   for (let start = 0; start < cells.length; start += 7) weeks.push(cells.slice(start, start + 7));
   return weeks;
-}
-
-/**
- * The day as it is spoken: weekday, day of the month and month, no year.
- * @example spokenDate(new Date(2026, 2, 1)) //=> 'Sunday, 1 March'
- */
-export function spokenDate(date: Date): string {
-  const weekday = WEEKDAY_NAMES[mondayIndex(date)] ?? '';
-  const month = MONTH_NAMES[date.getMonth()] ?? '';
-  return `${weekday}, ${date.getDate()} ${month}`;
 }

@@ -12,7 +12,8 @@ import {
   SCHOOL_YEAR_START,
   SCHOOL_YEAR_WEEKS,
   schoolDays,
-  spokenPosition,
+  schoolPosition,
+  type SchoolYear,
   TERM_PLANS,
   termOn,
   termPlan,
@@ -20,6 +21,12 @@ import {
   weekMonday,
   weekNumberOn,
 } from './schoolYear';
+
+// A school position written as the home says it, so the tables read plainly.
+function spokenPosition(year: SchoolYear, day: Date): string {
+  const position = schoolPosition(year, day);
+  return position ? `Term ${position.term}, week ${position.week}` : 'School holiday';
+}
 
 const key = toDateKey;
 const on = fromDateKey;

@@ -303,15 +303,21 @@ export function weekNumberOn(window: TermWindow, date: Date): number | undefined
   return Math.floor(daysBetween(window.start, date) / 7) + 1;
 }
 
+/** Where a school day lies: its term and its week of the term, from 1. */
+export interface SchoolPosition {
+  readonly term: TermNumber;
+  readonly week: number;
+}
+
 /**
- * Where the day lies in the school year, as it is spoken.
- * @example spokenPosition(year2026, new Date(2026, 0, 21)) //=> 'Term 1, week 1'
- * @example spokenPosition(year2026, new Date(2026, 2, 28)) //=> 'School holiday'
+ * The term and week that hold the day, or `undefined` in a holiday or outside the year.
+ * @example schoolPosition(year2026, new Date(2026, 0, 21)) //=> { term: 1, week: 1 }
+ * @example schoolPosition(year2026, new Date(2026, 2, 28)) //=> undefined
  */
-export function spokenPosition(year: SchoolYear, date: Date): string {
+export function schoolPosition(year: SchoolYear, date: Date): SchoolPosition | undefined {
   const window = termOn(year, date);
-  if (!window) return 'School holiday';
-  return `Term ${window.term}, week ${weekNumberOn(window, date)}`;
+  const week = window ? weekNumberOn(window, date) : undefined;
+  return window && week !== undefined ? { term: window.term, week } : undefined;
 }
 
 /**

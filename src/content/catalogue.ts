@@ -5,7 +5,7 @@
 import type { LessonActivities, Lesson, Topic } from './model';
 import { LESSON_OUTLINE, TOPIC_OUTLINE } from './outline';
 import { SUBJECTS } from './subjects';
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '../core';
 import { DAILY_RHYTHMS as AUTHORED_RHYTHMS } from './terms/dailyRhythms';
 import type { DailyRhythm } from './terms/dailyRhythms';
 

@@ -1,6 +1,6 @@
 // What each lesson of the four terms plays: the bulk of the content, loaded after the
 // calendar home has shown.
-import { deepFreeze } from './deepFreeze';
+import { deepFreeze } from '../core';
 import type { Activity, LessonActivities } from './model';
 import { TERM_1, TERM_2, TERM_3, TERM_4 } from './terms';
 

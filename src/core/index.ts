@@ -2,3 +2,4 @@
 export * from './text';
 export * from './tokens';
 export * from './contrast';
+export * from './deepFreeze';

@@ -32,7 +32,7 @@ import {
   space,
   type,
 } from '../ui';
-import { screenTexts, speak, speakLabel, t, ui, useNarration } from '../voice';
+import { screenTexts, speak, speakLabel, t, useNarration } from '../voice';
 import { usePageArrival } from './common/usePageArrival';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
@@ -119,7 +119,7 @@ export const CalendarHome = memo(function CalendarHome() {
 
   const greeting = ready
     ? yearFinished
-      ? t(ui.yearComplete)
+      ? t(screenTexts.common.yearComplete)
       : homeGreeting(schoolYear, todayDate, greetingName)
     : null;
   const { replay } = useNarration(greeting, { autoPlay: false });
@@ -128,7 +128,7 @@ export const CalendarHome = memo(function CalendarHome() {
     if (!greeting) return;
     if (memory.firstGreeting(frontVisit, greeting)) speak(greeting);
   }, [greeting, frontVisit, memory]);
-  const heading = usePageArrival(ready ? t(ui.myCalendar) : null);
+  const heading = usePageArrival(ready ? t(screenTexts.home.myCalendar) : null);
 
   const open = useCallback((path: string) => router.push(path as never), [router]);
 
@@ -206,15 +206,19 @@ export const CalendarHome = memo(function CalendarHome() {
             accessibilityRole="header"
             aria-level={1}
           >
-            {t(ui.subtitle)}
+            {t(screenTexts.home.subtitle)}
           </AppText>
           <AppText variant="note" style={styles.greeting}>
             {greetingLine(greetingName)}
           </AppText>
         </View>
         <View style={styles.headerButtons}>
-          <RoundButton emoji="🏅" label={t(ui.myTrophies)} onPress={() => open(TROPHIES_PATH)} />
-          <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={replay} />
+          <RoundButton
+            emoji="🏅"
+            label={t(screenTexts.common.myTrophies)}
+            onPress={() => open(TROPHIES_PATH)}
+          />
+          <RoundButton emoji="🔊" label={t(screenTexts.common.hearItAgain)} onPress={replay} />
         </View>
       </View>
 
@@ -239,22 +243,25 @@ export const CalendarHome = memo(function CalendarHome() {
       ) : null}
 
       {yearFinished ? (
-        <AppText variant="label" style={styles.holiday}>{`🏆 ${t(ui.yearComplete)}`}</AppText>
+        <AppText
+          variant="label"
+          style={styles.holiday}
+        >{`🏆 ${t(screenTexts.common.yearComplete)}`}</AppText>
       ) : termToday ? null : (
         // The line promises the next lesson: a tap opens it, as the big button does.
         <SettledPressable
           accessibilityRole="button"
-          accessibilityLabel={t(ui.holiday)}
+          accessibilityLabel={t(screenTexts.home.holiday)}
           onPress={() =>
             lessonOfTheDay
               ? open(lessonPath(lessonOfTheDay.entry.lesson._id))
-              : speakLabel(t(ui.holiday))
+              : speakLabel(t(screenTexts.home.holiday))
           }
           style={({ pressed }) => [styles.holidayLine, pressed ? styles.holidayPressed : null]}
         >
           <AppText variant="label" style={styles.holiday}>
             <AppText aria-hidden>🌴 </AppText>
-            {t(ui.holiday)}
+            {t(screenTexts.home.holiday)}
           </AppText>
         </SettledPressable>
       )}
@@ -293,7 +300,7 @@ export const CalendarHome = memo(function CalendarHome() {
         accessibilityRole="header"
         aria-level={2}
       >
-        {t(ui.everyDay)}
+        {t(screenTexts.common.everyDay)}
       </AppText>
       {rhythms.map((rhythm) => (
         <DailyCard
@@ -312,7 +319,7 @@ export const CalendarHome = memo(function CalendarHome() {
           accessibilityRole="header"
           aria-level={2}
         >
-          {t(ui.myLessons)}
+          {t(screenTexts.home.myLessons)}
         </AppText>
         {badgeCount > 0 ? (
           <SettledPressable

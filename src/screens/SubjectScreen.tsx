@@ -7,7 +7,7 @@ import { useGoBack } from './navigation';
 import { topicPath } from './paths';
 import { useAppData } from '../state';
 import { space } from '../ui';
-import { speak, t, ui, useNarration } from '../voice';
+import { speak, t, useNarration, screenTexts } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
 import { BusyView, MissingView } from './common/StateViews';
@@ -39,7 +39,7 @@ export function SubjectScreen() {
   );
 
   if (!ready) return <BusyView testID="page-busy" />;
-  if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={leave} />;
+  if (!group) return <MissingView message={t(screenTexts.common.noLessonsYet)} onHome={leave} />;
 
   return (
     <BrowsePage>

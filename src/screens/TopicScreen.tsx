@@ -5,7 +5,7 @@ import { findTopicGroup } from '../content';
 import { useGoBack, useGoHome } from './navigation';
 import { lessonPath } from './paths';
 import { useAppData } from '../state';
-import { t, ui, useNarration } from '../voice';
+import { t, useNarration, screenTexts } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
 import { BusyView, MissingView } from './common/StateViews';
@@ -31,7 +31,7 @@ export function TopicScreen() {
 
   if (!ready) return <BusyView testID="page-busy" />;
   // Home, not back: an unknown topic leaves no page worth returning to.
-  if (!group) return <MissingView message={t(ui.noLessonsYet)} onHome={goHome} />;
+  if (!group) return <MissingView message={t(screenTexts.common.noLessonsYet)} onHome={goHome} />;
 
   const { topic, lessons } = group;
   const badge = topicBadge(topic);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGoBack } from './navigation';
 import { useAppData } from '../state';
 import { AppText, colours, size, space } from '../ui';
-import { t, ui, useNarration } from '../voice';
+import { t, useNarration, screenTexts } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
 import { BusyView } from './common/StateViews';
@@ -29,21 +29,28 @@ export function TrophyShelf() {
         wayOut="back"
         onLeave={leave}
         emoji="🏅"
-        title={t(ui.myTrophies)}
+        title={t(screenTexts.common.myTrophies)}
         line={wonLine(figures)}
         onReplay={replay}
       />
       <View style={styles.tallies}>
-        <TallyBox emoji="⭐" count={figures.stars} label={t(ui.myStars)} />
-        <TallyBox emoji="✅" count={figures.lessons} label={t(ui.myLessonsDone)} />
-        <TallyBox emoji="🏅" count={figures.won} label={t(ui.myBadges)} />
+        <TallyBox emoji="⭐" count={figures.stars} label={t(screenTexts.trophies.myStars)} />
+        <TallyBox
+          emoji="✅"
+          count={figures.lessons}
+          label={t(screenTexts.trophies.myLessonsDone)}
+        />
+        <TallyBox emoji="🏅" count={figures.won} label={t(screenTexts.trophies.myBadges)} />
       </View>
       {figures.yearWon ? (
-        <AppText variant="heading" style={styles.banner}>{`🏆 ${t(ui.yearComplete)}`}</AppText>
+        <AppText
+          variant="heading"
+          style={styles.banner}
+        >{`🏆 ${t(screenTexts.common.yearComplete)}`}</AppText>
       ) : null}
       {badges.length === 0 ? (
         <AppText variant="label" style={styles.empty}>
-          {t(ui.noTrophiesYet)}
+          {t(screenTexts.trophies.noTrophiesYet)}
         </AppText>
       ) : null}
       <View style={styles.shelf}>

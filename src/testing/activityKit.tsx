@@ -15,6 +15,7 @@ import {
   setSpeechEngine,
   speakSequence,
   stopSpeaking,
+  t,
 } from '../voice';
 import { createFakeSpeechEngine, type FakeSpeechEngine } from './fakeSpeechEngine';
 import {
@@ -106,9 +107,9 @@ export function fakesForEachTest(): Fakes {
 }
 
 export const isPraise = (text: string | undefined) =>
-  (praisePhrases as readonly string[]).includes(text ?? '');
+  praisePhrases.some((phrase) => t(phrase) === text);
 export const isEncouragement = (text: string | undefined) =>
-  (encouragePhrases as readonly string[]).includes(text ?? '');
+  encouragePhrases.some((phrase) => t(phrase) === text);
 
 /**
  * Shows one activity view on its own, with a recording `onFinished` and `onRegisterReplay`;

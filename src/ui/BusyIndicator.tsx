@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { colours } from '../core';
-import { t, ui } from '../voice';
+import { t, screenTexts } from '../voice';
 
 /** The large spinner shown while something loads, named and marked busy for screen readers. */
 export function BusyIndicator({ testID }: { readonly testID?: string }) {
@@ -10,7 +10,7 @@ export function BusyIndicator({ testID }: { readonly testID?: string }) {
       size="large"
       color={colours.primaryDark}
       testID={testID}
-      accessibilityLabel={t(ui.gettingReady)}
+      accessibilityLabel={t(screenTexts.common.gettingReady)}
       aria-busy
     />
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colours, space } from '../core';
+import { say, screenTexts } from '../voice';
 import { AppText } from './AppText';
 
 export type ProgressDotsProps = {
@@ -12,7 +13,7 @@ export type ProgressDotsProps = {
 
 /** "Step 2 of 4": the step counted from 1, then the number of steps. */
 export function progressLabel(total: number, current: number): string {
-  return `Step ${current + 1} of ${total}`;
+  return say(screenTexts.common.stepOf, { step: current + 1, total });
 }
 
 /** Stars for the steps done, a large dot for this step, small dots for the steps to come. */

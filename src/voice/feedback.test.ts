@@ -7,6 +7,7 @@ import {
 } from './feedback';
 import { setAudioEnabled, setSpeechEngine, stopSpeaking } from './narration';
 import { createFakeSpeechEngine } from '../testing';
+import { t } from './language';
 import { encouragePhrases, praisePhrases } from './texts';
 
 const engine = createFakeSpeechEngine();
@@ -65,7 +66,7 @@ test.each([
   cue(undefined);
   const said = heard();
   expect(said).toHaveLength(1);
-  expect(phrases).toContain(said[0]);
+  expect(phrases.map((phrase) => t(phrase))).toContain(said[0]);
 });
 
 test('each answer cue draws its phrase anew', () => {

@@ -1,6 +1,7 @@
 import { deviceHaptics, type HapticEngine } from '../platform';
 import { speak, speakAfter, speakSequence } from './narration';
-import { encouragePhrases, praisePhrases, randomFrom } from './texts';
+import { randomFrom, t } from './language';
+import { encouragePhrases, praisePhrases } from './texts';
 
 let haptics: HapticEngine = deviceHaptics;
 
@@ -22,13 +23,13 @@ function vibrate(cue: (engine: HapticEngine) => void | Promise<void>): void {
 /** A right answer: a light tap, a praise phrase, then the text. */
 export function celebrateCorrect(text?: string | null): void {
   vibrate((engine) => engine.impact('light'));
-  speakSequence([randomFrom(praisePhrases), text]);
+  speakSequence([t(randomFrom(praisePhrases)), text]);
 }
 
 /** A wrong answer: a soft tap, a gentle nudge, then the text. */
 export function nudgeRetry(text?: string | null): void {
   vibrate((engine) => engine.impact('soft'));
-  speakSequence([randomFrom(encouragePhrases), text]);
+  speakSequence([t(randomFrom(encouragePhrases)), text]);
 }
 
 /**

@@ -1,4 +1,6 @@
+export * from './language';
 export * from './texts';
+export * from './wording';
 export * from './narration';
 export * from './captions';
 export * from './useCaption';
@@ -6,4 +8,3 @@ export * from './motion';
 export * from './useReducedMotion';
 export * from './useNarration';
 export * from './feedback';
-export { fill, numberInWords } from './grownUpsTexts';

@@ -1,7 +1,7 @@
 import { deviceSpeechEngine, type SpeechEngine } from '../platform';
 import { DEFAULT_SETTINGS } from '../progress';
 
-import { currentLanguage } from './texts';
+import { currentLanguage } from './language';
 import { captionFinished, captionSilent, captionSpoken, clearCaption } from './captions';
 
 /** South African English, passed with every utterance in English. */

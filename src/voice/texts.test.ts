@@ -1,16 +1,17 @@
 import type { LocalisedText } from '../content';
-import { speechLanguageFor } from './narration';
 import {
+  CATALOGUE_LANGUAGES,
   currentLanguage,
   DEFAULT_LANGUAGE,
-  encouragePhrases,
-  praisePhrases,
+  fill,
   promptText,
   randomFrom,
+  say,
   setLanguage,
   t,
-  ui,
-} from './texts';
+} from './language';
+import { speechLanguageFor } from './narration';
+import { encouragePhrases, praisePhrases, screenTexts, textCatalogue } from './texts';
 
 describe('t', () => {
   test('an absent text gives the empty text', () => {
@@ -49,35 +50,94 @@ describe('promptText', () => {
   });
 });
 
-describe('ui table', () => {
+// Every entry of the catalogue, with where it sits: `screens.home.holiday`, `praise.0`.
+function catalogueEntries(): [string, LocalisedText][] {
+  const entries: [string, LocalisedText][] = [];
+  const walk = (node: object, path: string) => {
+    if (Object.values(node).every((value) => typeof value === 'string')) {
+      entries.push([path, node as LocalisedText]);
+      return;
+    }
+    for (const [key, child] of Object.entries(node)) walk(child as object, `${path}.${key}`);
+  };
+  for (const [part, node] of Object.entries(textCatalogue)) walk(node, part);
+  return entries;
+}
+
+const placesIn = (text: string) => [...text.matchAll(/\{(\w+)\}/g)].map((m) => m[1]).sort();
+
+describe('the catalogue', () => {
+  const entries = catalogueEntries();
+
+  test('holds the texts of every screen and activity, and more than a handful of them', () => {
+    expect(entries.length).toBeGreaterThan(100);
+    expect(entries.map(([path]) => path)).toEqual(
+      expect.arrayContaining([
+        'screens.home.holiday',
+        'screens.grownUps.gateSum',
+        'activities.move-along.freeze',
+        'dates.monthNames.11',
+        'praise.0',
+      ]),
+    );
+  });
+
+  // A language added to the list shows every entry that still lacks its text.
+  test.each(CATALOGUE_LANGUAGES)('every entry has a text in %s', (language) => {
+    const missing = entries
+      .filter(([, text]) => typeof text[language] !== 'string' || text[language].trim() === '')
+      .map(([path]) => path);
+    expect(missing).toEqual([]);
+  });
+
+  test('a translation has the same places to fill as the English text', () => {
+    const drifted = entries.flatMap(([path, text]) =>
+      Object.entries(text)
+        .filter(([, value]) => placesIn(value).join() !== placesIn(text.en).join())
+        .map(([language]) => `${path} (${language})`),
+    );
+    expect(drifted).toEqual([]);
+  });
+
   test.each([
-    ['done', "I'm done"],
-    ['tapALesson', 'Tap a lesson to start.'],
-    ['todaysLesson', "Today's lesson"],
-    ['clear', 'Start again'],
-    ['noLessonsYet', 'There are no lessons here yet. Come back soon!'],
-    ['holiday', 'School holiday. Tap here for your next lesson.'],
-    ['myLessonsDone', 'Lessons'],
-    ['pageMissing', 'That page is not here.'],
-  ] as const)('%s reads %p exactly', (key, text) => {
-    expect(t(ui[key])).toBe(text);
+    ['done', screenTexts.common.done, "I'm done"],
+    ['todaysLesson', screenTexts.home.todaysLesson, "Today's lesson"],
+    ['holiday', screenTexts.home.holiday, 'School holiday. Tap here for your next lesson.'],
+    [
+      'noLessonsYet',
+      screenTexts.common.noLessonsYet,
+      'There are no lessons here yet. Come back soon!',
+    ],
+    ['pageMissing', screenTexts.common.pageMissing, 'That page is not here.'],
+  ] as const)('%s reads %p exactly', (_, text, expected) => {
+    expect(t(text)).toBe(expected);
   });
 
-  test('every entry holds only en', () => {
-    expect(Object.keys(ui).length).toBeGreaterThan(0);
-    for (const entry of Object.values(ui)) expect(Object.keys(entry)).toEqual(['en']);
-  });
-
-  test('the table and phrase lists cannot be changed', () => {
-    expect(Object.isFrozen(ui)).toBe(true);
-    expect(Object.isFrozen(ui.home)).toBe(true);
+  test('cannot be changed', () => {
+    expect(Object.isFrozen(textCatalogue)).toBe(true);
+    expect(Object.isFrozen(screenTexts.home)).toBe(true);
+    expect(Object.isFrozen(screenTexts.home.holiday)).toBe(true);
     expect(Object.isFrozen(praisePhrases)).toBe(true);
-    expect(Object.isFrozen(encouragePhrases)).toBe(true);
+    expect(Object.isFrozen(encouragePhrases[0])).toBe(true);
+  });
+});
+
+describe('fill and say', () => {
+  test('fill puts each value in its place and leaves an unknown place as it is', () => {
+    expect(fill('{a} and {b}, {a} again; {c}', { a: 1, b: 'two' })).toBe('1 and two, 1 again; {c}');
+  });
+
+  test("say reads the entry in the child's language before filling it", () => {
+    const text = { en: 'Hello, {name}!', af: 'Hallo, {name}!' };
+    expect(say(text, { name: 'Lerato' })).toBe('Hello, Lerato!');
+    setLanguage('af');
+    expect(say(text, { name: 'Lerato' })).toBe('Hallo, Lerato!');
+    setLanguage(undefined);
   });
 });
 
 test('the phrase lists hold their phrases in order', () => {
-  expect(praisePhrases).toEqual([
+  expect(praisePhrases.map((phrase) => t(phrase))).toEqual([
     'Yes! Well done.',
     'That is right!',
     'Lovely work!',
@@ -85,7 +145,7 @@ test('the phrase lists hold their phrases in order', () => {
     'Sharp! Well done.',
     'Perfect!',
   ]);
-  expect(encouragePhrases).toEqual([
+  expect(encouragePhrases.map((phrase) => t(phrase))).toEqual([
     'Nearly! Try again.',
     'Not quite. Have another go.',
     'Almost! Try a different one.',
@@ -120,8 +180,8 @@ describe('randomFrom', () => {
 
   test('over many draws each praise phrase comes up', () => {
     const seen = new Set<string>();
-    for (let i = 0; i < 600; i += 1) seen.add(randomFrom(praisePhrases));
-    expect([...seen].sort()).toEqual([...praisePhrases].sort());
+    for (let i = 0; i < 600; i += 1) seen.add(t(randomFrom(praisePhrases)));
+    expect([...seen].sort()).toEqual(praisePhrases.map((phrase) => t(phrase)).sort());
   });
 });
 

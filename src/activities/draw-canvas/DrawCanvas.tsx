@@ -13,7 +13,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import type { DrawCanvasActivity } from '../../content';
 import { pointerActedLast } from '../../platform';
 import { BigButton, colours, RoundButton, SettledPressable, shadow, size, space } from '../../ui';
-import { crayonNames, speakLabel, t, ui, activityTexts } from '../../voice';
+import { crayonNames, speakLabel, t, activityTexts, screenTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useFinishOnce } from '../useReportOnce';
 import {
@@ -164,13 +164,13 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
 
   const undo = () => {
     penDrawing.current = false;
-    speakLabel(t(ui.undo));
+    speakLabel(t(activityTexts['draw-canvas'].undo));
     setStrokes(withoutNewest);
   };
 
   const wipe = () => {
     penDrawing.current = false;
-    speakLabel(t(ui.clear));
+    speakLabel(t(activityTexts['draw-canvas'].clear));
     setStrokes([]);
   };
 
@@ -223,12 +223,12 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
         ))}
       </View>
       <View style={styles.row}>
-        <RoundButton emoji="↩️" label={t(ui.undo)} onPress={undo} />
-        <RoundButton emoji="🧽" label={t(ui.clear)} onPress={wipe} />
+        <RoundButton emoji="↩️" label={t(activityTexts['draw-canvas'].undo)} onPress={undo} />
+        <RoundButton emoji="🧽" label={t(activityTexts['draw-canvas'].clear)} onPress={wipe} />
         {reported ? null : (
           <BigButton
             emoji="✅"
-            label={t(ui.done)}
+            label={t(screenTexts.common.done)}
             tone="happy"
             onPress={() => void report({ correct: true, attempts: 1 })}
             style={styles.doneButton}

@@ -9,8 +9,8 @@ import {
   speakLabel,
   speakSequence,
   t,
-  ui,
   activityTexts,
+  screenTexts,
 } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { appendOnce } from '../lists';
@@ -105,7 +105,7 @@ export function ExploreCards({
         {reported ? null : (
           <BigButton
             emoji={finished ? '🎉' : '✅'}
-            label={t(ui.done)}
+            label={t(screenTexts.common.done)}
             tone={finished ? 'happy' : 'soft'}
             onPress={pressDone}
             style={styles.doneButton}

@@ -16,8 +16,14 @@ import {
   type,
   useBringIntoView,
 } from '../../ui';
-import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
-import { WEEKDAY_LETTERS } from '../../calendar';
+import {
+  activityTexts,
+  celebrateFinish,
+  screenTexts,
+  speakLabel,
+  t,
+  weekdayLetters,
+} from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
 import { useFinishOnce } from '../useReportOnce';
@@ -117,7 +123,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         <View ref={doneButton} style={styles.doneButton}>
           <BigButton
             emoji="✅"
-            label={t(ui.done)}
+            label={t(screenTexts.common.done)}
             tone="happy"
             onPress={() => void report({ correct: true, attempts: 1 })}
           />
@@ -129,7 +135,7 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         rows={habits.map((habit) => ({
           key: habit.id,
           head: habit.emoji,
-          marks: WEEKDAY_LETTERS.map((_, day) =>
+          marks: weekdayLetters().map((_, day) =>
             isTicked(week, habit.id, day) ? TICKED_MARK : UNTICKED_MARK,
           ),
           markTestID: (day) => `habit-mark-${habit.id}-${day}`,

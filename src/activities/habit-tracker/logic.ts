@@ -1,6 +1,9 @@
-import { mondayIndex, startOfWeek, toDateKey, WEEKDAY_NAMES, type DateKey } from '../../calendar';
+import { mondayIndex, startOfWeek, toDateKey, type DateKey } from '../../calendar';
 import type { PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
+import { activityTexts, say, weekdayName } from '../../voice';
+
+const texts = activityTexts['habit-tracker'];
 
 export const TICKED_MARK = '⭐';
 export const UNTICKED_MARK = '·';
@@ -12,7 +15,7 @@ export function weekKeyOf(now: Date): DateKey {
 
 /** "Today · Wednesday" */
 export function todayLine(now: Date): string {
-  return `Today · ${WEEKDAY_NAMES[mondayIndex(now)] ?? ''}`;
+  return say(texts.today, { weekday: weekdayName(mondayIndex(now)) });
 }
 
 /** teeth on a Wednesday → "teeth:2" */
@@ -46,5 +49,5 @@ export function allTicked(
  */
 export function tickLine(label: string, ticked: boolean): string {
   if (!ticked) return label;
-  return /[.!?]$/.test(label) ? `${label} Star!` : `${label}. Star!`;
+  return say(/[.!?]$/.test(label) ? texts.tickedAfterSentence : texts.ticked, { habit: label });
 }

@@ -1,6 +1,6 @@
 import type { SequenceActivity, SequenceItem } from '../../content';
 import { fitAcross, size } from '../../ui';
-import { promptText, t } from '../../voice';
+import { activityTexts, promptText, say, t } from '../../voice';
 
 export type SequenceTapJudgement = 'nothing' | 'right' | 'out-of-turn';
 
@@ -74,5 +74,5 @@ export function placeSize(count: number, windowWidth: number): number {
 }
 
 export function emptyPlaceLabel(placeNumber: number): string {
-  return `Step ${placeNumber}, empty`;
+  return say(activityTexts.sequence.emptyPlace, { place: placeNumber });
 }

@@ -7,7 +7,7 @@ import { DAILY_RHYTHMS, LocalContentRepository, type WeatherStationActivity } fr
 import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../../progress';
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
-import { ui } from '../../voice';
+import { activityTexts } from '../../voice';
 import { fakesForEachTest, tap, hidden } from '../../testing';
 import { WeatherStation } from './WeatherStation';
 
@@ -140,7 +140,7 @@ test('weather then temperature at once: both stored, the chart is done, cheered 
   expect(border('Cold')).toBe(colours.ringCorrect);
   expect(doneEmoji()).toBe('🎉');
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
-  expect(fakes.heard()).toContain(ui.weatherDone.en);
+  expect(fakes.heard()).toContain(activityTexts['weather-station'].weatherDone.en);
 
   tap('Cloudy');
   tap('Hot');
@@ -176,7 +176,7 @@ test('a day already marked is cheered at once and can be finished straight away'
   await seedDay('2026-01-28', { weather: 'sun', temp: 'hot' });
   const { tap, onFinished } = await show();
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
-  expect(fakes.heard()).toEqual([ui.weatherDone.en]);
+  expect(fakes.heard()).toEqual([activityTexts['weather-station'].weatherDone.en]);
   expect(doneEmoji()).toBe('🎉');
   expect(border('Sunny')).toBe(colours.ringCorrect);
   expect(border('Hot')).toBe(colours.ringCorrect);

@@ -14,7 +14,7 @@ import {
   useBringIntoView,
   useGridSize,
 } from '../../ui';
-import { celebrateFinish, speakLabel, t, ui, activityTexts } from '../../voice';
+import { celebrateFinish, speakLabel, t, activityTexts, screenTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
 import { useFinishOnce } from '../useReportOnce';
@@ -74,7 +74,7 @@ export function WeatherStation({
   useEffect(() => {
     if (!done || celebrated.current) return;
     celebrated.current = true;
-    celebrateFinish(t(ui.weatherDone));
+    celebrateFinish(t(activityTexts['weather-station'].weatherDone));
   }, [done]);
 
   const answer = (change: DailyRecordChange) => {
@@ -96,7 +96,7 @@ export function WeatherStation({
 
   const pressDone = () => {
     if (!done) {
-      speakLabel(t(ui.weatherPrompt));
+      speakLabel(t(activityTexts['weather-station'].weatherPrompt));
       return;
     }
     report({ correct: true, attempts: 1 });
@@ -137,7 +137,7 @@ export function WeatherStation({
         <View ref={doneButton}>
           <BigButton
             emoji={done ? '🎉' : '✅'}
-            label={t(ui.done)}
+            label={t(screenTexts.common.done)}
             tone={done ? 'happy' : 'soft'}
             block
             onPress={pressDone}
@@ -145,7 +145,7 @@ export function WeatherStation({
         </View>
       )}
       <WeekChart
-        title={t(ui.myWeatherWeek)}
+        title={t(activityTexts['weather-station'].myWeatherWeek)}
         todayColumn={column}
         rows={[
           {

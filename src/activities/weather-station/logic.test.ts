@@ -1,4 +1,3 @@
-import { WEEKDAY_LETTERS } from '../../calendar';
 import { todaysColumn } from '../week-chart/WeekChart';
 import { emptyDailyRecord, type DailyRecord } from '../../progress';
 import { weatherStation } from '../../testing';
@@ -42,10 +41,6 @@ describe('the week of the chart', () => {
       '2026-02-28',
       '2026-03-01',
     ]);
-  });
-
-  test('the column heads are the first letters of the weekdays', () => {
-    expect(WEEKDAY_LETTERS).toEqual(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { addDays, startOfWeek, toDateKey, WEEKDAY_LABELS, type DateKey } from '../../calendar';
+import { weekDayKeys, type DateKey } from '../../calendar';
 import type { PictureItem } from '../../content';
 import type { DailyRecord } from '../../progress';
 import { space } from '../../ui';
@@ -8,8 +8,7 @@ export const NO_WEATHER_MARK = '·';
 
 /** The seven days of the week of `now`, Monday to Sunday. */
 export function weekKeysOf(now: Date): DateKey[] {
-  const monday = startOfWeek(now);
-  return WEEKDAY_LABELS.map((_, column) => toDateKey(addDays(monday, column)));
+  return weekDayKeys(now);
 }
 
 function isSet(value: string | null | undefined): boolean {

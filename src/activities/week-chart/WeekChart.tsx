@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { mondayIndex, WEEKDAY_LETTERS } from '../../calendar';
+import { mondayIndex } from '../../calendar';
 import { AppText, colours, size, space } from '../../ui';
+import { weekdayLetters } from '../../voice';
 
 /** The chart column of `now`: 0 for Monday to 6 for Sunday. */
 export function todaysColumn(now: Date): number {
@@ -36,7 +37,7 @@ export function WeekChart({ title, todayColumn, rows, largeMarks, letterTestID }
       </AppText>
       <View style={styles.line} aria-hidden>
         {withHeads ? <AppText style={styles.head} /> : null}
-        {WEEKDAY_LETTERS.map((letter, day) => (
+        {weekdayLetters().map((letter, day) => (
           <AppText
             key={day}
             variant={day === todayColumn ? 'bodyBlack' : 'bodyStrong'}
@@ -50,7 +51,7 @@ export function WeekChart({ title, todayColumn, rows, largeMarks, letterTestID }
       {rows.map((row) => (
         <View key={row.key} style={styles.line} aria-hidden>
           {withHeads ? <AppText style={[styles.head, styles.headEmoji]}>{row.head}</AppText> : null}
-          {WEEKDAY_LETTERS.map((_, day) => (
+          {weekdayLetters().map((_, day) => (
             <AppText
               key={day}
               style={[styles.cell, largeMarks ? styles.largeMark : styles.mark]}

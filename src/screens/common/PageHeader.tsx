@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, colours, RoundButton, space } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 import { usePageArrival } from './usePageArrival';
 
 const WAYS_OUT = {
-  home: { emoji: '🏠', label: ui.home },
-  back: { emoji: '◀️', label: ui.back },
+  home: { emoji: '🏠', label: screenTexts.common.home },
+  back: { emoji: '◀️', label: screenTexts.common.back },
 } as const;
 
 export type PageHeaderProps = {
@@ -43,7 +43,7 @@ export function PageHeader({ wayOut, onLeave, emoji, title, line, onReplay }: Pa
           {line}
         </AppText>
       </View>
-      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onReplay} />
+      <RoundButton emoji="🔊" label={t(screenTexts.common.hearItAgain)} onPress={onReplay} />
     </View>
   );
 }

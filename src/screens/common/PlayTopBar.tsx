@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressDots, RoundButton, space } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 import { hiddenWhen } from './hiddenWhen';
 
 export interface PlayTopBarProps {
@@ -32,11 +32,11 @@ export function PlayTopBar({
       testID={testID}
       {...hiddenWhen(hidden)}
     >
-      <RoundButton emoji="🏠" label={t(ui.home)} onPress={onHome} />
+      <RoundButton emoji="🏠" label={t(screenTexts.common.home)} onPress={onHome} />
       <View style={styles.dots}>
         <ProgressDots total={total} current={current} />
       </View>
-      <RoundButton emoji="🔊" label={t(ui.hearItAgain)} onPress={onHearAgain} />
+      <RoundButton emoji="🔊" label={t(screenTexts.common.hearItAgain)} onPress={onHearAgain} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import {
   space,
   type,
 } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 import { usePageArrival } from './usePageArrival';
 
 /** Until the app state is ready: a large busy indicator, centred, and nothing else. */
@@ -64,7 +64,13 @@ export function MissingView({ message, onHome, tone, emoji = '🧭' }: MissingVi
       >
         {message}
       </AppText>
-      <BigButton emoji="🏠" label={t(ui.home)} tone={tone} onPress={onHome} style={styles.button} />
+      <BigButton
+        emoji="🏠"
+        label={t(screenTexts.common.home)}
+        tone={tone}
+        onPress={onHome}
+        style={styles.button}
+      />
     </View>
   );
 }

@@ -3,13 +3,13 @@ import { useCallback, useRef } from 'react';
 
 import { moveFocusTo, setDocumentTitle } from '../../platform';
 import type { AppTextHandle } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts, say } from '../../voice';
 
 let pagesArrived = 0;
 
 /** The window title for a page: its own name, then the app's. */
 export function documentTitle(pageName: string): string {
-  return `${pageName} – ${t(ui.appName)}`;
+  return say(screenTexts.common.pageTitle, { page: pageName, app: t(screenTexts.common.appName) });
 }
 
 /**

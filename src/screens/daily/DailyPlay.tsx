@@ -4,7 +4,7 @@ import { ActivityRenderer } from '../../activities';
 import type { Activity, DailyRhythm } from '../../content';
 import { useAppActions } from '../../state';
 import { BigButton, colours, useHoldTapsOnChange } from '../../ui';
-import { celebrateFinish, t, ui } from '../../voice';
+import { celebrateFinish, t, screenTexts } from '../../voice';
 import { PlayFrame } from '../common/PlayFrame';
 import { PromptCard } from '../common/PromptCard';
 import { usePlayNarration } from '../common/usePlayNarration';
@@ -82,7 +82,7 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
     >
       <PromptCard
         emoji={rhythm.emoji}
-        tag={{ text: t(ui.everyDay), colour: colours.inkSoft }}
+        tag={{ text: t(screenTexts.common.everyDay), colour: colours.inkSoft }}
         title={title}
         prompt={prompt}
         folded={promptFolded}
@@ -99,7 +99,7 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
       {activityFinished && !done ? (
         <BigButton
           emoji={last ? '🎉' : '➡️'}
-          label={last ? t(ui.doneToday) : t(ui.next)}
+          label={last ? t(screenTexts.daily.doneToday) : t(screenTexts.common.next)}
           tone="happy"
           block
           onPress={last ? () => void finishToday() : next}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, BigButton, colours, size, space, type } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 
 /** The rhythm is done for today: a star, the words, and the way back to the calendar. */
 export function DoneTodayCard({ onHome }: { readonly onHome: () => void }) {
@@ -11,9 +11,15 @@ export function DoneTodayCard({ onHome }: { readonly onHome: () => void }) {
         ⭐
       </AppText>
       <AppText variant="title" style={styles.text}>
-        {t(ui.doneToday)}
+        {t(screenTexts.daily.doneToday)}
       </AppText>
-      <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+      <BigButton
+        emoji="🏠"
+        label={t(screenTexts.common.backToCalendar)}
+        tone="happy"
+        block
+        onPress={onHome}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import type { Activity, DailyRhythm } from '../../content';
 import { variantForDate } from '../../content';
 import type { DailyRecordChange } from '../../state';
+import { say, screenTexts } from '../../voice';
 
 /** The rhythm a path names, if there is one. */
 export function rhythmById(
@@ -33,7 +34,7 @@ export function doneTodayChange(rhythm: Pick<DailyRhythm, 'marks'>): DailyRecord
 
 /** "Healthy Habits done for today. Well done!" */
 export function doneTodayLine(title: string): string {
-  return `${title} done for today. Well done!`;
+  return say(screenTexts.daily.doneTodayLine, { title });
 }
 
 /** A new view for each activity and each day, so nothing of yesterday's play carries over. */

@@ -13,7 +13,7 @@ import {
 import { termDetails } from '../../content';
 import { useAppActions, useAppData } from '../../state';
 import { colours } from '../../ui';
-import { fill, screenTexts, t } from '../../voice';
+import { fill, monthNames, screenTexts, t, weekdayName } from '../../voice';
 import { CornerSection, fieldStyle, Message, Note, PlainButton } from './CornerParts';
 import { reportDate } from './reportLogic';
 
@@ -21,7 +21,9 @@ type Outcome = { readonly tone: 'done' | 'problem'; readonly text: string } | nu
 
 function problemText(check: Exclude<FirstSchoolDayCheck, { ok: true }>): string {
   if (check.problem === 'not-a-weekday')
-    return fill(t(screenTexts.grownUps.notAWeekday), { weekday: check.weekday });
+    return fill(t(screenTexts.grownUps.notAWeekday), {
+      weekday: weekdayName(check.weekday),
+    });
   if (check.problem === 'out-of-range') {
     return fill(t(screenTexts.grownUps.outOfRange), {
       first: check.firstYear,
@@ -39,7 +41,7 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
   const [outcome, setOutcome] = useState<Outcome>(null);
 
   const save = async () => {
-    const check = checkFirstSchoolDay(written, startOfDay(now()));
+    const check = checkFirstSchoolDay(written, startOfDay(now()), monthNames());
     if (!check.ok) {
       setOutcome({ tone: 'problem', text: problemText(check) });
       return;

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, colours, RoundButton, size, space, type } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 
 /** Runs one grown-up step at a time: a second tap while one is under way does nothing. */
 export function useOneStepAtATime(): (work: () => Promise<void>) => Promise<void> {
@@ -50,7 +50,7 @@ export type CornerHeaderProps = {
 export function CornerHeader({ title, line, onBack, end }: CornerHeaderProps) {
   return (
     <View style={styles.header}>
-      <RoundButton emoji="◀️" label={t(ui.back)} onPress={onBack} />
+      <RoundButton emoji="◀️" label={t(screenTexts.common.back)} onPress={onBack} />
       <View style={styles.headerTexts}>
         <AppText variant="heading" style={styles.title} role="heading" aria-level={1}>
           {title}

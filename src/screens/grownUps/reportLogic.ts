@@ -1,16 +1,7 @@
 // The progress report as plain figures and lines: lessons done per term and topic with
 // the day each was done, the activities that took the most tries, badges, and this
 // week's daily routines. A grown-up reads it at a glance.
-import {
-  addDays,
-  fromDateKey,
-  mondayIndex,
-  spokenDate,
-  startOfWeek,
-  toDateKey,
-  WEEKDAY_LABELS,
-  type DateKey,
-} from '../../calendar';
+import { fromDateKey, mondayIndex, toDateKey, weekDayKeys, type DateKey } from '../../calendar';
 import {
   termDetails,
   type DailyRhythm,
@@ -19,7 +10,7 @@ import {
   type Topic,
 } from '../../content';
 import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress } from '../../progress';
-import { promptText, t } from '../../voice';
+import { dateTexts, promptText, say, spokenDate, t, weekdayLabels } from '../../voice';
 import { isRhythmDone } from '../home/homeLogic';
 import { shelfBadges } from '../trophies/trophyLogic';
 
@@ -95,8 +86,7 @@ function localDayOf(moment: string | null): DateKey | null {
 
 /** The seven days of the week that holds `today`, Monday first. */
 export function weekOf(today: Date): DateKey[] {
-  const monday = startOfWeek(today);
-  return WEEKDAY_LABELS.map((_, index) => toDateKey(addDays(monday, index)));
+  return weekDayKeys(today);
 }
 
 export function buildReport(sources: ReportSources): ProgressReport {
@@ -161,7 +151,7 @@ export function buildReport(sources: ReportSources): ProgressReport {
 
   const days = [...week].sort((a, b) => a.date.localeCompare(b.date));
   const weekdayOf = (record: DailyRecord) =>
-    WEEKDAY_LABELS[mondayIndex(fromDateKey(record.date))] ?? record.date;
+    weekdayLabels()[mondayIndex(fromDateKey(record.date))] ?? record.date;
   const routines = rhythms.map((rhythm) => ({
     title: t(rhythm.title),
     days: days.filter((record) => isRhythmDone(rhythm.marks, record)).map(weekdayOf),
@@ -184,5 +174,7 @@ export function buildReport(sources: ReportSources): ProgressReport {
 /** A day key as the report writes it: Monday, 9 February 2026. */
 export function reportDate(key: DateKey): string {
   const date = fromDateKey(key);
-  return Number.isNaN(date.getTime()) ? key : `${spokenDate(date)} ${date.getFullYear()}`;
+  return Number.isNaN(date.getTime())
+    ? key
+    : say(dateTexts.withYear, { date: spokenDate(date), year: date.getFullYear() });
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, RoundButton, SettledPressable, size } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 
 export const ARROW_DIAMETER = 52;
 
@@ -17,7 +17,7 @@ export function MonthBar({ title, onTitlePress, onStep }: MonthBarProps) {
     <View style={styles.bar}>
       <RoundButton
         emoji="◀️"
-        label={t(ui.previousMonth)}
+        label={t(screenTexts.home.previousMonth)}
         diameter={ARROW_DIAMETER}
         onPress={() => onStep(-1)}
       />
@@ -35,7 +35,7 @@ export function MonthBar({ title, onTitlePress, onStep }: MonthBarProps) {
       </View>
       <RoundButton
         emoji="▶️"
-        label={t(ui.nextMonth)}
+        label={t(screenTexts.home.nextMonth)}
         diameter={ARROW_DIAMETER}
         onPress={() => onStep(1)}
       />

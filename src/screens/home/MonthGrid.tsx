@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type Role } from 'react-native';
 
-import { type DateKey, isSameDay, monthMatrix, toDateKey, WEEKDAY_LABELS } from '../../calendar';
+import { type DateKey, isSameDay, monthMatrix, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
 import { moveFocusTo } from '../../platform';
 import { AppText, colours } from '../../ui';
+import { weekdayLetters } from '../../voice';
 import { DaySquare } from './DaySquare';
 import { DAY_GAP, dayAfterGridKey, isDayDone, isGridKey, monthTitle, tabDayOf } from './homeLogic';
 
@@ -33,9 +34,9 @@ export function WeekdayRow({ side }: { side: number }) {
   return (
     // Each day square's name says its weekday in full.
     <View style={[styles.row, styles.centred]} aria-hidden>
-      {WEEKDAY_LABELS.map((label, index) => (
+      {weekdayLetters().map((letter, index) => (
         <AppText variant="caption" key={index} style={[styles.weekday, { width: side }]}>
-          {label.charAt(0)}
+          {letter}
         </AppText>
       ))}
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { TermWindow } from '../../calendar';
 import { termDetails } from '../../content';
 import { AppText, colours, RoundButton, SettledPressable, size, space } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 import { termHeading } from './homeLogic';
 import { ARROW_DIAMETER } from './MonthBar';
 
@@ -20,7 +20,7 @@ export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
     <View style={[styles.panel, { borderColor: details.colour }]}>
       <RoundButton
         emoji="◀️"
-        label={t(ui.previousTerm)}
+        label={t(screenTexts.home.previousTerm)}
         diameter={ARROW_DIAMETER}
         onPress={() => onStep(-1)}
       />
@@ -42,7 +42,7 @@ export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
       </View>
       <RoundButton
         emoji="▶️"
-        label={t(ui.nextTerm)}
+        label={t(screenTexts.home.nextTerm)}
         diameter={ARROW_DIAMETER}
         onPress={() => onStep(1)}
       />

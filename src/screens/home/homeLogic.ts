@@ -1,15 +1,6 @@
 // The home screen's rules as plain functions: sizes, done marks, what a tap does and
 // every sentence the screen shows or speaks.
-import {
-  addDays,
-  MONTH_NAMES,
-  type SchoolYear,
-  spokenDate,
-  spokenPosition,
-  startOfDay,
-  startOfWeek,
-  type TermWindow,
-} from '../../calendar';
+import { addDays, type SchoolYear, startOfDay, startOfWeek, type TermWindow } from '../../calendar';
 import {
   completionOf,
   type DailyRhythmMark,
@@ -19,7 +10,7 @@ import {
   type TodaysLessonEntry,
 } from '../../content';
 import type { DailyRecord } from '../../progress';
-import { fill, t, ui } from '../../voice';
+import { dateTexts, monthName, say, screenTexts, spokenDate, spokenPosition, t } from '../../voice';
 
 type IsComplete = (lessonId: string) => boolean;
 
@@ -148,7 +139,7 @@ export function firstOfMonth(date: Date): Date {
  */
 export function monthTitle(month: Date): string {
   const year = String(month.getFullYear()).padStart(4, '0');
-  return `${MONTH_NAMES[month.getMonth()] ?? ''} ${year}`;
+  return say(dateTexts.monthYear, { month: monthName(month.getMonth()), year });
 }
 
 /** The window `step` terms from `current`, kept within the first and the last term. */
@@ -162,12 +153,19 @@ export function stepTerm(year: SchoolYear, current: TermWindow, step: number): T
 /** The term title block's accessible name: title, ". ", subtitle. */
 export function termHeading(window: TermWindow): string {
   const details = termDetails(window.term);
-  return `${t(details.title)}. ${t(details.subtitle)}`;
+  return say(screenTexts.home.termHeading, {
+    title: t(details.title),
+    subtitle: t(details.subtitle),
+  });
 }
 
 /** What is spoken for a term: title, ". ", subtitle, ".". */
 export function termSentence(window: TermWindow): string {
-  return `${termHeading(window)}.`;
+  const details = termDetails(window.term);
+  return say(screenTexts.home.termSentence, {
+    title: t(details.title),
+    subtitle: t(details.subtitle),
+  });
 }
 
 /**
@@ -175,7 +173,10 @@ export function termSentence(window: TermWindow): string {
  * @example homeGreeting(year2026, new Date(2026, 0, 26)) //=> 'Tap a day to start a lesson. Term 1, week 2.'
  */
 export function homeGreeting(year: SchoolYear, today: Date, name: string | null = null): string {
-  return `${greetingLine(name)} ${spokenPosition(year, today)}.`;
+  return say(screenTexts.home.greetingAt, {
+    greeting: greetingLine(name),
+    position: spokenPosition(year, today),
+  });
 }
 
 /**
@@ -183,7 +184,9 @@ export function homeGreeting(year: SchoolYear, today: Date, name: string | null 
  * @example greetingLine('Lerato') //=> 'Hello, Lerato! Tap a day to start a lesson.'
  */
 export function greetingLine(name: string | null): string {
-  return name === null ? t(ui.homeGreeting) : fill(t(ui.homeGreetingNamed), { name });
+  return name === null
+    ? t(screenTexts.home.homeGreeting)
+    : say(screenTexts.home.homeGreetingNamed, { name });
 }
 
 /**
@@ -192,7 +195,10 @@ export function greetingLine(name: string | null): string {
  * //=> 'Saturday, 31 January. Term 1, week 2. No lesson on this day.'
  */
 export function emptyDaySentence(year: SchoolYear, date: Date): string {
-  return `${spokenDate(date)}. ${spokenPosition(year, date)}. No lesson on this day.`;
+  return say(screenTexts.home.emptyDay, {
+    date: spokenDate(date),
+    position: spokenPosition(year, date),
+  });
 }
 
 /**
@@ -207,8 +213,10 @@ export function dayName(
 ): string {
   const first = entries?.[0];
   if (!first) return spokenDate(date);
-  const named = `${spokenDate(date)}. ${t(first.lesson.title)}`;
-  return done ? `${named}. ${t(ui.doneMark)}.` : named;
+  const named = { date: spokenDate(date), lesson: t(first.lesson.title) };
+  return done
+    ? say(screenTexts.home.lessonDayDone, { ...named, done: t(screenTexts.common.doneMark) })
+    : say(screenTexts.home.lessonDay, named);
 }
 
 /** A key that moves the focus in the month grid. */
@@ -294,20 +302,23 @@ export function tabDayOf(month: Date, focused: Date | null, today: Date): Date {
 
 /** "Today's lesson: …" or "Your next lesson: …". */
 export function lessonButtonLabel({ entry, isToday }: TodaysLessonEntry): string {
-  return `${t(isToday ? ui.todaysLesson : ui.nextLesson)}: ${t(entry.lesson.title)}`;
+  return say(screenTexts.home.lessonButton, {
+    which: t(isToday ? screenTexts.home.todaysLesson : screenTexts.home.nextLesson),
+    lesson: t(entry.lesson.title),
+  });
 }
 
 /** The badge count button's name, the same form for one badge as for many. */
 export function badgeCountName(count: number): string {
-  return `${count} badges earned`;
+  return say(screenTexts.home.badgeCount, { count });
 }
 
 export function dailyCardName(title: string, done: boolean): string {
-  return done ? `${title}. Done today.` : title;
+  return done ? say(screenTexts.home.dailyCardDone, { title }) : title;
 }
 
 export function subjectTileName(title: string, done: number, total: number): string {
-  return `${title}. ${done} of ${total} lessons done.`;
+  return say(screenTexts.home.subjectTile, { title, done, total });
 }
 
 export const TERM_NUMBERS = [1, 2, 3, 4] as const;

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Badge } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
 import { AppText, BigButton, colours, shadow, size, space, type } from '../../ui';
-import { celebrateFinish, motionDuration, t, ui } from '../../voice';
+import { celebrateFinish, motionDuration, t, screenTexts } from '../../voice';
 import { useFocusOnShow } from '../common/useFocusOnShow';
 import { backOut } from './backOut';
 import { celebrationText } from './celebrationText';
@@ -65,7 +65,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
       style={[StyleSheet.absoluteFill, styles.veil]}
       testID="celebration"
       role="dialog"
-      aria-label={t(ui.wellDone)}
+      aria-label={t(screenTexts.lesson.wellDone)}
       accessibilityViewIsModal
       aria-modal
     >
@@ -95,7 +95,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             accessibilityRole="header"
             aria-level={2}
           >
-            {t(ui.wellDone)}
+            {t(screenTexts.lesson.wellDone)}
           </AppText>
           <View style={styles.stars} aria-hidden>
             {Array.from({ length: STARS_PER_LESSON }, (_, index) => (
@@ -123,9 +123,15 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             </View>
           ) : null}
           <AppText variant="note" style={styles.tomorrow}>
-            {t(ui.comeBackTomorrow)}
+            {t(screenTexts.lesson.comeBackTomorrow)}
           </AppText>
-          <BigButton emoji="🏠" label={t(ui.backToCalendar)} tone="happy" block onPress={onHome} />
+          <BigButton
+            emoji="🏠"
+            label={t(screenTexts.common.backToCalendar)}
+            tone="happy"
+            block
+            onPress={onHome}
+          />
         </Animated.View>
       </ScrollView>
     </View>

@@ -6,7 +6,7 @@ import type { Activity, Badge, Lesson, Topic } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
 import { useApp } from '../../state';
 import { AppText, BigButton, colours, useHoldTapsOnChange } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 import { PlayFrame } from '../common/PlayFrame';
 import { PromptCard } from '../common/PromptCard';
 import { usePlayNarration } from '../common/usePlayNarration';
@@ -108,14 +108,17 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
       {answered ? (
         <BigButton
           emoji={last ? '🎉' : '➡️'}
-          label={last ? t(ui.finished) : t(ui.next)}
+          label={last ? t(screenTexts.lesson.finished) : t(screenTexts.common.next)}
           tone="happy"
           block
           onPress={() => void next()}
         />
       ) : null}
       {!answered && isComplete(lesson._id) ? (
-        <AppText variant="note" style={styles.alreadyDone}>{`⭐ ${t(ui.alreadyDone)}`}</AppText>
+        <AppText
+          variant="note"
+          style={styles.alreadyDone}
+        >{`⭐ ${t(screenTexts.lesson.alreadyDone)}`}</AppText>
       ) : null}
     </PlayFrame>
   );

@@ -1,10 +1,17 @@
 import type { Badge } from '../../content';
-import { t, ui } from '../../voice';
+import { say, screenTexts, t } from '../../voice';
+
+const texts = screenTexts.lesson;
 
 /** What the celebration says: the finish and every new badge, or the wish to see the child again. */
 export function celebrationText(newBadges: readonly Badge[]): string {
-  const finished = t(ui.finished);
-  if (newBadges.length === 0) return `${finished} ${t(ui.comeBackTomorrow)}`;
-  const titles = newBadges.map((badge) => t(badge.title)).join(' and a ');
-  return `${finished} ${t(ui.badgeEarned)} You are a ${titles}!`;
+  const finished = t(texts.finished);
+  if (newBadges.length === 0) {
+    return say(texts.celebration, { finished, comeBackTomorrow: t(texts.comeBackTomorrow) });
+  }
+  return say(texts.celebrationWithBadges, {
+    finished,
+    badgeEarned: t(texts.badgeEarned),
+    badges: newBadges.map((badge) => t(badge.title)).join(t(texts.betweenBadges)),
+  });
 }

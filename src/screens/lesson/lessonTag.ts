@@ -1,13 +1,13 @@
 import type { Lesson, Topic } from '../../content';
 import { colours, inkFor } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 import type { PromptTag } from '../common/PromptCard';
 
 /** A star challenge is tagged as one; any other lesson carries its topic's title, when known. */
 export function lessonTag(lesson: Lesson, topic: Topic | undefined): PromptTag | null {
   if (lesson.kind === 'challenge')
     return {
-      text: t(ui.starChallenge),
+      text: t(screenTexts.common.starChallenge),
       emoji: '🏆',
       colour: inkFor(colours.pink, colours.surface),
     };

@@ -1,19 +1,21 @@
 // The subject screen's rules as plain functions: every line it shows or speaks and
 // the mark each topic row ends with.
-import { MONTH_NAMES, type MonthDay } from '../../calendar';
+import type { MonthDay } from '../../calendar';
 import type { Badge, Completion, Topic } from '../../content';
-import { t, ui } from '../../voice';
+import { dayOfMonth, say, screenTexts, t } from '../../voice';
 
 type HasBadge = (badgeId: string) => boolean;
 
+const texts = screenTexts.subject;
+
 /** What the screen says when it shows, or nothing while there is no subject. */
 export function subjectNarration(title: string | undefined): string | null {
-  return title ? `${title}. ${t(ui.tapATopic)}` : null;
+  return title ? say(texts.narration, { title }) : null;
 }
 
 /** @example lessonsDoneLine({ done: 3, total: 57 }) //=> '3 of 57 lessons done' */
 export function lessonsDoneLine({ done, total }: Pick<Completion, 'done' | 'total'>): string {
-  return `${done} of ${total} lessons done`;
+  return say(texts.lessonsDone, { done, total });
 }
 
 /**
@@ -21,7 +23,9 @@ export function lessonsDoneLine({ done, total }: Pick<Completion, 'done' | 'tota
  * @example weeksText({ weekStart: 3, weekEnd: 5 }) //=> 'Weeks 3–5'
  */
 export function weeksText({ weekStart, weekEnd }: Pick<Topic, 'weekStart' | 'weekEnd'>): string {
-  return weekStart === weekEnd ? `Week ${weekStart}` : `Weeks ${weekStart}–${weekEnd}`;
+  return weekStart === weekEnd
+    ? say(texts.oneWeek, { week: weekStart })
+    : say(texts.weeks, { first: weekStart, last: weekEnd });
 }
 
 /**
@@ -36,7 +40,7 @@ export function whenText(
 ): string {
   const days = lessons.flatMap((lesson) => (lesson.specialDay ? [lesson.specialDay] : []));
   if (days.length === 0 || days.length < lessons.length) return weeksText(topic);
-  return days.map(({ month, day }) => `${day} ${MONTH_NAMES[month - 1] ?? ''}`).join(', ');
+  return days.map(({ month, day }) => dayOfMonth(day, month - 1)).join(t(texts.daysBetween));
 }
 
 /** @example topicRowName('Seasons', 'Weeks 3–5', { done: 1, total: 4 }) //=> 'Seasons. Weeks 3–5. 1 of 4 done.' */
@@ -45,7 +49,7 @@ export function topicRowName(
   weeks: string,
   { done, total }: Pick<Completion, 'done' | 'total'>,
 ): string {
-  return `${title}. ${weeks}. ${done} of ${total} done.`;
+  return say(texts.topicRow, { title, weeks, done, total });
 }
 
 /** The topic's badge, if it carries one. */

@@ -1,20 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, colours, size, space } from '../../ui';
+import { screenTexts, t } from '../../voice';
 
 export type GrownUpsNoteProps = {
   note: string;
   studyAreas: string;
 };
 
-export const GROWN_UPS_HEADING = 'For the grown-ups';
-
 /** A soft panel for the adults: what the topic is about and the study areas it covers. */
 export function GrownUpsNote({ note, studyAreas }: GrownUpsNoteProps) {
   return (
     <View style={styles.panel} testID="grown-ups-note">
       <AppText variant="overline" style={styles.heading} accessibilityRole="header">
-        {GROWN_UPS_HEADING}
+        {t(screenTexts.topic.forTheGrownUps)}
       </AppText>
       {note ? (
         <AppText variant="note" style={styles.note}>

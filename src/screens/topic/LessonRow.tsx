@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Lesson } from '../../content';
 import { AppText, colours, inkFor, size } from '../../ui';
-import { t, ui } from '../../voice';
+import { t, screenTexts } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { lessonRowName } from './topicLogic';
 
@@ -14,15 +14,14 @@ export type LessonRowProps = {
   caption?: string;
 };
 
-export const STAR_CHALLENGE_TAG = t(ui.starChallenge);
-
 /** One lesson of a topic: its picture, title, date and a star once done. */
 export function LessonRow({ lesson, done, onPress, caption }: LessonRowProps) {
   const title = t(lesson.title);
+  const tag = t(screenTexts.common.starChallenge);
   return (
     <RowFrame
       label={lessonRowName({
-        tag: lesson.kind === 'challenge' ? STAR_CHALLENGE_TAG : undefined,
+        tag: lesson.kind === 'challenge' ? tag : undefined,
         title,
         caption,
         done,
@@ -37,7 +36,7 @@ export function LessonRow({ lesson, done, onPress, caption }: LessonRowProps) {
         lesson.kind === 'challenge' ? (
           <AppText variant="overline" style={styles.tag}>
             <AppText aria-hidden>🏆 </AppText>
-            {`${STAR_CHALLENGE_TAG} `}
+            {`${tag} `}
           </AppText>
         ) : null
       }

@@ -1,37 +1,36 @@
 // The topic screen's rules as plain functions: its header line, badge hint, lesson
 // dates, the grown-ups' study-areas line and what it says when it shows.
-import { MONTH_NAMES, type ScheduleEntry } from '../../calendar';
+import type { ScheduleEntry } from '../../calendar';
 import { type Lesson, studyAreaName, type Topic } from '../../content';
-import { t, ui } from '../../voice';
+import { dayOfMonth, say, screenTexts, t } from '../../voice';
 import { whenText } from '../subject/subjectLogic';
+
+const texts = screenTexts.topic;
 
 /** @example termWeeksLine({ term: 2, weekStart: 3, weekEnd: 5 }, [{}]) //=> 'Term 2 · Weeks 3–5' */
 export function termWeeksLine(
   topic: Pick<Topic, 'term' | 'weekStart' | 'weekEnd'>,
   lessons: readonly Pick<Lesson, 'specialDay'>[],
 ): string {
-  return `Term ${topic.term} · ${whenText(topic, lessons)}`;
+  return say(texts.termWeeks, { term: topic.term, when: whenText(topic, lessons) });
 }
 
 /** What the screen says when it shows, or nothing while there is no topic. */
 export function topicNarration(title: string | undefined): string | null {
-  return title ? `${title}. ${t(ui.tapALesson)}` : null;
+  return title ? say(texts.narration, { title }) : null;
 }
-
-export const BADGE_WON_HINT = 'You won this badge!';
 
 /** @example badgeHint(false, 5) //=> 'Finish all 5 lessons to win this badge.' */
 export function badgeHint(earned: boolean, lessonCount: number): string {
-  if (earned) return BADGE_WON_HINT;
-  // A topic of one lesson (a special day, a star challenge) has no "all 1 lessons".
+  if (earned) return t(texts.badgeWon);
   return lessonCount === 1
-    ? 'Finish the lesson to win this badge.'
-    : `Finish all ${lessonCount} lessons to win this badge.`;
+    ? t(texts.finishTheLesson)
+    : say(texts.finishAllLessons, { count: lessonCount });
 }
 
 /** @example dateCaption(new Date(2026, 1, 3)) //=> '3 February' */
 export function dateCaption(date: Date): string {
-  return `${date.getDate()} ${MONTH_NAMES[date.getMonth()] ?? ''}`;
+  return dayOfMonth(date.getDate(), date.getMonth());
 }
 
 /** Each lesson's date caption, from its first day in the schedule; lessons not placed have none. */
@@ -60,7 +59,7 @@ export function lessonRowName({
   readonly caption?: string;
   readonly done: boolean;
 }): string {
-  return [tag, title, caption, done ? 'Done' : undefined]
+  return [tag, title, caption, done ? t(screenTexts.common.doneMark) : undefined]
     .filter((part): part is string => Boolean(part))
     .map((part) => `${part}.`)
     .join(' ');

@@ -1,9 +1,11 @@
 // The trophy shelf's rules as plain functions: which badges stand on the shelf, the
 // figures shown, and every sentence the shelf shows or speaks.
-import { type Badge, type Lesson, type Topic, YEAR_BADGE } from '../../content';
-import { t, ui } from '../../voice';
+import { type Badge, type Lesson, type LocalisedText, type Topic, YEAR_BADGE } from '../../content';
+import { say, screenTexts, t } from '../../voice';
 
 type HasBadge = (badgeId: string) => boolean;
+
+const texts = screenTexts.trophies;
 
 /**
  * Every badge of the year, once each: topic badges in topic order, then lesson badges
@@ -51,32 +53,35 @@ export function trophyFigures(
 
 /** @example wonLine({ won: 3, total: 32 }) //=> '3 of 32 won' */
 export function wonLine({ won, total }: Pick<TrophyFigures, 'won' | 'total'>): string {
-  return `${won} of ${total} won`;
+  return say(texts.wonLine, { won, total });
 }
 
-const counted = (count: number, one: string, many: string) =>
-  `${count} ${count === 1 ? one : many}`;
+const counted = (count: number, one: LocalisedText, many: LocalisedText) =>
+  say(count === 1 ? one : many, { count });
 
 /** What the shelf says: the tallies once anything is won or finished, else how to begin. */
 export function trophyNarration({ won, total, stars, lessons }: TrophyFigures): string {
-  if (won === 0 && lessons === 0) return t(ui.noTrophiesYet);
-  return (
-    `${t(ui.myTrophies)}. You have ${counted(stars, 'star', 'stars')}, ` +
-    `${counted(lessons, 'lesson', 'lessons')} finished, and ${won} of ${total} badges.`
-  );
+  if (won === 0 && lessons === 0) return t(texts.noTrophiesYet);
+  return say(texts.narration, {
+    title: t(screenTexts.common.myTrophies),
+    stars: counted(stars, texts.oneStar, texts.stars),
+    lessons: counted(lessons, texts.oneLesson, texts.lessons),
+    won,
+    total,
+  });
 }
 
 /** A tally box's name and what it says: @example tallyName(12, 'Stars') //=> '12 Stars' */
 export function tallyName(count: number, label: string): string {
-  return `${count} ${label}`;
+  return say(texts.tally, { count, label });
 }
 
 /** The accessible name of a badge tile. */
 export function badgeTileName(title: string, won: boolean): string {
-  return `${title}. ${won ? 'Won.' : 'Not won yet.'}`;
+  return say(won ? texts.badgeTileWon : texts.badgeTileNotWon, { title });
 }
 
 /** What a badge tile says when pressed. */
 export function badgeTileSpeech(title: string, won: boolean): string {
-  return `${title}. ${won ? 'You won this!' : 'Not yet.'}`;
+  return say(won ? texts.badgeSaysWon : texts.badgeSaysNotWon, { title });
 }
