@@ -7,7 +7,7 @@ import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
 import { useAppActions, useAppData } from '../state';
 import { AppText, colours, space } from '../ui';
-import { fill, screenTexts, t } from '../voice';
+import { fill, screenTexts, t, say } from '../voice';
 import { BusyView } from './common/StateViews';
 import { isCornerOpen, openCorner } from './grownUps/cornerAccess';
 import { CornerHeader, CornerPage, CornerSection, Note, PlainButton } from './grownUps/CornerParts';
@@ -136,7 +136,10 @@ export function ProgressReportScreen() {
       {report.terms.map((term) => (
         <CornerSection
           key={term.term}
-          title={`${term.title}: ${fill(t(text.lessonsDoneOf), { done: term.done, total: term.total })}`}
+          title={say(text.termReport, {
+            term: term.title,
+            lessonsDone: fill(t(text.lessonsDoneOf), { done: term.done, total: term.total }),
+          })}
         >
           {term.topics.map((topic) => (
             <View key={topic.title} style={styles.topic}>

@@ -29,6 +29,8 @@ export const screenTexts = deepFreeze({
     starChallenge: en('Star Challenge'),
     /** Said after the name of a day or lesson whose work is all done. */
     doneMark: en('Done'),
+    /** A term's title block: its title, then its subtitle. */
+    termHeading: en('{title}. {subtitle}'),
     noLessonsYet: en('There are no lessons here yet. Come back soon!'),
     pageMissing: en('That page is not here.'),
     pageStuck: en('This page got stuck. Your stars and badges are safe.'),
@@ -51,8 +53,6 @@ export const screenTexts = deepFreeze({
     nextMonth: en('Next month'),
     previousTerm: en('The term before'),
     nextTerm: en('The next term'),
-    /** A term's title block: its title, then its subtitle. */
-    termHeading: en('{title}. {subtitle}'),
     termSentence: en('{title}. {subtitle}.'),
     holiday: en('School holiday. Tap here for your next lesson.'),
     /** A day square: its date, then its first lesson. */
@@ -84,6 +84,8 @@ export const screenTexts = deepFreeze({
     finishTheLesson: en('Finish the lesson to win this badge.'),
     finishAllLessons: en('Finish all {count} lessons to win this badge.'),
     forTheGrownUps: en('For the grown-ups'),
+    /** The badge card: the badge, then how to win it. */
+    badgeCard: en('{title}. {hint}'),
   },
   lesson: {
     finished: en('You finished the lesson!'),
@@ -137,7 +139,7 @@ export const screenTexts = deepFreeze({
     gateHoldButton: en('Press and hold'),
     gateSum: en('What is {first} plus {second}?'),
     gateTypeLine: en('Tap the digits of the answer.'),
-    gateAnswer: en('Answer'),
+    gateAnswer: en('Answer: {typed}'),
     gateClear: en('Clear'),
     gateWrong: en('That is not the answer. Press and hold again for a new sum.'),
     gateResting: en('That is not the answer. Try again in {seconds} seconds.'),
@@ -217,6 +219,8 @@ export const screenTexts = deepFreeze({
     outOfRange: en('Choose a day in {first} to {last}. Nothing was changed.'),
 
     progressReport: en('Progress report'),
+    /** A term's heading in the report: the term, then its lessons done. */
+    termReport: en('{term}: {lessonsDone}'),
     progressLine: en('{done} of {total} lessons done, {badges} badges won.'),
     openReport: en('Open the progress report'),
     print: en('Print'),
@@ -274,7 +278,13 @@ export const screenTexts = deepFreeze({
 /** The lines of each activity type that are not the lesson's own, by type. */
 export const activityTexts = deepFreeze({
   'sort-baskets': { allSorted: en('All sorted') },
-  'assign-slot': { allPlaced: en('All placed') },
+  'assign-slot': {
+    allPlaced: en('All placed'),
+    /** A slot tapped with nothing picked: its name, then the hint or else the prompt. */
+    slotHelp: en('{slot}. {hint}'),
+    /** The pairing said after a right placement: the item, then its slot. */
+    placed: en('{item}. {slot}.'),
+  },
   'move-along': {
     sayItAgain: en('Say it again'),
     freeze: en('Freeze!'),
@@ -355,6 +365,37 @@ export const dateTexts = deepFreeze({
   withYear: en('{date} {year}'),
 });
 
+/** Whole numbers from 0 to 99 in words, as the grown-ups' gate writes its sums. */
+export const numberWords = deepFreeze({
+  /** 0 to 19. */
+  ones: [
+    'zero',
+    'one',
+    'two',
+    'three',
+    'four',
+    'five',
+    'six',
+    'seven',
+    'eight',
+    'nine',
+    'ten',
+    'eleven',
+    'twelve',
+    'thirteen',
+    'fourteen',
+    'fifteen',
+    'sixteen',
+    'seventeen',
+    'eighteen',
+    'nineteen',
+  ].map(en),
+  /** 20, 30, … 90. */
+  tens: ['twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'].map(en),
+  /** A number past 20 that is not a whole ten. */
+  tensAndOnes: en('{tens}-{ones}'),
+});
+
 /** The animal pictures a child may choose, by picture: what a tap on one says. */
 export const avatarNames: Readonly<Record<ChildAvatar, LocalisedText>> = deepFreeze({
   owl: en('Owl'),
@@ -409,6 +450,7 @@ export const textCatalogue = deepFreeze({
   screens: screenTexts,
   activities: activityTexts,
   dates: dateTexts,
+  numbers: numberWords,
   avatars: avatarNames,
   crayons: crayonNames,
   praise: praisePhrases,

@@ -1,7 +1,7 @@
 // The calendar's days and places in the school year, said in the child's language.
 import { mondayIndex, schoolPosition, type SchoolYear } from '../calendar';
 import { say, t } from './language';
-import { dateTexts, screenTexts } from './texts';
+import { dateTexts, numberWords, screenTexts } from './texts';
 
 /** The weekday's name, counted from Monday 0. */
 export function weekdayName(mondayIndexOfDay: number): string {
@@ -59,40 +59,17 @@ export function spokenPosition(year: SchoolYear, date: Date): string {
   return say(screenTexts.home.termWeek, { term: position.term, week: position.week });
 }
 
-/** Number words for the gate's sums, 0 to 99. */
-const ONES = [
-  'zero',
-  'one',
-  'two',
-  'three',
-  'four',
-  'five',
-  'six',
-  'seven',
-  'eight',
-  'nine',
-  'ten',
-  'eleven',
-  'twelve',
-  'thirteen',
-  'fourteen',
-  'fifteen',
-  'sixteen',
-  'seventeen',
-  'eighteen',
-  'nineteen',
-] as const;
-const TENS = ['', '', 'twenty', 'thirty', 'forty', 'fifty', 'sixty', 'seventy', 'eighty', 'ninety'];
-
 /**
- * A whole number from 0 to 99 in English words.
+ * A whole number from 0 to 99 in words; any other number in figures.
  * @example numberInWords(47) //=> 'forty-seven'
  */
 export function numberInWords(value: number): string {
   const n = Math.trunc(value);
-  if (n < 0 || n > 99) return String(value);
-  if (n < 20) return ONES[n] ?? String(n);
-  const tens = TENS[Math.floor(n / 10)] ?? '';
+  if (!(n >= 0 && n <= 99)) return String(value);
+  if (n < 20) return t(numberWords.ones[n]);
+  const tens = t(numberWords.tens[Math.floor(n / 10) - 2]);
   const ones = n % 10;
-  return ones === 0 ? tens : `${tens}-${ONES[ones]}`;
+  return ones === 0
+    ? tens
+    : say(numberWords.tensAndOnes, { tens, ones: t(numberWords.ones[ones]) });
 }

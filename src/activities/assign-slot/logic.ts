@@ -1,6 +1,8 @@
 import type { AssignSlotActivity, Slot, SlotItem } from '../../content';
 import { fitAcross, size } from '../../ui';
-import { promptText, t } from '../../voice';
+import { activityTexts, promptText, say, t } from '../../voice';
+
+const texts = activityTexts['assign-slot'];
 
 /** Up to this many slots share a row. */
 export const SLOTS_PER_ROW = 4;
@@ -17,10 +19,13 @@ export function slotWidth(slotCount: number, windowWidth: number): number {
 /** A slot tapped with nothing picked says its name, then the hint or else the prompt. */
 export function slotHelpText(activity: AssignSlotActivity, slot: Slot): string {
   const hint = promptText(activity.hint);
-  return `${t(slot.label)}. ${hint !== '' ? hint : promptText(activity.prompt)}`;
+  return say(texts.slotHelp, {
+    slot: t(slot.label),
+    hint: hint !== '' ? hint : promptText(activity.prompt),
+  });
 }
 
 /** The pairing said after a right placement: the item, then its slot. */
 export function placedText(item: SlotItem, slot: Slot): string {
-  return `${t(item.label)}. ${t(slot.label)}.`;
+  return say(texts.placed, { item: t(item.label), slot: t(slot.label) });
 }

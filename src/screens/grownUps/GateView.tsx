@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, colours, size, space } from '../../ui';
-import { fill, screenTexts, numberInWords, stopSpeaking, t } from '../../voice';
+import { fill, screenTexts, numberInWords, stopSpeaking, t, say } from '../../voice';
 import { CornerHeader, CornerPage, Message } from './CornerParts';
 import {
   answerOf,
@@ -136,7 +136,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
           <View
             style={styles.answer}
             accessible
-            accessibilityLabel={`${t(screenTexts.grownUps.gateAnswer)}: ${phase.typed}`}
+            accessibilityLabel={say(screenTexts.grownUps.gateAnswer, { typed: phase.typed })}
           >
             {[...answerOf(phase.sum)].map((_, index) => (
               <AppText variant="title" key={index} style={styles.answerBox}>

@@ -153,7 +153,7 @@ export function stepTerm(year: SchoolYear, current: TermWindow, step: number): T
 /** The term title block's accessible name: title, ". ", subtitle. */
 export function termHeading(window: TermWindow): string {
   const details = termDetails(window.term);
-  return say(screenTexts.home.termHeading, {
+  return say(screenTexts.common.termHeading, {
     title: t(details.title),
     subtitle: t(details.subtitle),
   });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TermDetails } from '../../content';
 import { AppText, size, space, textOn, type } from '../../ui';
-import { t } from '../../voice';
+import { t, say, screenTexts } from '../../voice';
 
 export type TermHeaderProps = {
   details: TermDetails;
@@ -19,7 +19,7 @@ export function TermHeader({ details, complete }: TermHeaderProps) {
       style={[styles.bar, { backgroundColor: details.colour }]}
       accessible
       accessibilityRole="header"
-      accessibilityLabel={`${title}. ${subtitle}`}
+      accessibilityLabel={say(screenTexts.common.termHeading, { title, subtitle })}
     >
       <AppText style={styles.emoji} aria-hidden>
         {details.emoji}
