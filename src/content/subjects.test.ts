@@ -1,4 +1,4 @@
-import { colours } from '../core';
+import { colours, t } from '../core';
 import { SUBJECTS, SUBJECT_ID, studyAreaName } from './subjects';
 
 test('the one subject is the active Life Skills subject in the primary colour', () => {
@@ -24,5 +24,5 @@ test.each([
   ['constructor', 'constructor'],
   ['', ''],
 ])('study area %p is shown as %p', (code, name) => {
-  expect(studyAreaName(code)).toBe(name);
+  expect(t(studyAreaName(code))).toBe(name);
 });

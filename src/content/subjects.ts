@@ -1,5 +1,5 @@
 import { colours } from '../core';
-import type { Colour, StudyArea, Subject } from './model';
+import type { Colour, LocalisedText, StudyArea, Subject } from './model';
 import { txt } from './text';
 
 export const SUBJECT_ID = 'life-skills-g2';
@@ -18,16 +18,16 @@ export const SUBJECTS: readonly Subject[] = [
   },
 ];
 
-export const STUDY_AREA_NAMES: Readonly<Record<StudyArea, string>> = {
-  PSW: 'Personal & Social Well-being',
-  BK: 'Beginning Knowledge',
-  CA: 'Creative Arts',
-  PE: 'Physical Education',
+export const STUDY_AREA_NAMES: Readonly<Record<StudyArea, LocalisedText>> = {
+  PSW: txt('Personal & Social Well-being'),
+  BK: txt('Beginning Knowledge'),
+  CA: txt('Creative Arts'),
+  PE: txt('Physical Education'),
 };
 
-/** The display name of a study-area code; a code without a name is shown as itself. */
-export function studyAreaName(code: string): string {
+/** The name of a study-area code; a code without a name is shown as itself. */
+export function studyAreaName(code: string): LocalisedText {
   return Object.prototype.hasOwnProperty.call(STUDY_AREA_NAMES, code)
     ? STUDY_AREA_NAMES[code as StudyArea]
-    : code;
+    : txt(code);
 }

@@ -67,5 +67,5 @@ export function lessonRowName({
 
 /** @example studyAreasLine(['PSW', 'PE']) //=> 'Personal & Social Well-being · Physical Education' */
 export function studyAreasLine(codes: readonly string[]): string {
-  return codes.map(studyAreaName).join(' · ');
+  return codes.map((code) => t(studyAreaName(code))).join(' · ');
 }
