@@ -9,8 +9,9 @@ import {
   listenChoose,
   EAT_AND_WEAR_ROUNDS,
   fakesForEachTest,
-  HOST_TITLE,
-  LessonHost,
+  LESSON_TITLE,
+  playLesson,
+  settle,
   withViews,
 } from '../testing';
 import { praisePhrases, activityTexts, t } from '../voice';
@@ -50,8 +51,8 @@ describe('unknown types', () => {
     },
   );
 
-  test('a lesson cannot move past the placeholder', () => {
-    render(<LessonHost activities={[withType('quiz'), cards]} />);
+  test('a lesson cannot move past the placeholder', async () => {
+    await playLesson([withType('quiz'), cards]);
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
   });
@@ -110,17 +111,16 @@ describe('report once', () => {
     expect(onFinished).not.toHaveBeenCalled();
   });
 
-  test('each new activity gets its own guard', () => {
-    const results: string[] = [];
+  test('each new activity gets its own guard', async () => {
     const single = listenChoose('b1', 'Listen.', [
       ['r1', 'Tap the apple.', [['apple', '🍎', 'Apple']], 'apple'],
     ]);
     const again = { ...single, id: 'b2' };
-    render(<LessonHost activities={[single, again]} onResult={(id) => results.push(id)} />);
+    const { results } = await playLesson([single, again]);
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
-    expect(results).toEqual(['b1', 'b2']);
+    expect((await results()).map((result) => result.activityId)).toEqual(['b1', 'b2']);
   });
 });
 
@@ -137,12 +137,13 @@ describe('replay registration', () => {
     expect(calls).toEqual(['function', 'undefined', 'function']);
   });
 
-  test('"Hear it again" after Next never runs the previous activity\'s replay', () => {
+  test('"Hear it again" after Next never runs the previous activity\'s replay', async () => {
     const single = listenChoose('a1', 'Listen.', [
       ['r1', 'Tap the apple.', [['apple', '🍎', 'Apple']], 'apple'],
     ]);
-    render(<LessonHost activities={[single, drawing]} />);
+    await playLesson([single, drawing]);
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     fakes.heard();
     fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
@@ -151,24 +152,25 @@ describe('replay registration', () => {
 });
 
 describe('speech order at first show', () => {
-  test('the first activity: the child hears the title, the prompt, then the first question', () => {
-    render(<LessonHost activities={[quiz]} />);
-    expect(fakes.heard()).toEqual([HOST_TITLE, 'Listen and tap.', 'Which one do we eat?']);
+  test('the first activity: the child hears the title, the prompt, then the first question', async () => {
+    await playLesson([quiz]);
+    expect(fakes.heard()).toEqual([LESSON_TITLE, 'Listen and tap.', 'Which one do we eat?']);
     fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
     expect(fakes.heard()).toEqual(['Which one do we eat?']);
   });
 
-  test('a later activity: its prompt, then its first question', () => {
-    render(<LessonHost activities={[cards, quiz]} />);
+  test('a later activity: its prompt, then its first question', async () => {
+    await playLesson([cards, quiz]);
     fireEvent.press(screen.getByRole('button', { name: 'Sun' }));
     fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
+    await settle();
     fakes.heard();
     fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(fakes.heard()).toEqual(['Listen and tap.', 'Which one do we eat?']);
   });
 
-  test("a later round's question cuts off the praise for the answer before it", () => {
-    render(<LessonHost activities={[quiz]} />);
+  test("a later round's question cuts off the praise for the answer before it", async () => {
+    await playLesson([quiz]);
     fakes.heard();
     fireEvent.press(screen.getByRole('button', { name: 'Apple' }));
     const heard = fakes.heard();

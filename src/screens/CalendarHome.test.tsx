@@ -7,22 +7,18 @@ import { colours } from '../ui';
 import { CalendarHome } from './CalendarHome';
 import {
   CHILD,
-  engine,
+  fakesForEachTest,
   fixtureLesson,
   fixtureTopic,
   flat,
-  untilHeard,
   hidden,
   MONDAY_26_JANUARY,
   mockRouter,
   renderInApp,
   renderScreen,
-  setUpVoice,
-  tearDownVoice,
   type RenderOptions,
 } from '../testing';
 
-jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 const mockPush = mockRouter.push;
 
 // One topic over term 1, week 2 (26 to 30 January 2026) with six lessons: one a day,
@@ -59,26 +55,22 @@ function showsPage() {
   return screen.findByRole('header', { name: 'Life Skills' }, { timeout: 3000 });
 }
 
-beforeEach(() => {
-  setUpVoice();
-  mockPush.mockClear();
-});
-
-afterEach(tearDownVoice);
+const fakes = fakesForEachTest();
+beforeEach(() => mockPush.mockClear());
 
 test('until the state is ready: a busy indicator and nothing spoken', async () => {
   const now = () => new Date(MONDAY_26_JANUARY);
   renderScreen(<CalendarHome />, { now });
   expect(screen.getByText('🌿', hidden)).toBeTruthy();
   expect(screen.queryByRole('header', { name: 'Life Skills' })).toBeNull();
-  expect(engine.spoken).toEqual([]);
+  expect(fakes.voice.spoken).toEqual([]);
   await showsPage();
 });
 
 test("a school day: greeting with term and week, today's lesson, term bar, no holiday line", async () => {
   await renderHome();
-  await untilHeard('Tap a day to start a lesson. Term 1, week 2.');
-  expect(engine.spokenTexts()).toEqual(['Tap a day to start a lesson. Term 1, week 2.']);
+  await fakes.untilHeard('Tap a day to start a lesson. Term 1, week 2.');
+  expect(fakes.voice.spokenTexts()).toEqual(['Tap a day to start a lesson. Term 1, week 2.']);
 
   fireEvent.press(screen.getByRole('button', { name: "Today's lesson: Places at Our School" }));
   expect(mockPush).toHaveBeenCalledWith('/lesson/t1-orientation-places');
@@ -91,15 +83,15 @@ test("a school day: greeting with term and week, today's lesson, term bar, no ho
 
 test('the 🔊 button speaks the greeting again', async () => {
   await renderHome();
-  await untilHeard('Tap a day to start a lesson. Term 1, week 2.');
+  await fakes.untilHeard('Tap a day to start a lesson. Term 1, week 2.');
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-  await waitFor(() => expect(engine.spokenTexts()).toHaveLength(2));
-  expect(engine.spokenTexts()[1]).toBe('Tap a day to start a lesson. Term 1, week 2.');
+  await waitFor(() => expect(fakes.voice.spokenTexts()).toHaveLength(2));
+  expect(fakes.voice.spokenTexts()[1]).toBe('Tap a day to start a lesson. Term 1, week 2.');
 });
 
 test('a holiday: the greeting says so, the holiday line shows and the button names the next lesson', async () => {
   await renderHome({ date: new Date(2026, 2, 28, 10) });
-  await untilHeard('Tap a day to start a lesson. School holiday.');
+  await fakes.untilHeard('Tap a day to start a lesson. School holiday.');
   expect(screen.getByText('🌴 School holiday. Tap here for your next lesson.')).toBeTruthy();
   expect(screen.getByRole('button', { name: /^Your next lesson: / })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /^Today's lesson/ })).toBeNull();
@@ -109,7 +101,7 @@ test('a holiday: the greeting says so, the holiday line shows and the button nam
 
 test('a holiday: tapping the holiday line opens the next lesson, as it says', async () => {
   await renderHome({ date: new Date(2026, 2, 28, 10) });
-  await untilHeard('Tap a day to start a lesson. School holiday.');
+  await fakes.untilHeard('Tap a day to start a lesson. School holiday.');
   const next = screen.getByRole('button', { name: /^Your next lesson: / });
   fireEvent.press(next);
   const lessonPath = mockPush.mock.calls.at(-1)?.[0];
@@ -174,9 +166,9 @@ test('today is outlined in ink, also on a lesson tile, and gains its star when d
 
 test('an empty day speaks its date, position and that it has no lesson', async () => {
   await renderHome({ content: fixtureContent });
-  await untilHeard('Tap a day to start a lesson. Term 1, week 2.');
+  await fakes.untilHeard('Tap a day to start a lesson. Term 1, week 2.');
   fireEvent.press(screen.getByRole('button', { name: 'Saturday, 31 January' }));
-  await untilHeard('Saturday, 31 January. Term 1, week 2. No lesson on this day.');
+  await fakes.untilHeard('Saturday, 31 January. Term 1, week 2. No lesson on this day.');
   expect(mockPush).not.toHaveBeenCalled();
 });
 
@@ -185,11 +177,11 @@ test('month steps speak the month, December steps into January, blank places ign
   expect(screen.getByRole('button', { name: 'December 2026' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
   expect(screen.getByRole('button', { name: 'January 2027' })).toBeTruthy();
-  await untilHeard('January 2027');
+  await fakes.untilHeard('January 2027');
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
   expect(screen.getByRole('button', { name: 'November 2026' })).toBeTruthy();
-  await untilHeard('November 2026');
+  await fakes.untilHeard('November 2026');
   // November 2026 begins on a Sunday: six blank places, 30 days.
   expect(screen.getAllByRole('button', { name: /November$/ })).toHaveLength(30);
 });
@@ -198,27 +190,27 @@ test("term steps show the term's first month, speak it, and clamp", async () => 
   await renderHome({ content: fixtureContent });
   fireEvent.press(screen.getByRole('button', { name: 'The next term' }));
   expect(screen.getByRole('button', { name: 'April 2026' })).toBeTruthy();
-  await untilHeard('Term 2. Seasons and animals.');
+  await fakes.untilHeard('Term 2. Seasons and animals.');
   // The step is always from the current term, which the bar keeps showing.
   fireEvent.press(screen.getByRole('button', { name: 'The next term' }));
   expect(screen.getByRole('button', { name: 'April 2026' })).toBeTruthy();
   expect(
     screen.getByRole('button', { name: 'Term 1. Getting started and healthy living' }),
   ).toBeTruthy();
-  engine.reset();
+  fakes.voice.reset();
   fireEvent.press(screen.getByRole('button', { name: 'The term before' }));
   expect(screen.getByRole('button', { name: 'January 2026' })).toBeTruthy();
-  await untilHeard('Term 1. Getting started and healthy living.');
+  await fakes.untilHeard('Term 1. Getting started and healthy living.');
 });
 
 test('tapping the month and term titles speaks them', async () => {
   await renderHome({ content: fixtureContent });
   fireEvent.press(screen.getByRole('button', { name: 'January 2026' }));
-  await untilHeard('January 2026');
+  await fakes.untilHeard('January 2026');
   fireEvent.press(
     screen.getByRole('button', { name: 'Term 1. Getting started and healthy living' }),
   );
-  await untilHeard('Term 1. Getting started and healthy living.');
+  await fakes.untilHeard('Term 1. Getting started and healthy living.');
 });
 
 test("daily cards: done by today's record, the weather summary picture, and their paths", async () => {

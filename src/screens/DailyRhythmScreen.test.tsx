@@ -19,8 +19,6 @@ import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../
 import { speak } from '../voice';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
 
-jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
-
 // 5 March: the third warm-up (a select, then the habit tracker) and the third brain game.
 const MARCH_5 = new Date(2026, 2, 5, 9);
 // 4 March: the second brain game, a move-along.
@@ -128,14 +126,14 @@ describe('the forms of the screen', () => {
 describe('the warm-up on the 5th of March', () => {
   test('plays the third variant: title and prompt, Next, the tracker, then "Done today"', async () => {
     await openReady('warmup');
-    expect(fakes.heard()).toEqual([
-      'Healthy Habits',
-      'Tap every picture that keeps your body healthy.',
-    ]);
     expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
     expect(screen.getByText('Every day')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Healthy Habits' })).toBeTruthy();
     expect(screen.getByText('Tap every picture that keeps your body healthy.')).toBeTruthy();
+    expect(fakes.heard()).toEqual([
+      'Healthy Habits',
+      'Tap every picture that keeps your body healthy.',
+    ]);
     expect(has('Next')).toBe(false);
 
     tap('Finish v3a');

@@ -30,8 +30,6 @@ import { colours, inkFor } from '../ui';
 import { speak } from '../voice';
 import { LessonPlayer } from './LessonPlayer';
 
-jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
-
 // A Monday in term 1 of the school year that starts on Monday 19 January 2026.
 const MONDAY = new Date(2026, 1, 9, 9, 0);
 

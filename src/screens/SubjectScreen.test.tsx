@@ -4,24 +4,20 @@ import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS, TERM_DETAILS } from '.
 import { colours } from '../ui';
 import {
   CHILD,
-  engine,
+  fakesForEachTest,
   fixtureLesson,
   fixtureTopic,
   flat,
-  untilHeard,
   hidden,
   mockRoute,
   mockRouter,
   renderInApp,
   setUpBrowsing,
   showReady,
-  tearDownVoice,
   untilReady,
   type RenderOptions,
 } from '../testing';
 import { SubjectScreen } from './SubjectScreen';
-
-jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 
 const SUBJECT = SUBJECTS[0]!._id;
 
@@ -50,15 +46,15 @@ const showSubject = (id: string, options?: RenderOptions) =>
 
 const row = (name: string) => screen.getByRole('button', { name });
 
+const fakes = fakesForEachTest();
 beforeEach(setUpBrowsing);
-afterEach(tearDownVoice);
 
 test('until the state is ready: only a busy indicator, nothing spoken', async () => {
   mockRoute.params = { id: SUBJECT };
   await renderInApp(<SubjectScreen />);
   expect(screen.getByTestId('page-busy')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
-  expect(engine.spoken).toEqual([]);
+  expect(fakes.voice.spoken).toEqual([]);
   await untilReady();
 });
 
@@ -79,17 +75,17 @@ test('the whole year: title, lessons done, four term bars and every topic, spoke
   }
   expect(screen.getAllByRole('button', { name: / done\.$/ })).toHaveLength(38);
   expect(row('Welcome to Grade 2. Weeks 1–2. 2 of 3 done.')).toBeTruthy();
-  await untilHeard('Life Skills. Tap a topic to see its lessons.');
-  expect(engine.spokenTexts()).toEqual(['Life Skills. Tap a topic to see its lessons.']);
+  await fakes.untilHeard('Life Skills. Tap a topic to see its lessons.');
+  expect(fakes.voice.spokenTexts()).toEqual(['Life Skills. Tap a topic to see its lessons.']);
 });
 
 test('"Hear it again" speaks the narration again', async () => {
   await showSubject(SUBJECT);
-  await untilHeard('Life Skills. Tap a topic to see its lessons.');
-  engine.finishAll();
+  await fakes.untilHeard('Life Skills. Tap a topic to see its lessons.');
+  fakes.voice.finishAll();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-  await waitFor(() => expect(engine.spokenTexts()).toHaveLength(2));
-  expect(engine.spokenTexts()[1]).toBe('Life Skills. Tap a topic to see its lessons.');
+  await waitFor(() => expect(fakes.voice.spokenTexts()).toHaveLength(2));
+  expect(fakes.voice.spokenTexts()[1]).toBe('Life Skills. Tap a topic to see its lessons.');
 });
 
 test('rows show their weeks, a dot per lesson counting those done, and their mark', async () => {
@@ -159,7 +155,7 @@ test('a topic row speaks its title and opens the topic on top', async () => {
   await showSubject(SUBJECT);
   fireEvent.press(row('Welcome to Grade 2. Weeks 1–2. 0 of 3 done.'));
   expect(mockRouter.push).toHaveBeenCalledWith('/topic/t1-orientation');
-  await untilHeard('Welcome to Grade 2');
+  await fakes.untilHeard('Welcome to Grade 2');
 });
 
 test.each([
@@ -168,10 +164,10 @@ test.each([
 ])('Home %s', async (_, below) => {
   mockRouter.canGoBack.mockReturnValue(below);
   await showSubject(SUBJECT);
-  await untilHeard('Life Skills. Tap a topic to see its lessons.');
-  const stops = engine.stopCount;
+  await fakes.untilHeard('Life Skills. Tap a topic to see its lessons.');
+  const stops = fakes.voice.stopCount;
   fireEvent.press(screen.getByRole('button', { name: 'Home' }));
-  expect(engine.stopCount).toBeGreaterThan(stops);
+  expect(fakes.voice.stopCount).toBeGreaterThan(stops);
   if (below) expect(mockRouter.back).toHaveBeenCalledTimes(1);
   else expect(mockRouter.replace).toHaveBeenCalledWith('/');
 });
@@ -183,6 +179,5 @@ test('an unknown subject says there are no lessons, speaks nothing, and Home goe
   expect(screen.queryByRole('button', { name: 'Hear it again' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Home' }));
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
-  await new Promise((resolve) => setTimeout(resolve, 120));
-  expect(engine.spoken).toEqual([]);
+  expect(fakes.heard()).toEqual([]);
 });

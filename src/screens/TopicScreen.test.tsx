@@ -4,24 +4,20 @@ import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS, type Topic } from '../
 import { colours, inkFor } from '../ui';
 import {
   CHILD,
-  engine,
+  fakesForEachTest,
   fixtureLesson,
   fixtureTopic,
   flat,
-  untilHeard,
   hidden,
   mockRoute,
   mockRouter,
   renderInApp,
   setUpBrowsing,
   showReady,
-  tearDownVoice,
   untilReady,
   type RenderOptions,
 } from '../testing';
 import { TopicScreen } from './TopicScreen';
-
-jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 
 const ORIENTATION_NARRATION = 'Welcome to Grade 2. Tap a lesson to start.';
 
@@ -59,15 +55,15 @@ const showTopic = (id: string, options?: RenderOptions) =>
 
 const lessonRow = (name: string) => screen.getByRole('button', { name });
 
+const fakes = fakesForEachTest();
 beforeEach(setUpBrowsing);
-afterEach(tearDownVoice);
 
 test('until the state is ready: only a busy indicator, nothing spoken', async () => {
   mockRoute.params = { id: 't1-orientation' };
   await renderInApp(<TopicScreen />);
   expect(screen.getByTestId('page-busy')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
-  expect(engine.spoken).toEqual([]);
+  expect(fakes.voice.spoken).toEqual([]);
   await untilReady();
 });
 
@@ -99,12 +95,12 @@ test('a topic: header, term and weeks, its lessons with dates and stars, spoken 
     backgroundColor: colours.surface,
   });
 
-  await untilHeard(ORIENTATION_NARRATION);
-  expect(engine.spokenTexts()).toEqual([ORIENTATION_NARRATION]);
-  engine.finishAll();
+  await fakes.untilHeard(ORIENTATION_NARRATION);
+  expect(fakes.voice.spokenTexts()).toEqual([ORIENTATION_NARRATION]);
+  fakes.voice.finishAll();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   await waitFor(() =>
-    expect(engine.spokenTexts()).toEqual([ORIENTATION_NARRATION, ORIENTATION_NARRATION]),
+    expect(fakes.voice.spokenTexts()).toEqual([ORIENTATION_NARRATION, ORIENTATION_NARRATION]),
   );
 });
 
@@ -189,9 +185,9 @@ test('a lesson row opens the lesson on top; Back stops speech and goes back', as
   await showTopic('t1-orientation');
   fireEvent.press(lessonRow('Places at Our School. 26 January.'));
   expect(mockRouter.push).toHaveBeenCalledWith('/lesson/t1-orientation-places');
-  const stops = engine.stopCount;
+  const stops = fakes.voice.stopCount;
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(engine.stopCount).toBeGreaterThan(stops);
+  expect(fakes.voice.stopCount).toBeGreaterThan(stops);
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
 });
 
@@ -203,6 +199,5 @@ test('an unknown topic: no lessons here, nothing spoken, Home replaces with home
   fireEvent.press(screen.getByRole('button', { name: 'Home' }));
   expect(mockRouter.replace).toHaveBeenCalledWith('/');
   expect(mockRouter.back).not.toHaveBeenCalled();
-  await new Promise((resolve) => setTimeout(resolve, 120));
-  expect(engine.spoken).toEqual([]);
+  expect(fakes.heard()).toEqual([]);
 });

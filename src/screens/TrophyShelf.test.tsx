@@ -4,22 +4,17 @@ import { termBadgeId, YEAR_BADGE } from '../content';
 import { colours } from '../ui';
 import {
   CHILD,
-  engine,
+  fakesForEachTest,
   flat,
-  untilHeard,
   hidden,
-  impacts,
   mockRouter,
   renderInApp,
   setUpBrowsing,
   showReady,
-  tearDownVoice,
   untilReady,
   type RenderOptions,
 } from '../testing';
 import { TrophyShelf } from './TrophyShelf';
-
-jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'));
 
 const EMPTY_LINE = 'Finish a topic to win your first badge!';
 const YEAR_LINE = '🏆 You finished the whole Grade 2 Life Skills year!';
@@ -29,14 +24,14 @@ const showShelf = (options?: RenderOptions) => showReady(<TrophyShelf />, option
 const tiles = () => screen.getAllByRole('button', { name: /\. (Won|Not won yet)\.$/ });
 const tileNames = () => tiles().map((tile) => tile.props.accessibilityLabel as string);
 
+const fakes = fakesForEachTest();
 beforeEach(setUpBrowsing);
-afterEach(tearDownVoice);
 
 test('until the state is ready: only a busy indicator, nothing spoken', async () => {
   await renderInApp(<TrophyShelf />);
   expect(screen.getByTestId('page-busy')).toBeTruthy();
   expect(screen.queryByRole('button')).toBeNull();
-  expect(engine.spoken).toEqual([]);
+  expect(fakes.voice.spoken).toEqual([]);
   await untilReady();
 });
 
@@ -54,8 +49,8 @@ test('a new child: tallies at 0, 0 of 43 won, the empty line, every tile locked'
   expect(screen.getAllByText('🔒', hidden)).toHaveLength(43);
   // The year badge stands last.
   expect(tileNames()[42]).toBe('Grade 2 Life Skills Star. Not won yet.');
-  await untilHeard(EMPTY_LINE);
-  expect(engine.spokenTexts()).toEqual([EMPTY_LINE]);
+  await fakes.untilHeard(EMPTY_LINE);
+  expect(fakes.voice.spokenTexts()).toEqual([EMPTY_LINE]);
 });
 
 test('one lesson finished, no badge: 3 stars and 1 lesson, spoken in the singular', async () => {
@@ -65,7 +60,7 @@ test('one lesson finished, no badge: 3 stars and 1 lesson, spoken in the singula
   expect(screen.getByRole('button', { name: '3 Stars' })).toBeTruthy();
   expect(screen.getByRole('button', { name: '1 Lessons' })).toBeTruthy();
   expect(screen.getByText(EMPTY_LINE)).toBeTruthy();
-  await untilHeard('My trophies. You have 3 stars, 1 lesson finished, and 0 of 43 badges.');
+  await fakes.untilHeard('My trophies. You have 3 stars, 1 lesson finished, and 0 of 43 badges.');
 });
 
 test('won badges: in colour on gold, counted, and each tile says whether it is won', async () => {
@@ -76,7 +71,7 @@ test('won badges: in colour on gold, counted, and each tile says whether it is w
       await progress.awardBadge(CHILD, 't1-orientation-badge');
     },
   });
-  await untilHeard('My trophies. You have 6 stars, 2 lessons finished, and 1 of 43 badges.');
+  await fakes.untilHeard('My trophies. You have 6 stars, 2 lessons finished, and 1 of 43 badges.');
   expect(screen.getByText('1 of 43 won')).toBeTruthy();
   expect(screen.getByRole('button', { name: '1 Badges' })).toBeTruthy();
   expect(screen.queryByText(EMPTY_LINE)).toBeNull();
@@ -100,13 +95,13 @@ test('won badges: in colour on gold, counted, and each tile says whether it is w
   expect(flat(locked).opacity).toBeUndefined();
 
   fireEvent.press(won);
-  await untilHeard('Grade 2 Learner. You won this!');
+  await fakes.untilHeard('Grade 2 Learner. You won this!');
   const lockedTitle = (locked.props.accessibilityLabel as string).replace('. Not won yet.', '');
   fireEvent.press(locked);
-  await untilHeard(`${lockedTitle}. Not yet.`);
+  await fakes.untilHeard(`${lockedTitle}. Not yet.`);
   fireEvent.press(screen.getByRole('button', { name: '6 Stars' }));
-  await untilHeard('6 Stars');
-  expect(impacts).toEqual(['light', 'light', 'light']);
+  await fakes.untilHeard('6 Stars');
+  expect(fakes.haptics.impact.mock.calls).toEqual([['light'], ['light'], ['light']]);
 });
 
 test('the year won: the banner shows, and the year badge is the last tile, won', async () => {
@@ -120,25 +115,25 @@ test('the year won: the banner shows, and the year badge is the last tile, won',
   expect(screen.getByText('5 of 43 won')).toBeTruthy();
   expect(tileNames()[42]).toBe('Grade 2 Life Skills Star. Won.');
   expect(within(tiles()[42]!).getByText('🏆', hidden)).toBeTruthy();
-  await untilHeard('My trophies. You have 0 stars, 0 lessons finished, and 5 of 43 badges.');
+  await fakes.untilHeard('My trophies. You have 0 stars, 0 lessons finished, and 5 of 43 badges.');
 });
 
 test('an award of a badge not on the shelf hides the empty line, yet counts no badge', async () => {
   await showShelf({ seed: (progress) => progress.awardBadge(CHILD, 'retired-badge') });
   expect(screen.queryByText(EMPTY_LINE)).toBeNull();
   expect(screen.getByText('0 of 43 won')).toBeTruthy();
-  await untilHeard(EMPTY_LINE);
+  await fakes.untilHeard(EMPTY_LINE);
 });
 
 test('"Hear it again" repeats the narration; Back stops speech and goes back', async () => {
   await showShelf();
-  await untilHeard(EMPTY_LINE);
-  engine.finishAll();
+  await fakes.untilHeard(EMPTY_LINE);
+  fakes.voice.finishAll();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-  await waitFor(() => expect(engine.spokenTexts()).toEqual([EMPTY_LINE, EMPTY_LINE]));
-  const stops = engine.stopCount;
+  await waitFor(() => expect(fakes.voice.spokenTexts()).toEqual([EMPTY_LINE, EMPTY_LINE]));
+  const stops = fakes.voice.stopCount;
   mockRouter.canGoBack.mockReturnValue(false);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  expect(engine.stopCount).toBeGreaterThan(stops);
+  expect(fakes.voice.stopCount).toBeGreaterThan(stops);
   expect(mockRouter.replace).toHaveBeenCalledWith('/');
 });

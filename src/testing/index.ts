@@ -3,6 +3,7 @@
 export * from './authoring';
 export * from './queries';
 export * from './fakeSpeechEngine';
+export * from './voiceKit';
 export * from './heldStore';
 export * from './activityKit';
 export * from './screenKit';

@@ -1,6 +1,5 @@
-// Stands in for the screen router in the screens' tests. A test file hands it over with
-// `jest.mock('expo-router', () => jest.requireActual('../testing/routerStandIn'))` and steers it
-// through `mockRouter` and `mockRoute`.
+// Stands in for the screen router in every unit test (jest.setup.js hands it over); tests
+// steer it through `mockRouter` and `mockRoute`.
 
 import { useEffect } from 'react';
 

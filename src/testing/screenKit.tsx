@@ -1,5 +1,5 @@
 // Shared set-up for the screens' tests: an app state over a fresh store, a phone-sized safe
-// area, a recording voice and motor, the stand-in router, and stand-in activity views.
+// area, the stand-in router, and stand-in activity views.
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -7,18 +7,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   contentRepository,
+  LocalContentRepository,
   SUBJECTS,
   type PlayableLesson,
-  type LocalContentRepository,
   type Topic,
 } from '../content';
 import type { KeyValueStore } from '../platform';
 import { LocalProgressRepository } from '../progress';
 import { ActivityRegistryProvider, registryWith, type ActivityRegistry } from '../activities';
 import { AppProvider } from '../state';
+import { LessonPlayer } from '../screens/LessonPlayer';
 import { colours } from '../ui';
-import { setAudioEnabled, setHapticEngine, setSpeechEngine, stopSpeaking } from '../voice';
-import { createFakeSpeechEngine } from './fakeSpeechEngine';
 
 import { mockRoute, mockRouter } from './routerStandIn';
 
@@ -77,9 +76,6 @@ export function fixtureLesson(
 export const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-export const engine = createFakeSpeechEngine();
-export const impacts: string[] = [];
-
 export function memoryStore(): KeyValueStore {
   const texts = new Map<string, string>();
   return {
@@ -94,31 +90,8 @@ export function memoryStore(): KeyValueStore {
   };
 }
 
-/** Call from `beforeEach`: a fresh voice and motor, audio on. */
-export function setUpVoice() {
-  setSpeechEngine(engine);
-  impacts.length = 0;
-  setHapticEngine({
-    impact: async (style) => {
-      impacts.push(style);
-    },
-    success: async () => {},
-  });
-  setAudioEnabled(true);
-  stopSpeaking();
-  engine.reset();
-}
-
-/** Call from `afterEach`. */
-export function tearDownVoice() {
-  stopSpeaking();
-  setSpeechEngine();
-  setHapticEngine();
-}
-
-/** Call from `beforeEach` of a browsing screen: a fresh voice, a router with a page below. */
+/** Call from `beforeEach` of a browsing screen: a router with a page below. */
 export function setUpBrowsing() {
-  setUpVoice();
   jest.clearAllMocks();
   mockRouter.canGoBack.mockReturnValue(true);
 }
@@ -188,9 +161,35 @@ export async function showReady(
   return rendered;
 }
 
-/** Waits until `text` has been spoken. */
-export function untilHeard(text: string) {
-  return waitFor(() => expect(engine.spokenTexts()).toContain(text));
+export const LESSON_TITLE = 'A lesson title';
+
+/**
+ * Opens a lesson of `activities` in the real lesson player and waits until it plays: its
+ * title, each prompt and opening line, "Hear it again", and Next once an activity reports;
+ * `results` gives what it has stored.
+ */
+export async function playLesson(
+  activities: PlayableLesson['activities'],
+  { views }: Pick<ScreenOptions, 'views'> = {},
+) {
+  const topic = fixtureTopic('played');
+  const lesson = fixtureLesson(topic._id, 0, { title: { en: LESSON_TITLE }, activities });
+  const content = new LocalContentRepository({
+    subjects: SUBJECTS,
+    topics: [topic],
+    lessons: [lesson],
+    rhythms: [],
+  });
+  const progress = new LocalProgressRepository(memoryStore());
+  mockRoute.params = { id: lesson._id };
+  const view = renderScreen(<LessonPlayer />, { progress, content, views });
+  await screen.findByRole('button', { name: 'Hear it again' });
+  /** The activity results the lesson has stored so far. */
+  const results = async () => {
+    await settle();
+    return (await progress.getLessonProgress(CHILD, lesson._id))?.activityResults ?? [];
+  };
+  return { ...view, results };
 }
 
 /** Lets the store's answers arrive. */

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type AssignSlotActivity } from '../../content';
 import {
   assignSlot,
   fakesForEachTest,
-  HOST_TITLE,
   isEncouragement,
   isPraise,
-  LessonHost,
+  LESSON_TITLE,
+  playLesson,
   playView,
   hidden,
 } from '../../testing';
@@ -138,14 +138,15 @@ test('the last card placed reports once with 1 + the wrong slot taps, and the tr
   expect(onFinished).toHaveBeenCalledTimes(1);
 });
 
-test('in a lesson, the host is heard first and Next shows once the tray is empty', () => {
-  render(<LessonHost activities={[seasons()]} />);
-  expect(fakes.heard()).toEqual([HOST_TITLE, 'Put each picture in its season.']);
+test('in a lesson, its title and prompt are heard first and the way on shows once the tray is empty', async () => {
+  const { results } = await playLesson([seasons()]);
+  expect(fakes.heard()).toEqual([LESSON_TITLE, 'Put each picture in its season.']);
   for (const name of ['Swimming', 'Summer', 'A scarf', 'Winter']) {
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'You finished the lesson!' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name }));
   }
-  expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
+  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
 });
 
 test('a record with no items cheers from the start and never reports', () => {

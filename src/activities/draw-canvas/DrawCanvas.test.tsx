@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { type DrawCanvasActivity } from '../../content';
-import { drawCanvas, fakesForEachTest, LessonHost } from '../../testing';
+import { drawCanvas, fakesForEachTest, LESSON_TITLE, playLesson } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
@@ -210,23 +210,19 @@ test('on a wide window the page is held at 380 high', () => {
   expect(page).toMatchObject({ width: 468, height: 380 });
 });
 
-test('in a lesson the host speaks the prompt, and "Hear it again" speaks it again', () => {
-  const results: unknown[] = [];
-  render(
-    <LessonHost
-      activities={[drawCanvas('a1', 'Draw a picture of your favourite place at school.')]}
-      onResult={(id, result) => results.push([id, result])}
-    />,
-  );
+test('in a lesson the prompt is spoken, and "Hear it again" speaks it again', async () => {
+  const { results } = await playLesson([
+    drawCanvas('a1', 'Draw a picture of your favourite place at school.'),
+  ]);
   expect(fakes.heard()).toEqual([
-    'A lesson title',
+    LESSON_TITLE,
     'Draw a picture of your favourite place at school.',
   ]);
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   expect(fakes.heard()).toEqual(['Draw a picture of your favourite place at school.']);
   fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
-  expect(results).toEqual([['a1', { correct: true, attempts: 1 }]]);
-  expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
+  expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
 });
 
 test('the flag crayons say their colours, and a white line gets an edge the page shows', () => {

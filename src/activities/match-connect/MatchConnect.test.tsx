@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type MatchConnectActivity } from '../../content';
@@ -7,7 +7,7 @@ import {
   fakesForEachTest,
   isEncouragement,
   isPraise,
-  LessonHost,
+  playLesson,
   playView,
 } from '../../testing';
 import { colours } from '../../ui';
@@ -194,20 +194,14 @@ test('a record with no pairs shows two empty columns and never reports', () => {
   expect(onFinished).not.toHaveBeenCalled();
 });
 
-test('in a lesson, "Hear it again" speaks the prompt and the report reaches the host', () => {
-  const onResult = jest.fn();
-  render(
-    <LessonHost
-      activities={[
-        matchConnect('a1', 'Match the bird.', [['s1', '🐦', 'Crane', '🪶', 'Our bird']]),
-      ]}
-      onResult={onResult}
-    />,
-  );
+test('in a lesson, "Hear it again" speaks the prompt and the report reaches the lesson', async () => {
+  const { results } = await playLesson([
+    matchConnect('a1', 'Match the bird.', [['s1', '🐦', 'Crane', '🪶', 'Our bird']]),
+  ]);
   fakes.heard();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   expect(fakes.heard()).toEqual(['Match the bird.']);
   fireEvent.press(screen.getByRole('button', { name: 'Crane' }));
   fireEvent.press(screen.getByRole('button', { name: 'Our bird' }));
-  expect(onResult).toHaveBeenCalledWith('a1', { correct: true, attempts: 1 });
+  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
 });

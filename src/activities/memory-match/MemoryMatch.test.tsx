@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { type MemoryMatchActivity } from '../../content';
 import {
   memoryMatch,
   fakesForEachTest,
-  HOST_TITLE,
   isEncouragement,
   isPraise,
-  LessonHost,
+  LESSON_TITLE,
+  playLesson,
   playView,
   hidden,
 } from '../../testing';
@@ -186,17 +186,18 @@ test('a view gone during the hold is not turned back and no nudge is heard', () 
   expect(fakes.haptics.impact).not.toHaveBeenCalled();
 });
 
-test('in a lesson, the host is heard first and Next comes after the last pair', () => {
-  render(<LessonHost activities={[sky]} />);
-  expect(fakes.heard()).toEqual([HOST_TITLE, 'Find the pairs.']);
-  expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+test('in a lesson, its title and prompt are heard first and the way on comes after the last pair', async () => {
+  const { results } = await playLesson([sky]);
+  expect(fakes.heard()).toEqual([LESSON_TITLE, 'Find the pairs.']);
+  expect(screen.queryByRole('button', { name: 'You finished the lesson!' })).toBeNull();
   for (const position of [0, 1, 2, 3]) {
     fireEvent.press(screen.getAllByRole('button', { name: /Face-down card|Sun|Moon/ })[position]!);
   }
-  expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
   fakes.heard();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   expect(fakes.heard()).toEqual(['Find the pairs.']);
+  expect(await results()).toMatchObject([{ activityId: 'a1', correct: true }]);
 });
 
 test('a record with no cards shows an empty grid and never reports', () => {

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { type MoveAlongActivity, type MoveMode } from '../../content';
 import {
   moveAlong,
   fakesForEachTest,
-  HOST_TITLE,
-  LessonHost,
+  LESSON_TITLE,
+  playLesson,
   playView,
   hidden,
 } from '../../testing';
@@ -69,10 +69,10 @@ test("the first step shows its dots, picture and call; its call is the host's to
   expect(fakes.heard()).toEqual([]);
 });
 
-test('in a lesson the first call follows the prompt; "Hear it again" says the current call', () => {
-  render(<LessonHost activities={[routine()]} />);
+test('in a lesson the first call follows the prompt; "Hear it again" says the current call', async () => {
+  await playLesson([routine()]);
   expect(fakes.heard()).toEqual([
-    HOST_TITLE,
+    LESSON_TITLE,
     'Stand up and move with me.',
     'Shake your hand like a bell.',
   ]);

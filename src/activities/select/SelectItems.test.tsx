@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '../../content';
@@ -7,7 +7,7 @@ import {
   fakesForEachTest,
   isEncouragement,
   isPraise,
-  LessonHost,
+  playLesson,
   playView,
 } from '../../testing';
 import { colours } from '../../ui';
@@ -171,17 +171,13 @@ test.each([
   expect(onFinished).not.toHaveBeenCalled();
 });
 
-test('in a lesson, "Hear it again" speaks the prompt and the report reaches the host', () => {
-  const onResult = jest.fn();
-  render(
-    <LessonHost
-      activities={[select('a1', 'Tap the sun.', 'one', [['sun', '☀️', 'Sun', true]])]}
-      onResult={onResult}
-    />,
-  );
+test('in a lesson, "Hear it again" speaks the prompt and the report reaches the lesson', async () => {
+  const { results } = await playLesson([
+    select('a1', 'Tap the sun.', 'one', [['sun', '☀️', 'Sun', true]]),
+  ]);
   fakes.heard();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   expect(fakes.heard()).toEqual(['Tap the sun.']);
   fireEvent.press(screen.getByRole('button', { name: 'Sun' }));
-  expect(onResult).toHaveBeenCalledWith('a1', { correct: true, attempts: 1 });
+  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SortBasketsActivity } from '../../content';
@@ -7,7 +7,8 @@ import {
   fakesForEachTest,
   isEncouragement,
   isPraise,
-  LessonHost,
+  LESSON_TITLE,
+  playLesson,
   playView,
   hidden,
 } from '../../testing';
@@ -204,27 +205,21 @@ test.each([
   );
 });
 
-test('in a lesson the host speaks the prompt and moves on after the report', () => {
-  const results: unknown[] = [];
-  render(
-    <LessonHost
-      activities={[
-        sortBaskets(
-          'a1',
-          'Kind or unkind?',
-          [['kind', '💛', 'Kind', '#57C86B']],
-          [['hug', '🤗', 'A hug', 'kind']],
-        ),
-      ]}
-      onResult={(id, result) => results.push([id, result])}
-    />,
-  );
-  expect(fakes.heard()).toEqual(['A lesson title', 'Kind or unkind?']);
+test('in a lesson the prompt is spoken and the lesson moves on after the report', async () => {
+  const { results } = await playLesson([
+    sortBaskets(
+      'a1',
+      'Kind or unkind?',
+      [['kind', '💛', 'Kind', '#57C86B']],
+      [['hug', '🤗', 'A hug', 'kind']],
+    ),
+  ]);
+  expect(fakes.heard()).toEqual([LESSON_TITLE, 'Kind or unkind?']);
   fireEvent.press(screen.getByRole('button', { name: 'A hug' }));
   fireEvent.press(screen.getByRole('button', { name: 'Kind' }));
-  expect(results).toEqual([['a1', { correct: true, attempts: 1 }]]);
+  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
   fakes.heard();
   fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
   expect(fakes.heard()).toEqual(['Kind or unkind?']);
-  expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
 });

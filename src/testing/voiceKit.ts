@@ -1,0 +1,92 @@
+// The one fake voice and motor of the tests, fresh for each test.
+import { act, waitFor } from '@testing-library/react-native';
+
+import type { HapticEngine } from '../platform';
+import {
+  setAudioEnabled,
+  setHapticEngine,
+  setReducedMotion,
+  setSpeechEngine,
+  stopSpeaking,
+} from '../voice';
+import { createFakeSpeechEngine, type FakeSpeechEngine } from './fakeSpeechEngine';
+
+export interface FakeHaptics extends HapticEngine {
+  readonly impact: jest.Mock;
+  readonly success: jest.Mock;
+}
+
+export interface Fakes {
+  readonly voice: FakeSpeechEngine;
+  readonly haptics: FakeHaptics;
+  /** Lets pending speech start, plays everything to its end and gives what was heard since the last call. */
+  readonly heard: () => string[];
+  /** Waits, as the screen's own timers run, until `text` has been spoken. */
+  readonly untilHeard: (text: string) => Promise<void>;
+}
+
+/** Installs a fake voice and motor, with the sound on; jest fake timers must be on. */
+export function installFakes(): Fakes {
+  const voice = createFakeSpeechEngine();
+  const haptics: FakeHaptics = { impact: jest.fn(), success: jest.fn() };
+  setSpeechEngine(voice);
+  setHapticEngine(haptics);
+  setAudioEnabled(true);
+  let seen = 0;
+  return {
+    voice,
+    haptics,
+    heard: () => {
+      for (let round = 0; round < 20; round += 1) {
+        act(() => jest.advanceTimersByTime(100));
+        if (!voice.current) break;
+        act(() => voice.finishAll());
+      }
+      const texts = voice.spokenTexts().slice(seen);
+      seen = voice.spokenTexts().length;
+      return texts;
+    },
+    untilHeard: (text) => waitFor(() => expect(voice.spokenTexts()).toContain(text)),
+  };
+}
+
+/** Drops speech still waiting to start, so nothing leaks into the next test. */
+export function removeFakes(): void {
+  stopSpeaking();
+  jest.clearAllTimers();
+  setSpeechEngine();
+  setHapticEngine();
+}
+
+/**
+ * Fake timers, voice and motor for every test of the file; call once at its top level. Each
+ * test gets fresh fakes; after it, speech still waiting is dropped, reduced motion is off again
+ * and spies are restored.
+ */
+export function fakesForEachTest(): Fakes {
+  jest.useFakeTimers();
+  let current: Fakes | null = null;
+  beforeEach(() => {
+    current = installFakes();
+  });
+  afterEach(() => {
+    removeFakes();
+    setReducedMotion(false);
+    jest.restoreAllMocks();
+    current = null;
+  });
+  const now = (): Fakes => {
+    if (!current) throw new Error('The fakes are there only while a test runs.');
+    return current;
+  };
+  return {
+    get voice() {
+      return now().voice;
+    },
+    get haptics() {
+      return now().haptics;
+    },
+    heard: () => now().heard(),
+    untilHeard: (text) => now().untilHeard(text),
+  };
+}
