@@ -7,7 +7,7 @@ import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
 import { useAppActions, useAppData } from '../state';
 import { AppText, colours, space } from '../ui';
-import { fill, screenTexts, t, say } from '../voice';
+import { screenTexts, t, say } from '../voice';
 import { BusyView } from './common/StateViews';
 import { isCornerOpen, openCorner } from './grownUps/cornerAccess';
 import { CornerHeader, CornerPage, CornerSection, Note, PlainButton } from './grownUps/CornerParts';
@@ -85,8 +85,8 @@ export function ProgressReportScreen() {
   return (
     <CornerPage>
       <CornerHeader
-        title={fill(t(text.reportFor), { date: reportDate(toDateKey(today)) })}
-        line={fill(t(text.progressLine), {
+        title={say(text.reportFor, { date: reportDate(toDateKey(today)) })}
+        line={say(text.progressLine, {
           done: report.done,
           total: report.total,
           badges: report.badges.length,
@@ -103,7 +103,7 @@ export function ProgressReportScreen() {
         {report.hardest.length === 0 ? <Note>{t(text.noHardActivities)}</Note> : null}
         {report.hardest.map((hard, index) => (
           <Note key={index}>
-            {fill(t(text.triesLine), {
+            {say(text.triesLine, {
               lesson: hard.lesson,
               activity: hard.activity,
               tries: hard.tries,
@@ -115,20 +115,20 @@ export function ProgressReportScreen() {
       <CornerSection title={t(text.routinesThisWeek)}>
         {report.routines.map((routine) => (
           <Note key={routine.title}>
-            {fill(t(text.routineDays), {
+            {say(text.routineDays, {
               routine: routine.title,
               days: routine.days.length > 0 ? routine.days.join(', ') : t(text.noDays),
             })}
           </Note>
         ))}
-        <Note>{fill(t(text.habitTicks), { count: report.habitTicks })}</Note>
+        <Note>{say(text.habitTicks, { count: report.habitTicks })}</Note>
       </CornerSection>
 
       <CornerSection title={t(text.badgesWon)}>
         {report.badges.length === 0 ? <Note>{t(text.noBadgesYet)}</Note> : null}
         {report.badges.map((badge) => (
           <Note key={badge.title}>
-            {fill(t(text.badgeOn), { badge: badge.title, date: reportDate(badge.on) })}
+            {say(text.badgeOn, { badge: badge.title, date: reportDate(badge.on) })}
           </Note>
         ))}
       </CornerSection>
@@ -138,16 +138,19 @@ export function ProgressReportScreen() {
           key={term.term}
           title={say(text.termReport, {
             term: term.title,
-            lessonsDone: fill(t(text.lessonsDoneOf), { done: term.done, total: term.total }),
+            lessonsDone: say(text.lessonsDoneOf, { done: term.done, total: term.total }),
           })}
         >
           {term.topics.map((topic) => (
             <View key={topic.title} style={styles.topic}>
               <AppText variant="bodyStrong" style={styles.topicTitle} role="heading" aria-level={3}>
-                {`${topic.title}: ${fill(t(text.lessonsDoneOf), {
-                  done: topic.done,
-                  total: topic.lessons.length,
-                })}`}
+                {say(text.termReport, {
+                  term: topic.title,
+                  lessonsDone: say(text.lessonsDoneOf, {
+                    done: topic.done,
+                    total: topic.lessons.length,
+                  }),
+                })}
               </AppText>
               {topic.lessons.map((lesson) => (
                 <AppText
@@ -156,11 +159,11 @@ export function ProgressReportScreen() {
                   style={lesson.doneOn ? null : styles.open}
                 >
                   {lesson.doneOn
-                    ? fill(t(text.doneOn), {
+                    ? say(text.doneOn, {
                         lesson: lesson.title,
                         date: reportDate(lesson.doneOn),
                       })
-                    : fill(t(text.notDoneYet), { lesson: lesson.title })}
+                    : say(text.notDoneYet, { lesson: lesson.title })}
                 </AppText>
               ))}
             </View>

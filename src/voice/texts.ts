@@ -219,7 +219,7 @@ export const screenTexts = deepFreeze({
     outOfRange: en('Choose a day in {first} to {last}. Nothing was changed.'),
 
     progressReport: en('Progress report'),
-    /** A term's heading in the report: the term, then its lessons done. */
+    /** A term's or topic's heading in the report: its title, then its lessons done. */
     termReport: en('{term}: {lessonsDone}'),
     progressLine: en('{done} of {total} lessons done, {badges} badges won.'),
     openReport: en('Open the progress report'),

@@ -14,7 +14,7 @@ import {
 } from '../../progress';
 import { useAppActions } from '../../state';
 import { space } from '../../ui';
-import { fill, screenTexts, t } from '../../voice';
+import { screenTexts, t, say } from '../../voice';
 import { CornerSection, Message, Note, PlainButton, useOneStepAtATime } from './CornerParts';
 import { reportDate } from './reportLogic';
 
@@ -107,7 +107,7 @@ export function BackupSection({
         <View style={styles.ask}>
           <Message
             tone="problem"
-            text={fill(t(screenTexts.grownUps.restoreAsk), {
+            text={say(screenTexts.grownUps.restoreAsk, {
               date: savedOn,
               lessons: summary.lessonsDone,
               badges: summary.badges,

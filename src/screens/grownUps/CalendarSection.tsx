@@ -13,7 +13,7 @@ import {
 import { termDetails } from '../../content';
 import { useAppActions, useAppData } from '../../state';
 import { colours } from '../../ui';
-import { fill, monthNames, screenTexts, t, weekdayName } from '../../voice';
+import { monthNames, screenTexts, t, weekdayName, say } from '../../voice';
 import { CornerSection, fieldStyle, Message, Note, PlainButton } from './CornerParts';
 import { reportDate } from './reportLogic';
 
@@ -21,11 +21,11 @@ type Outcome = { readonly tone: 'done' | 'problem'; readonly text: string } | nu
 
 function problemText(check: Exclude<FirstSchoolDayCheck, { ok: true }>): string {
   if (check.problem === 'not-a-weekday')
-    return fill(t(screenTexts.grownUps.notAWeekday), {
+    return say(screenTexts.grownUps.notAWeekday, {
       weekday: weekdayName(check.weekday),
     });
   if (check.problem === 'out-of-range') {
-    return fill(t(screenTexts.grownUps.outOfRange), {
+    return say(screenTexts.grownUps.outOfRange, {
       first: check.firstYear,
       last: check.lastYear,
     });
@@ -56,12 +56,12 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
     <CornerSection title={t(screenTexts.grownUps.schoolCalendar)}>
       <Note>
         {firstSchoolDay
-          ? fill(t(screenTexts.grownUps.setByYou), { day: reportDate(firstSchoolDay) })
+          ? say(screenTexts.grownUps.setByYou, { day: reportDate(firstSchoolDay) })
           : t(screenTexts.grownUps.setByApp)}
       </Note>
       {schoolYear.terms.map((window) => (
         <Note key={window.term}>
-          {fill(t(screenTexts.grownUps.termDates), {
+          {say(screenTexts.grownUps.termDates, {
             term: t(termDetails(window.term).title),
             first: reportDate(toDateKey(window.start)),
             last: reportDate(toDateKey(window.end)),
@@ -70,7 +70,7 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
       ))}
       {startsMidWeek ? (
         <Note>
-          {fill(t(screenTexts.grownUps.weeksFromMonday), {
+          {say(screenTexts.grownUps.weeksFromMonday, {
             monday: reportDate(toDateKey(schoolYear.start)),
           })}
         </Note>

@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { CHILD_AVATARS, MAX_CHILDREN, type Child, type ChildAvatar } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
 import { AppText, colours, space } from '../../ui';
-import { avatarNames, fill, screenTexts, t } from '../../voice';
+import { avatarNames, screenTexts, t, say } from '../../voice';
 import { avatarEmoji, childCalled, childEmoji, pictureName } from '../common/childPicture';
 import {
   ChoiceRow,
@@ -31,7 +31,7 @@ const PICTURE_CHOICES = CHILD_AVATARS.map((avatar) => ({
 
 /** A child as a grown-up reads them in the list. */
 function listedName(child: Child): string {
-  return child.name ?? fill(t(texts.noName), { animal: pictureName(child) });
+  return child.name ?? say(texts.noName, { animal: pictureName(child) });
 }
 
 // A new child starts on a picture no brother or sister has yet.
@@ -64,7 +64,7 @@ export function ChildrenSection() {
       setEditing(null);
       setOutcome(
         added
-          ? { tone: 'done', text: fill(t(texts.added), { name: listedName(added) }) }
+          ? { tone: 'done', text: say(texts.added, { name: listedName(added) }) }
           : { tone: 'problem', text: t(texts.addFailed) },
       );
     });
@@ -81,7 +81,7 @@ export function ChildrenSection() {
       setEditing(null);
       setOutcome(
         removed
-          ? { tone: 'done', text: fill(t(texts.removed), { name: listedName(child) }) }
+          ? { tone: 'done', text: say(texts.removed, { name: listedName(child) }) }
           : { tone: 'problem', text: t(texts.removeFailed) },
       );
     });
@@ -92,7 +92,7 @@ export function ChildrenSection() {
     <CornerSection title={t(texts.children)}>
       <Note>{t(texts.childrenLine)}</Note>
       {children.length > 1 && playing ? (
-        <Note>{fill(t(texts.playingNow), { name: childCalled(playing) })}</Note>
+        <Note>{say(texts.playingNow, { name: childCalled(playing) })}</Note>
       ) : null}
 
       {children.map((child) => {
@@ -144,13 +144,13 @@ export function ChildrenSection() {
                 <Message
                   tone="problem"
                   text={
-                    step === 'remove' ? fill(t(texts.removeAsk), { name }) : t(texts.removeAskAgain)
+                    step === 'remove' ? say(texts.removeAsk, { name }) : t(texts.removeAskAgain)
                   }
                 />
                 <View style={styles.row}>
                   <PlainButton
                     tone="warning"
-                    label={fill(t(step === 'remove' ? texts.removeYes : texts.removeYesAgain), {
+                    label={say(step === 'remove' ? texts.removeYes : texts.removeYesAgain, {
                       name,
                     })}
                     onPress={() =>
@@ -159,10 +159,7 @@ export function ChildrenSection() {
                         : void remove(child)
                     }
                   />
-                  <PlainButton
-                    label={fill(t(texts.keepChild), { name })}
-                    onPress={() => start(null)}
-                  />
+                  <PlainButton label={say(texts.keepChild, { name })} onPress={() => start(null)} />
                 </View>
               </View>
             ) : null}

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, colours, size, space } from '../../ui';
-import { fill, screenTexts, numberInWords, stopSpeaking, t, say } from '../../voice';
+import { screenTexts, numberInWords, stopSpeaking, t, say } from '../../voice';
 import { CornerHeader, CornerPage, Message } from './CornerParts';
 import {
   answerOf,
@@ -125,7 +125,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
       {phase.kind === 'sum' ? (
         <View style={styles.block}>
           <AppText variant="title" style={styles.sum} role="heading" aria-level={2}>
-            {fill(t(screenTexts.grownUps.gateSum), {
+            {say(screenTexts.grownUps.gateSum, {
               first: numberInWords(phase.sum.first),
               second: numberInWords(phase.sum.second),
             })}
@@ -179,7 +179,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
       {phase.kind === 'resting' ? (
         <Message
           tone="problem"
-          text={fill(t(screenTexts.grownUps.gateResting), { seconds: secondsLeft(gate, clock) })}
+          text={say(screenTexts.grownUps.gateResting, { seconds: secondsLeft(gate, clock) })}
         />
       ) : null}
     </CornerPage>

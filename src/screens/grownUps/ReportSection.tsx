@@ -1,5 +1,5 @@
 import { useAppData } from '../../state';
-import { fill, screenTexts, t } from '../../voice';
+import { screenTexts, t, say } from '../../voice';
 import { CornerSection, Note, PlainButton } from './CornerParts';
 
 /** The year at a glance, and the way to the full report. */
@@ -8,7 +8,7 @@ export function ReportSection({ onOpenReport }: { readonly onOpenReport: () => v
   return (
     <CornerSection title={t(screenTexts.grownUps.progressReport)}>
       <Note>
-        {fill(t(screenTexts.grownUps.progressLine), {
+        {say(screenTexts.grownUps.progressLine, {
           done: totals.lessonsDone,
           total: lessons.length,
           badges: badges.length,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Child } from '../../progress';
 import { AppText, colours, SettledPressable, size, space } from '../../ui';
-import { fill, screenTexts, t } from '../../voice';
+import { screenTexts, say } from '../../voice';
 import { childCalled, childEmoji } from '../common/childPicture';
 
 /** Whose year the calendar shows, with the way back to "Who is playing?". */
@@ -17,7 +17,7 @@ export function PlayerPill({
   return (
     <SettledPressable
       accessibilityRole="button"
-      accessibilityLabel={fill(t(screenTexts.home.changePlayer), { name })}
+      accessibilityLabel={say(screenTexts.home.changePlayer, { name })}
       onPress={onPress}
       style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null]}
     >
@@ -25,7 +25,7 @@ export function PlayerPill({
         {childEmoji(child)}
       </AppText>
       <AppText variant="title" style={styles.text} numberOfLines={1} aria-hidden>
-        {fill(t(screenTexts.home.yearOf), { name })}
+        {say(screenTexts.home.yearOf, { name })}
       </AppText>
       <AppText style={styles.emoji} aria-hidden>
         🔄
