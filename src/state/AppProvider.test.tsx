@@ -28,6 +28,7 @@ import {
 } from '../voice';
 import { AppProvider, useApp, useAppActions, useAppData } from './AppProvider';
 import type { AppState } from './appState';
+import { beginAppLoad } from './earlyLoad';
 import { createHeldStore, type HeldStore } from '../testing';
 
 // A Monday in term 1, week 4 of the school year that starts on Monday 19 January 2026.
@@ -473,6 +474,88 @@ test("a store that refuses the first launch's writes is told to the grown-ups, a
   const app = await launchReady({ progress: refusing });
   await waitFor(() => expect(app.latest().saveTrouble).toBe(true));
   expect(await storedKeys()).toEqual([]);
+});
+
+describe('a load begun before the first screen', () => {
+  const refusingStore = () => ({
+    getItem: (key: string) => AsyncStorage.getItem(key),
+    setItem: () => Promise.reject(new Error('quota')),
+    getAllKeys: () => AsyncStorage.getAllKeys(),
+    multiRemove: (keys: readonly string[]) => AsyncStorage.multiRemove(keys),
+  });
+
+  test('over by the first show: the first record is the loaded one, read from the store once', async () => {
+    const progress = new LocalProgressRepository();
+    const now = () => MONDAY;
+    const reads = jest.spyOn(progress, 'getChildren');
+    beginAppLoad({ progress, content, now });
+    await act(async () => undefined);
+
+    const app = launch({ progress, now });
+    await act(async () => undefined);
+    expect(app.seen[0]?.ready).toBe(true);
+    expect(app.seen[0]?.schedule).toHaveLength(3);
+    expect(app.seen[0]?.child?._id).toBe('child-1');
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  test('still under way at the first show: busy first, then the same load lands', async () => {
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const progress = new LocalProgressRepository({
+      ...refusingStore(),
+      getItem: async (key) => {
+        await gate;
+        return AsyncStorage.getItem(key);
+      },
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+    });
+    const now = () => MONDAY;
+    const reads = jest.spyOn(progress, 'getChildren');
+    beginAppLoad({ progress, content, now });
+
+    const app = launch({ progress, now });
+    await act(async () => undefined);
+    expect(app.latest().ready).toBe(false);
+    open();
+    await waitFor(() => expect(app.latest().ready).toBe(true));
+    expect(app.latest().lessons).toHaveLength(3);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  test('a write the store refused while the load waited is still told to the grown-ups', async () => {
+    const progress = new LocalProgressRepository(refusingStore());
+    const now = () => MONDAY;
+    beginAppLoad({ progress, content, now });
+    await act(async () => undefined);
+
+    const app = launch({ progress, now });
+    await waitFor(() => expect(app.latest().saveTrouble).toBe(true));
+    expect(app.latest().ready).toBe(true);
+  });
+
+  test('taken once: a holder given other sources, or shown later, loads for itself', async () => {
+    const begunWith = new LocalProgressRepository();
+    const now = () => MONDAY;
+    beginAppLoad({ progress: begunWith, content, now });
+    await act(async () => undefined);
+    const other = new LocalProgressRepository();
+    const reads = jest.spyOn(other, 'getChildren');
+
+    const app = launch({ progress: other, now });
+    expect(app.seen[0]?.ready).toBe(false);
+    await waitFor(() => expect(app.latest().ready).toBe(true));
+    expect(reads).toHaveBeenCalledTimes(1);
+
+    const taker = launch({ progress: begunWith, now });
+    expect(taker.seen[0]?.ready).toBe(true);
+    taker.unmount();
+    const later = launch({ progress: begunWith, now });
+    expect(later.seen[0]?.ready).toBe(false);
+    await waitFor(() => expect(later.latest().ready).toBe(true));
+  });
 });
 
 describe('the app clock', () => {

@@ -61,6 +61,7 @@ import {
   type FinishedLessonResult,
 } from './appState';
 import { watchTheDay } from './dayClock';
+import { deviceClock, takeBegunLoad } from './earlyLoad';
 import { HomeMemoryProvider } from './homeMemory';
 import {
   keepYearStart,
@@ -90,8 +91,6 @@ export interface AppProviderProps {
   readonly now?: () => Date;
 }
 
-const deviceClock = () => new Date();
-
 export function AppProvider({
   children,
   progress = progressRepository,
@@ -99,8 +98,13 @@ export function AppProvider({
   now = deviceClock,
 }: AppProviderProps) {
   // The sources are fixed at the first show: one holder, one load, for the whole run.
-  const [sources] = useState<AppSources>(() => ({ progress, content, now }));
-  const [fields, setFields] = useState<AppFields>(() => initialAppFields(sources.now()));
+  // The app's own load may have begun before the first screen, and may be over already.
+  const [begun] = useState(() => takeBegunLoad({ progress, content, now }));
+  const [sources] = useState<AppSources>(() => begun?.sources ?? { progress, content, now });
+  const [startedWith] = useState(() => begun?.loaded() ?? null);
+  const [fields, setFields] = useState<AppFields>(
+    () => startedWith?.fields ?? initialAppFields(sources.now()),
+  );
 
   // The latest fields, ahead of the next render, so that actions called in quick
   // succession each build on the one before.
@@ -109,7 +113,9 @@ export function AppProvider({
   // before the store answers.
   const dayRecords = useRef(new Map<DateKey, DailyRecord>([[fields.today.date, fields.today]]));
   // The school-year start as stored, and whether the store could be read at all.
-  const keptStart = useRef<KnownYearStart>({ kept: null, firstSchoolDay: null, readable: false });
+  const keptStart = useRef<KnownYearStart>(
+    startedWith?.yearStart ?? { kept: null, firstSchoolDay: null, readable: false },
+  );
   // Counts day turns, so that only the latest one lands.
   const dayTurns = useRef(0);
   // The most recent settings, changed at once by `updateSettings` before the store answers.
@@ -168,7 +174,14 @@ export function AppProvider({
   useEffect(() => {
     alive.current = true;
     let thisLoadCounts = true;
-    loadAppFields(sources).then(
+    if (startedWith !== null) {
+      // Shown loaded from the first screen on; the clock may have passed midnight since.
+      void checkDay();
+      return () => {
+        alive.current = false;
+      };
+    }
+    (begun?.loading ?? loadAppFields(sources)).then(
       (loaded) => {
         if (!thisLoadCounts) return;
         keptStart.current = loaded.yearStart;
@@ -186,7 +199,7 @@ export function AppProvider({
       thisLoadCounts = false;
       alive.current = false;
     };
-  }, [sources, replaceDay, checkDay]);
+  }, [begun, startedWith, sources, replaceDay, checkDay]);
 
   // The grown-ups are told, once, when the store refuses a write; the child plays on.
   useEffect(
@@ -235,6 +248,16 @@ export function AppProvider({
   );
 
   useEffect(() => watchOtherPagesWrites((key) => void followOtherPage(key)), [followOtherPage]);
+
+  // With both watches in place, what the store saw while a begun load waited is told.
+  useEffect(() => {
+    if (begun === null) return;
+    const { refusedWrite, otherPagesKeys } = begun.release();
+    if (refusedWrite) {
+      change((current) => (current.saveTrouble ? current : { ...current, saveTrouble: true }));
+    }
+    for (const key of otherPagesKeys) void followOtherPage(key);
+  }, [begun, change, followOtherPage]);
 
   useEffect(
     () =>

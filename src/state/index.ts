@@ -6,6 +6,7 @@ export {
   type AppData,
   type AppProviderProps,
 } from './AppProvider';
+export { beginAppLoad } from './earlyLoad';
 export { useHomeMemory, type HomeMemory } from './homeMemory';
 export type {
   AppActions,
