@@ -1,6 +1,7 @@
 // npm run content:outline: writes src/content/outline.ts, the topics and lessons of the four
-// terms without what each lesson plays, so the calendar home starts without the lessons'
-// bodies (they load later). Run it after changing a term; a unit test fails until then.
+// terms without what each lesson plays, and the daily rhythms without their variants, so the
+// calendar home starts without those bodies (they load later). Run it after changing a term
+// or a rhythm; a unit test fails until then.
 const fs = require('node:fs');
 const path = require('node:path');
 const Module = require('node:module');
@@ -35,21 +36,26 @@ async function main() {
   const lessons = built.flatMap((term) =>
     term.lessons.map(({ activities: _activities, ...outline }) => outline),
   );
+  const rhythms = terms.DAILY_RHYTHMS.map(({ variants: _variants, ...outline }) => outline);
   const text = [
-    '// Made by `npm run content:outline` from the terms in content/terms: every topic, and every',
-    '// lesson without what it plays. Do not change it by hand; a test fails when it no longer',
-    '// matches the terms.',
+    '// Made by `npm run content:outline` from the terms in content/terms: every topic, every',
+    '// lesson without what it plays, and every daily rhythm without its variants. Do not change',
+    '// it by hand; a test fails when it no longer matches the terms.',
     "import type { Lesson, Topic } from './model';",
+    "import type { DailyRhythm } from './terms';",
     '',
     `export const TOPIC_OUTLINE: readonly Topic[] = ${JSON.stringify(topics)};`,
     '',
     `export const LESSON_OUTLINE: readonly Lesson[] = ${JSON.stringify(lessons)};`,
     '',
+    `export const RHYTHM_OUTLINE: readonly DailyRhythm[] = ${JSON.stringify(rhythms)};`,
+    '',
   ].join('\n');
   const options = (await prettier.resolveConfig(OUT)) ?? {};
   fs.writeFileSync(OUT, await prettier.format(text, { ...options, filepath: OUT }));
   console.log(
-    `Wrote ${path.relative(root, OUT)}: ${topics.length} topics, ${lessons.length} lessons.`,
+    `Wrote ${path.relative(root, OUT)}: ${topics.length} topics, ${lessons.length} lessons, ` +
+      `${rhythms.length} rhythms.`,
   );
 }
 

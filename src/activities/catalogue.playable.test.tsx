@@ -6,13 +6,12 @@ import type { ReactNode } from 'react';
 
 import {
   contentRepository,
-  DAILY_RHYTHMS,
   type Activity,
   type ActivityOfType,
   type ActivityType,
   type PictureItem,
 } from '../content';
-import { PLAYABLE_LESSONS } from '../content/testing/builtInLessons';
+import { PLAYABLE_LESSONS, PLAYABLE_RHYTHMS } from '../content/testing/builtInLessons';
 import { LocalProgressRepository } from '../progress';
 import { AppProvider, useApp } from '../state';
 import { t, activityTexts, screenTexts } from '../voice';
@@ -37,7 +36,7 @@ const LESSON_CASES: readonly PlayCase[] = PLAYABLE_LESSONS.flatMap((lesson) =>
   lesson.activities.map((activity) => ({ where: `${lesson._id} ${activity.id}`, activity })),
 );
 
-const RHYTHM_CASES: readonly PlayCase[] = DAILY_RHYTHMS.flatMap((rhythm) =>
+const RHYTHM_CASES: readonly PlayCase[] = PLAYABLE_RHYTHMS.flatMap((rhythm) =>
   rhythm.variants.flatMap((variant, index) =>
     variant.map((activity) => ({
       where: `${rhythm._id} variant ${index + 1} ${activity.id}`,

@@ -9,9 +9,9 @@ import {
   termPlan,
   TOPICS,
 } from './catalogue';
-import { LESSON_ACTIVITIES as ACTIVITIES_BY_LESSON } from './lessonActivities';
+import { LESSON_ACTIVITIES as ACTIVITIES_BY_LESSON, RHYTHM_VARIANTS } from './lessonActivities';
 import type { Activity, ActivityType, PlayableLesson as Lesson, PictureItem, Topic } from './model';
-import { PLAYABLE_LESSONS as ALL_LESSONS } from './testing/builtInLessons';
+import { PLAYABLE_LESSONS as ALL_LESSONS, PLAYABLE_RHYTHMS } from './testing/builtInLessons';
 import { palette, SUBJECT_ID } from './subjects';
 
 // Walking the content ------------------------------------------------------------------------
@@ -25,7 +25,7 @@ const LESSON_ACTIVITIES: readonly Placed[] = ALL_LESSONS.flatMap((lesson) =>
   lesson.activities.map((activity) => ({ where: `${lesson._id}/${activity.id}`, activity })),
 );
 
-const RHYTHM_ACTIVITIES: readonly Placed[] = DAILY_RHYTHMS.flatMap((rhythm) =>
+const RHYTHM_ACTIVITIES: readonly Placed[] = PLAYABLE_RHYTHMS.flatMap((rhythm) =>
   rhythm.variants.flatMap((variant, index) =>
     variant.map((activity) => ({ where: `${rhythm._id}#${index}/${activity.id}`, activity })),
   ),
@@ -796,6 +796,7 @@ describe('frozen content', () => {
     unfrozen(LESSON_RECORDS, 'ALL_LESSONS', found);
     for (const [id, activities] of ACTIVITIES_BY_LESSON) unfrozen(activities, id, found);
     unfrozen(DAILY_RHYTHMS, 'DAILY_RHYTHMS', found);
+    for (const [id, variants] of RHYTHM_VARIANTS) unfrozen(variants, id, found);
     expect(found).toEqual([]);
   });
 
@@ -809,7 +810,7 @@ describe('frozen content', () => {
     expect(lesson.title.en).toBe(title);
     expect(() => lesson.activities.push({})).toThrow(TypeError);
     expect(() => (TOPICS as Topic[]).pop()).toThrow(TypeError);
-    const rhythm = DAILY_RHYTHMS[0] as unknown as { variants: unknown[][] };
-    expect(() => rhythm.variants[0]?.splice(0, 1)).toThrow(TypeError);
+    const variants = RHYTHM_VARIANTS.get('weather') as unknown as unknown[][];
+    expect(() => variants[0]?.splice(0, 1)).toThrow(TypeError);
   });
 });

@@ -2,16 +2,15 @@
 // of a record can change it for the others. The topics and lessons come from their
 // outline, so the calendar starts without the terms' bodies; what each lesson plays
 // loads on first use.
-import type { LessonActivities, Lesson, Topic } from './model';
-import { LESSON_OUTLINE, TOPIC_OUTLINE } from './outline';
+import type { DailyRhythmVariants, LessonActivities, Lesson, Topic } from './model';
+import { LESSON_OUTLINE, RHYTHM_OUTLINE, TOPIC_OUTLINE } from './outline';
 import { SUBJECTS } from './subjects';
 import { deepFreeze } from '../core';
-import { DAILY_RHYTHMS as AUTHORED_RHYTHMS } from './terms/dailyRhythms';
 import type { DailyRhythm } from './terms/dailyRhythms';
 
 export { SCHOOL_YEAR_START, SCHOOL_YEAR_WEEKS, TERM_PLANS, termPlan } from '../calendar';
-export { variantForDate } from './terms/dailyRhythms';
-export type { DailyRhythm, DailyRhythmMark } from './terms/dailyRhythms';
+export { variantForDate } from './rhythmVariant';
+export type { DailyRhythm, DailyRhythmMark, PlayableRhythm } from './terms/dailyRhythms';
 
 /** All topics: Term 1's in authored order, then Terms 2, 3 and 4. */
 export const TOPICS: readonly Topic[] = deepFreeze(TOPIC_OUTLINE);
@@ -19,11 +18,17 @@ export const TOPICS: readonly Topic[] = deepFreeze(TOPIC_OUTLINE);
 /** All lessons in the same order: topic by topic, each topic's lessons in order. */
 export const ALL_LESSONS: readonly Lesson[] = deepFreeze(LESSON_OUTLINE);
 
-export const DAILY_RHYTHMS: readonly DailyRhythm[] = deepFreeze(AUTHORED_RHYTHMS);
+/** The daily rhythms as the home shows them; what each plays loads with the lessons' bodies. */
+export const DAILY_RHYTHMS: readonly DailyRhythm[] = deepFreeze(RHYTHM_OUTLINE);
 
 /** What every built-in lesson plays, by lesson id: the terms' bodies, loaded on first call. */
 export function loadBuiltInActivities(): Promise<LessonActivities> {
   return import('./lessonActivities').then((bodies) => bodies.LESSON_ACTIVITIES);
+}
+
+/** What every built-in daily rhythm plays, by rhythm id: loaded with the lessons' bodies. */
+export function loadBuiltInRhythmVariants(): Promise<DailyRhythmVariants> {
+  return import('./lessonActivities').then((bodies) => bodies.RHYTHM_VARIANTS);
 }
 
 deepFreeze(SUBJECTS);

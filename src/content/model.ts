@@ -245,6 +245,9 @@ export interface PlayableLesson extends Lesson {
 /** What each lesson plays, by lesson id. */
 export type LessonActivities = ReadonlyMap<string, readonly Activity[]>;
 
+/** A daily rhythm's alternatives for a day, by rhythm id; each is played from first to last. */
+export type DailyRhythmVariants = ReadonlyMap<string, readonly (readonly Activity[])[]>;
+
 // ---------------------------------------------------------------------------
 // Authored input of `buildTopic`
 

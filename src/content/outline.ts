@@ -1,7 +1,8 @@
-// Made by `npm run content:outline` from the terms in content/terms: every topic, and every
-// lesson without what it plays. Do not change it by hand; a test fails when it no longer
-// matches the terms.
+// Made by `npm run content:outline` from the terms in content/terms: every topic, every
+// lesson without what it plays, and every daily rhythm without its variants. Do not change
+// it by hand; a test fails when it no longer matches the terms.
 import type { Lesson, Topic } from './model';
+import type { DailyRhythm } from './terms';
 
 export const TOPIC_OUTLINE: readonly Topic[] = [
   {
@@ -1376,5 +1377,35 @@ export const LESSON_OUTLINE: readonly Lesson[] = [
     studyAreas: ['PSW', 'BK'],
     badge: { id: 'term-4-badge', emoji: '🇿🇦', title: { en: 'Term 4 Star' } },
     kind: 'challenge',
+  },
+];
+
+export const RHYTHM_OUTLINE: readonly DailyRhythm[] = [
+  {
+    _id: 'weather',
+    title: { en: 'Weather Station' },
+    subtitle: { en: 'Look outside and mark the chart' },
+    emoji: '🌤️',
+    colour: '#4FA3E3',
+    marks: 'weather',
+    required: true,
+  },
+  {
+    _id: 'warmup',
+    title: { en: 'Healthy Habits' },
+    subtitle: { en: 'Five minutes to start the day well' },
+    emoji: '🧼',
+    colour: '#57C86B',
+    marks: 'warmupDone',
+    required: true,
+  },
+  {
+    _id: 'brain',
+    title: { en: 'Brain Warm-up' },
+    subtitle: { en: 'A quick game to wake up your thinking' },
+    emoji: '🧠',
+    colour: '#B08AE0',
+    marks: 'brainGameDone',
+    required: false,
   },
 ];

@@ -1,4 +1,4 @@
-import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS } from './catalogue';
+import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, type DailyRhythm } from './catalogue';
 import type { Subject } from './model';
 import { contentRepository, LocalContentRepository } from './repository';
 import { SUBJECT_ID, SUBJECTS } from './subjects';
@@ -112,5 +112,33 @@ describe('what the lessons play', () => {
       rhythms: [],
     });
     expect(repository.heldActivities()?.get(lesson._id)).toBe(lesson.activities);
+  });
+
+  test('the built-in rhythms start without what they play, which loads once with the lessons’ bodies', async () => {
+    const repository = new LocalContentRepository();
+    expect((await repository.getDailyRhythms()).some((rhythm) => 'variants' in rhythm)).toBe(false);
+    expect(repository.heldRhythmVariants()).toBeNull();
+    const [first, second] = await Promise.all([
+      repository.loadRhythmVariants(),
+      repository.loadRhythmVariants(),
+    ]);
+    expect(second).toBe(first);
+    expect(repository.heldRhythmVariants()).toBe(first);
+    expect([...first.keys()]).toEqual(DAILY_RHYTHMS.map((rhythm) => rhythm._id));
+    expect(first.get('weather')?.[0]?.[0]?.type).toBe('weather-station');
+    expect(first.get('warmup')).toHaveLength(6);
+  });
+
+  test('rhythms given with their variants are held from the start; others play nothing', () => {
+    const [weather, warmup] = DAILY_RHYTHMS as [DailyRhythm, DailyRhythm];
+    const playable = { ...weather, variants: [[]] };
+    const repository = new LocalContentRepository({
+      subjects: [],
+      topics: [],
+      lessons: [],
+      rhythms: [playable, warmup],
+    });
+    expect(repository.heldRhythmVariants()?.get('weather')).toBe(playable.variants);
+    expect(repository.heldRhythmVariants()?.get('warmup')).toEqual([]);
   });
 });

@@ -1,8 +1,22 @@
 // The query interface over the built-in catalogue. Every answer comes from memory.
-import { ALL_LESSONS, DAILY_RHYTHMS, loadBuiltInActivities, TOPICS } from './catalogue';
-import type { Activity, Lesson, LessonActivities, PlayableLesson, Subject, Topic } from './model';
+import {
+  ALL_LESSONS,
+  DAILY_RHYTHMS,
+  loadBuiltInActivities,
+  loadBuiltInRhythmVariants,
+  TOPICS,
+} from './catalogue';
+import type {
+  Activity,
+  DailyRhythmVariants,
+  Lesson,
+  LessonActivities,
+  PlayableLesson,
+  Subject,
+  Topic,
+} from './model';
 import { SUBJECTS } from './subjects';
-import type { DailyRhythm } from './terms/dailyRhythms';
+import type { DailyRhythm, PlayableRhythm } from './terms/dailyRhythms';
 
 /** The lists a repository reads; the catalogue's own unless a test gives others. */
 export interface ContentSource {
@@ -10,9 +24,12 @@ export interface ContentSource {
   readonly topics: readonly Topic[];
   /** Lessons given with their activities (as tests do) play those. */
   readonly lessons: readonly (Lesson | PlayableLesson)[];
-  readonly rhythms: readonly DailyRhythm[];
+  /** Rhythms given with their variants (as tests do) play those. */
+  readonly rhythms: readonly (DailyRhythm | PlayableRhythm)[];
   /** What each lesson plays, where the lessons come without it. */
   readonly loadActivities?: () => Promise<LessonActivities>;
+  /** What each rhythm plays, where the rhythms come without it. */
+  readonly loadRhythmVariants?: () => Promise<DailyRhythmVariants>;
 }
 
 const CATALOGUE: ContentSource = {
@@ -21,47 +38,91 @@ const CATALOGUE: ContentSource = {
   lessons: ALL_LESSONS,
   rhythms: DAILY_RHYTHMS,
   loadActivities: loadBuiltInActivities,
+  loadRhythmVariants: loadBuiltInRhythmVariants,
 };
 
 const isPlayable = (lesson: Lesson | PlayableLesson): lesson is PlayableLesson =>
   'activities' in lesson;
+const hasVariants = (rhythm: DailyRhythm | PlayableRhythm): rhythm is PlayableRhythm =>
+  'variants' in rhythm;
+
+/** Content held from the start, or loaded on the first call (once); a failed load is tried again. */
+class LaterPart<T> {
+  private loading: Promise<T> | null = null;
+
+  constructor(
+    private value: T | null,
+    private readonly load: () => Promise<T>,
+  ) {}
+
+  held(): T | null {
+    return this.value;
+  }
+
+  get(): Promise<T> {
+    if (this.value) return Promise.resolve(this.value);
+    this.loading ??= this.load().then(
+      (loaded) => {
+        this.value = loaded;
+        return loaded;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
 
 export class LocalContentRepository {
-  private activities: LessonActivities | null;
-  private loadingActivities: Promise<LessonActivities> | null = null;
+  private readonly activities: LaterPart<LessonActivities>;
+  private readonly rhythmVariants: LaterPart<DailyRhythmVariants>;
 
   constructor(private readonly source: ContentSource = CATALOGUE) {
-    this.activities = source.loadActivities
-      ? null
-      : new Map(
-          source.lessons.map((lesson) => [
-            lesson._id,
-            isPlayable(lesson) ? lesson.activities : ([] as readonly Activity[]),
-          ]),
+    const { loadActivities, loadRhythmVariants } = source;
+    this.activities = loadActivities
+      ? new LaterPart<LessonActivities>(null, loadActivities)
+      : new LaterPart<LessonActivities>(
+          new Map(
+            source.lessons.map((lesson) => [
+              lesson._id,
+              isPlayable(lesson) ? lesson.activities : ([] as readonly Activity[]),
+            ]),
+          ),
+          () => Promise.resolve(new Map()),
+        );
+    this.rhythmVariants = loadRhythmVariants
+      ? new LaterPart<DailyRhythmVariants>(null, loadRhythmVariants)
+      : new LaterPart<DailyRhythmVariants>(
+          new Map(
+            source.rhythms.map((rhythm) => [
+              rhythm._id,
+              hasVariants(rhythm) ? rhythm.variants : [],
+            ]),
+          ),
+          () => Promise.resolve(new Map()),
         );
   }
 
   /** What each lesson plays, once loaded; null before. */
   heldActivities(): LessonActivities | null {
-    return this.activities;
+    return this.activities.held();
   }
 
   /** Loads what each lesson plays (once); a load that fails is tried again on the next call. */
   loadActivities(): Promise<LessonActivities> {
-    if (this.activities) return Promise.resolve(this.activities);
-    const load = this.source.loadActivities;
-    if (!load) return Promise.resolve(new Map());
-    this.loadingActivities ??= load().then(
-      (activities) => {
-        this.activities = activities;
-        return activities;
-      },
-      (error: unknown) => {
-        this.loadingActivities = null;
-        throw error;
-      },
-    );
-    return this.loadingActivities;
+    return this.activities.get();
+  }
+
+  /** What each daily rhythm plays, once loaded; null before. */
+  heldRhythmVariants(): DailyRhythmVariants | null {
+    return this.rhythmVariants.held();
+  }
+
+  /** Loads what each daily rhythm plays (once); a failed load is tried again on the next call. */
+  loadRhythmVariants(): Promise<DailyRhythmVariants> {
+    return this.rhythmVariants.get();
   }
 
   /** The subjects in ascending `order`; equal orders keep their authored order. */

@@ -84,7 +84,7 @@ export const CalendarHome = memo(function CalendarHome() {
     child,
     children,
   } = useAppData();
-  const { loadActivities, showChooser } = useAppActions();
+  const { loadActivities, loadRhythmVariants, showChooser } = useAppActions();
   const severalChildren = children.length > 1;
   // In a family every child is greeted, by their picture's name when they have no name.
   const greetingName =
@@ -138,8 +138,9 @@ export const CalendarHome = memo(function CalendarHome() {
     return whenIdle(() => {
       preloadLaterScreens();
       loadActivities().catch(() => undefined);
+      loadRhythmVariants().catch(() => undefined);
     });
-  }, [ready, loadActivities]);
+  }, [ready, loadActivities, loadRhythmVariants]);
 
   const onDayPress = useCallback(
     (date: Date) => {

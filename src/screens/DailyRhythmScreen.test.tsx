@@ -14,7 +14,8 @@ import {
   renderScreen,
   settle,
 } from '../testing';
-import { DAILY_RHYTHMS, LocalContentRepository, type DailyRhythm } from '../content';
+import { LocalContentRepository, type DailyRhythmVariants, type PlayableRhythm } from '../content';
+import { PLAYABLE_RHYTHMS } from '../content/testing/builtInLessons';
 import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../progress';
 import { speak } from '../voice';
 import { DailyRhythmScreen } from './DailyRhythmScreen';
@@ -24,8 +25,8 @@ const MARCH_5 = new Date(2026, 2, 5, 9);
 // 4 March: the second brain game, a move-along.
 const MARCH_4 = new Date(2026, 2, 4, 9);
 
-const NOTHING: DailyRhythm = {
-  ...DAILY_RHYTHMS[2]!,
+const NOTHING: PlayableRhythm = {
+  ...PLAYABLE_RHYTHMS[2]!,
   _id: 'nothing',
   variants: [],
 };
@@ -33,7 +34,7 @@ const content = new LocalContentRepository({
   subjects: [],
   topics: [],
   lessons: [],
-  rhythms: [...DAILY_RHYTHMS, NOTHING],
+  rhythms: [...PLAYABLE_RHYTHMS, NOTHING],
 });
 
 // Stand-ins for the starter games, which have their own tests: one finishes on a tap and
@@ -103,6 +104,32 @@ describe('the forms of the screen', () => {
     openRhythm('warmup');
     expect(screen.getByTestId('daily-busy')).toBeTruthy();
     await screen.findByRole('header', { name: 'Healthy Habits' });
+    expect(screen.queryByTestId('daily-busy')).toBeNull();
+  });
+
+  test('busy while what the rhythm plays still loads, then its first activity', async () => {
+    let arrive: (variants: DailyRhythmVariants) => void = () => undefined;
+    const loading = new LocalContentRepository({
+      subjects: [],
+      topics: [],
+      lessons: [],
+      rhythms: PLAYABLE_RHYTHMS.map(({ variants: _, ...outline }) => outline),
+      loadRhythmVariants: () => new Promise((resolve) => (arrive = resolve)),
+    });
+    jest.setSystemTime(MARCH_5);
+    mockRoute.params = { id: 'warmup' };
+    renderScreen(<DailyRhythmScreen />, {
+      content: loading,
+      now: () => MARCH_5,
+      views: STAND_IN_VIEWS,
+    });
+    await settle();
+    expect(screen.getByTestId('daily-busy')).toBeTruthy();
+    expect(screen.queryByText('That is not here today.')).toBeNull();
+    await act(async () =>
+      arrive(new Map(PLAYABLE_RHYTHMS.map((rhythm) => [rhythm._id, rhythm.variants]))),
+    );
+    expect(await screen.findByRole('button', { name: 'Finish v3a' })).toBeTruthy();
     expect(screen.queryByTestId('daily-busy')).toBeNull();
   });
 

@@ -4,6 +4,7 @@ import { useGoBack } from './navigation';
 import { useAppData } from '../state';
 import { stopSpeaking, screenTexts, t } from '../voice';
 import { BusyView, MissingView } from './common/StateViews';
+import { useRhythmVariants } from './common/useContentBodies';
 import { useRouteId } from './common/useRouteId';
 import { DailyPlay } from './daily/DailyPlay';
 import { rhythmById, variantOfDay } from './daily/dailyLogic';
@@ -20,12 +21,16 @@ export function DailyRhythmScreen() {
   useEffect(() => () => stopSpeaking(), []);
 
   const rhythm = useMemo(() => rhythmById(rhythms, rhythmId), [rhythms, rhythmId]);
+  const allVariants = useRhythmVariants();
   const activities = useMemo(
-    () => (rhythm ? variantOfDay(rhythm, playDay) : []),
-    [rhythm, playDay],
+    () =>
+      rhythm && allVariants
+        ? variantOfDay({ variants: allVariants.get(rhythm._id) ?? [] }, playDay)
+        : [],
+    [rhythm, allVariants, playDay],
   );
 
-  if (!ready) return <BusyView testID="daily-busy" />;
+  if (!ready || !allVariants) return <BusyView testID="daily-busy" />;
   if (!rhythm || activities.length === 0) {
     return <MissingView message={t(screenTexts.daily.rhythmMissing)} onHome={leave} />;
   }

@@ -4,7 +4,7 @@ import { useGoToCalendar } from './navigation';
 import { useAppData } from '../state';
 import { stopSpeaking, screenTexts, t } from '../voice';
 import { BusyView, MissingView, PendingView } from './common/StateViews';
-import { useLessonActivities } from './common/useLessonActivities';
+import { useLessonActivities } from './common/useContentBodies';
 import { useRouteId } from './common/useRouteId';
 import { LessonPlay } from './lesson/LessonPlay';
 

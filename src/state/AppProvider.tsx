@@ -491,11 +491,15 @@ export function AppProvider({
 
   const loadActivities = useCallback(() => sources.content.loadActivities(), [sources]);
   const heldActivities = useCallback(() => sources.content.heldActivities(), [sources]);
+  const loadRhythmVariants = useCallback(() => sources.content.loadRhythmVariants(), [sources]);
+  const heldRhythmVariants = useCallback(() => sources.content.heldRhythmVariants(), [sources]);
 
   const actions = useMemo<AppActions>(
     () => ({
       loadActivities,
       heldActivities,
+      loadRhythmVariants,
+      heldRhythmVariants,
       recordActivityResult,
       finishLesson,
       updateToday,
@@ -516,6 +520,8 @@ export function AppProvider({
     [
       loadActivities,
       heldActivities,
+      loadRhythmVariants,
+      heldRhythmVariants,
       recordActivityResult,
       finishLesson,
       updateToday,

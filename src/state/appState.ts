@@ -11,6 +11,7 @@ import {
   type Badge,
   type DailyRhythm,
   type Lesson,
+  type DailyRhythmVariants,
   type LessonActivities,
   type Subject,
   type SubjectGroup,
@@ -98,6 +99,10 @@ export interface AppActions {
   readonly loadActivities: () => Promise<LessonActivities>;
   /** What each lesson plays if it has loaded, at once; null before. */
   readonly heldActivities: () => LessonActivities | null;
+  /** Loads what each daily rhythm plays; it comes with the lessons' bodies. */
+  readonly loadRhythmVariants: () => Promise<DailyRhythmVariants>;
+  /** What each daily rhythm plays if it has loaded, at once; null before. */
+  readonly heldRhythmVariants: () => DailyRhythmVariants | null;
   readonly recordActivityResult: (lessonId: string, entry: ActivityResultEntry) => Promise<void>;
   readonly finishLesson: (lesson: Lesson) => Promise<FinishedLessonResult>;
   /**

@@ -7,12 +7,13 @@ import { DAILY_RHYTHMS, LocalContentRepository, type HabitTrackerActivity } from
 import { emptyHabitWeek, LocalProgressRepository, type HabitWeek } from '../../progress';
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
+import { PLAYABLE_RHYTHMS } from '../../content/testing/builtInLessons';
 import { fakesForEachTest, hidden } from '../../testing';
 import { HabitTracker } from './HabitTracker';
 import {} from './logic';
 import { activityTexts, t } from '../../voice';
 
-const warmup = DAILY_RHYTHMS.find((rhythm) => rhythm._id === 'warmup')!;
+const warmup = PLAYABLE_RHYTHMS.find((rhythm) => rhythm._id === 'warmup')!;
 const trackerOf = (variant: number) => warmup.variants[variant]![1] as HabitTrackerActivity;
 const content = new LocalContentRepository({
   subjects: [],

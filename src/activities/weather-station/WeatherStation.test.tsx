@@ -8,10 +8,11 @@ import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
 import { activityTexts } from '../../voice';
+import { PLAYABLE_RHYTHMS } from '../../content/testing/builtInLessons';
 import { fakesForEachTest, tap, hidden } from '../../testing';
 import { WeatherStation } from './WeatherStation';
 
-const WEATHER = DAILY_RHYTHMS[0]!.variants[0]![0] as WeatherStationActivity;
+const WEATHER = PLAYABLE_RHYTHMS[0]!.variants[0]![0] as WeatherStationActivity;
 const content = new LocalContentRepository({
   subjects: [],
   topics: [],

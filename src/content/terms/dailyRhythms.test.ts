@@ -1,17 +1,18 @@
 import type { Activity } from '../model';
 import { palette } from '../subjects';
-import { DAILY_RHYTHMS, variantForDate, type DailyRhythm } from './dailyRhythms';
+import { variantForDate } from '../rhythmVariant';
+import { DAILY_RHYTHMS, type PlayableRhythm } from './dailyRhythms';
 
-function rhythm(id: string): DailyRhythm {
+function rhythm(id: string): PlayableRhythm {
   const found = DAILY_RHYTHMS.find((candidate) => candidate._id === id);
   if (!found) throw new Error(`missing rhythm ${id}`);
   return found;
 }
 
 const [WEATHER, WARMUP, BRAIN] = ['weather', 'warmup', 'brain'].map(rhythm) as [
-  DailyRhythm,
-  DailyRhythm,
-  DailyRhythm,
+  PlayableRhythm,
+  PlayableRhythm,
+  PlayableRhythm,
 ];
 
 function only<T extends Activity['type']>(activity: Activity | undefined, type: T) {
@@ -185,7 +186,7 @@ describe('variantForDate', () => {
   });
 
   test('the 5th of March plays the select v3a and the memory-match b3', () => {
-    const index = (r: DailyRhythm) => variantForDate(r, '2026-03-05');
+    const index = (r: PlayableRhythm) => variantForDate(r, '2026-03-05');
     expect(WARMUP.variants[index(WARMUP)]?.[0]?.id).toBe('v3a');
     expect(BRAIN.variants[index(BRAIN)]?.[0]?.id).toBe('b3');
   });

@@ -20,6 +20,7 @@ import { txt } from '../text';
  */
 export type DailyRhythmMark = 'weather' | 'warmupDone' | 'brainGameDone';
 
+/** A rhythm as the home shows it. What it plays is in `PlayableRhythm`, which loads later. */
 export interface DailyRhythm {
   readonly _id: string;
   readonly title: LocalisedText;
@@ -29,7 +30,10 @@ export interface DailyRhythm {
   readonly marks: DailyRhythmMark;
   /** Carried with the record; nothing reads it. */
   readonly required: boolean;
-  /** The alternatives for a day; each is played from its first activity to its last. */
+}
+
+/** A rhythm with its alternatives for a day; each is played from its first activity to its last. */
+export interface PlayableRhythm extends DailyRhythm {
   readonly variants: readonly (readonly Activity[])[];
 }
 
@@ -64,7 +68,7 @@ function habitCheck(id: string): Activity {
   return habitTracker(id, HABIT_PROMPT, HABITS);
 }
 
-const WEATHER: DailyRhythm = {
+const WEATHER: PlayableRhythm = {
   _id: 'weather',
   title: txt('Weather Station'),
   subtitle: txt('Look outside and mark the chart'),
@@ -84,7 +88,7 @@ const WEATHER: DailyRhythm = {
   ],
 };
 
-const WARMUP: DailyRhythm = {
+const WARMUP: PlayableRhythm = {
   _id: 'warmup',
   title: txt('Healthy Habits'),
   subtitle: txt('Five minutes to start the day well'),
@@ -206,7 +210,7 @@ const WARMUP: DailyRhythm = {
   ],
 };
 
-const BRAIN: DailyRhythm = {
+const BRAIN: PlayableRhythm = {
   _id: 'brain',
   title: txt('Brain Warm-up'),
   subtitle: txt('A quick game to wake up your thinking'),
@@ -260,23 +264,4 @@ const BRAIN: DailyRhythm = {
 };
 
 /** The three rhythms, in the order the home screen shows them. */
-export const DAILY_RHYTHMS: readonly DailyRhythm[] = [WEATHER, WARMUP, BRAIN];
-
-// Two characters of the date's digits as a number; anything else counts as 0.
-function twoDigitNumber(digits: string, from: number): number {
-  const piece = digits.slice(from, from + 2);
-  return /^\d+$/.test(piece) ? Number(piece) : 0;
-}
-
-/**
- * The index of the variant to play on a date (YYYY-MM-DD): day + 3 × month, wrapped round
- * the number of variants. The year and weekday play no part.
- */
-export function variantForDate(rhythm: Pick<DailyRhythm, 'variants'>, dateKey: string): number {
-  const count = rhythm.variants.length;
-  if (count <= 1) return 0;
-  const digits = dateKey.replace(/-/g, '');
-  const month = twoDigitNumber(digits, 4);
-  const day = twoDigitNumber(digits, 6);
-  return (day + 3 * month) % count;
-}
+export const DAILY_RHYTHMS: readonly PlayableRhythm[] = [WEATHER, WARMUP, BRAIN];

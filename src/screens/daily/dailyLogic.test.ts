@@ -1,4 +1,5 @@
-import { DAILY_RHYTHMS, type DailyRhythm } from '../../content';
+import { DAILY_RHYTHMS, type PlayableRhythm } from '../../content';
+import { PLAYABLE_RHYTHMS } from '../../content/testing/builtInLessons';
 import { drawCanvas } from '../../testing';
 import {
   activityInstanceKey,
@@ -8,8 +9,12 @@ import {
   variantOfDay,
 } from './dailyLogic';
 
-const [WEATHER, WARMUP, BRAIN] = DAILY_RHYTHMS as [DailyRhythm, DailyRhythm, DailyRhythm];
-const ids = (rhythm: DailyRhythm, dateKey: string) =>
+const [WEATHER, WARMUP, BRAIN] = PLAYABLE_RHYTHMS as [
+  PlayableRhythm,
+  PlayableRhythm,
+  PlayableRhythm,
+];
+const ids = (rhythm: PlayableRhythm, dateKey: string) =>
   variantOfDay(rhythm, dateKey).map((activity) => activity.id);
 
 test.each([
@@ -28,12 +33,12 @@ test('a rhythm without variants plays nothing', () => {
 });
 
 test('a rhythm found by its id, or none', () => {
-  expect(rhythmById(DAILY_RHYTHMS, 'brain')).toBe(BRAIN);
+  expect(rhythmById(DAILY_RHYTHMS, 'brain')).toBe(DAILY_RHYTHMS[2]);
   expect(rhythmById(DAILY_RHYTHMS, 'Brain')).toBeUndefined();
   expect(rhythmById(DAILY_RHYTHMS, undefined)).toBeUndefined();
 });
 
-test.each<[DailyRhythm['marks'], object | null]>([
+test.each<[PlayableRhythm['marks'], object | null]>([
   ['warmupDone', { warmupDone: true }],
   ['brainGameDone', { brainGameDone: true }],
   ['weather', null],

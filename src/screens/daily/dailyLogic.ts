@@ -1,4 +1,4 @@
-import type { Activity, DailyRhythm } from '../../content';
+import type { Activity, DailyRhythm, PlayableRhythm } from '../../content';
 import { variantForDate } from '../../content';
 import type { DailyRecordChange } from '../../state';
 import { say, screenTexts } from '../../voice';
@@ -12,8 +12,11 @@ export function rhythmById(
 }
 
 /** The activities played on a day: that day's variant, else the first, else none. */
-export function variantOfDay(rhythm: DailyRhythm, dateKey: string): readonly Activity[] {
-  const variants = rhythm.variants ?? [];
+export function variantOfDay(
+  rhythm: Pick<PlayableRhythm, 'variants'>,
+  dateKey: string,
+): readonly Activity[] {
+  const { variants } = rhythm;
   return variants[variantForDate(rhythm, dateKey)] ?? variants[0] ?? [];
 }
 
