@@ -64,8 +64,7 @@ async function settle() {
   }
 }
 
-const faceDown = () =>
-  screen.queryAllByRole('button', { name: t(activityTexts['memory-match'].faceDown) });
+const faceDown = () => screen.queryAllByRole('button', { name: /^Face-down card \d+$/ });
 
 // The pictures are face down, so the pairs are found the way a child without a memory would:
 // the first card against each other one in turn until the two stay face up.

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { motionDuration } from '../voice';
+import { markedName, motionDuration } from '../voice';
+import { chosenState } from './chosenState';
 import { colours, shadow, size, space, textOn, type } from '../core';
 import { keepWordsWhole, labelSizeToFit } from './labelFit';
 import { SettledPressable } from './SettledPressable';
@@ -19,6 +20,10 @@ export type PictureCardProps = {
   cardSize?: number;
   emojiSize?: number;
   disabled?: boolean;
+  /** A card that can be picked: whether it is (read out as pressed or selected). */
+  chosen?: boolean;
+  /** Read out after the name, such as whether the card is found; not shown. */
+  status?: string;
   testID?: string;
 };
 
@@ -68,6 +73,8 @@ export function PictureCard({
   cardSize = size.tile,
   emojiSize = type.emojiMd,
   disabled = false,
+  chosen,
+  status,
   testID,
 }: PictureCardProps) {
   const [offset] = useState(() => new Animated.Value(0));
@@ -92,8 +99,8 @@ export function PictureCard({
     <Animated.View testID={testID} style={{ transform: [{ translateX }, { scale }] }}>
       <SettledPressable
         accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
+        accessibilityLabel={status ? markedName(label, status) : label}
+        {...chosenState(chosen, disabled)}
         disabled={disabled}
         onPress={onPress}
         style={({ pressed }) => [

@@ -31,3 +31,4 @@ export * from './useHoldTapsOnChange';
 export * from './labelFit';
 export * from './bringIntoView';
 export * from './keys';
+export * from './chosenState';

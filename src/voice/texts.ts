@@ -29,6 +29,10 @@ export const screenTexts = deepFreeze({
     starChallenge: en('Star Challenge'),
     /** Said after the name of a day or lesson whose work is all done. */
     doneMark: en('Done'),
+    /** Said after the name of a picture the child has found or matched. */
+    foundMark: en('Found'),
+    /** A name with what a screen reader adds about it, such as "Done" or "Found". */
+    markedName: en('{name}. {mark}.'),
     /** A term's title block: its title, then its subtitle. */
     termHeading: en('{title}. {subtitle}'),
     noLessonsYet: en('There are no lessons here yet. Come back soon!'),
@@ -306,6 +310,8 @@ export const activityTexts = deepFreeze({
   'explore-cards': {
     allFound: en('You found out about all of them!'),
     tapEveryPicture: en('Tap every picture to hear about it.'),
+    /** Said after the name of a picture already opened and heard. */
+    heardMark: en('Heard'),
   },
   'habit-tracker': {
     allHabits: en('You did all your healthy habits today! You are a star.'),
@@ -316,8 +322,30 @@ export const activityTexts = deepFreeze({
     /** The same, for a habit whose name already ends a sentence. */
     tickedAfterSentence: en('{habit} Star!'),
   },
-  'memory-match': { faceDown: en('Face-down card') },
-  sequence: { emptyPlace: en('Step {place}, empty') },
+  /** A face-down tile: its place in the deck, counted from 1. */
+  'memory-match': { faceDown: en('Face-down card {place}') },
+  'match-connect': {
+    /** The names of the two columns, for a screen reader. */
+    firstColumn: en('Pick a picture'),
+    secondColumn: en('Find its partner'),
+  },
+  sequence: {
+    emptyPlace: en('Step {place}, empty'),
+    filledPlace: en('Step {place}: {item}'),
+  },
+  /** Baskets and slots: what a screen reader hears of the pictures put in. */
+  'pick-place': {
+    holding: en('{box}. In it: {items}.'),
+    /** Between the names of two pictures in one basket. */
+    between: en(', '),
+  },
+  /** What a screen reader hears of a week's chart, row by row. */
+  'week-chart': {
+    day: en('{day}: {mark}'),
+    between: en(', '),
+    nothingYet: en('nothing yet this week'),
+    row: en('{name}: {days}.'),
+  },
   'weather-station': {
     weatherPrompt: en('What is the weather today? Look outside and tap.'),
     weatherDone: en('Your weather chart is done for today.'),

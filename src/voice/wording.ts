@@ -3,6 +3,14 @@ import { mondayIndex, schoolPosition, type SchoolYear } from '../calendar';
 import { say, t } from './language';
 import { dateTexts, numberWords, screenTexts } from './texts';
 
+/**
+ * A name and what a screen reader adds about it.
+ * @example markedName('Soap', 'Found') //=> 'Soap. Found.'
+ */
+export function markedName(name: string, mark: string): string {
+  return say(screenTexts.common.markedName, { name, mark });
+}
+
 /** The weekday's name, counted from Monday 0. */
 export function weekdayName(mondayIndexOfDay: number): string {
   return t(dateTexts.weekdayNames[mondayIndexOfDay]);

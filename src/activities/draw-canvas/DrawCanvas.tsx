@@ -12,7 +12,16 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { DrawCanvasActivity } from '../../content';
 import { pointerActedLast } from '../../platform';
-import { BigButton, colours, RoundButton, SettledPressable, shadow, size, space } from '../../ui';
+import {
+  BigButton,
+  chosenState,
+  colours,
+  RoundButton,
+  SettledPressable,
+  shadow,
+  size,
+  space,
+} from '../../ui';
 import { crayonNames, speakLabel, t, activityTexts, screenTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useFinishOnce } from '../useReportOnce';
@@ -311,7 +320,7 @@ function Crayon({
     <SettledPressable
       accessibilityRole="button"
       accessibilityLabel={t(crayonNames[crayonHue(colour)])}
-      accessibilityState={{ selected: current }}
+      {...chosenState(current)}
       onPress={onPress}
       style={[
         styles.crayon,

@@ -83,6 +83,9 @@ export function ExploreCards({
             emoji={card.emoji}
             label={t(card.label)}
             state={opened.includes(card.id) ? 'correct' : 'idle'}
+            status={
+              opened.includes(card.id) ? t(activityTexts['explore-cards'].heardMark) : undefined
+            }
             cardSize={grid.cardSize}
             onPress={() => open(card)}
           />

@@ -132,6 +132,11 @@ test("a tick is held, stored under today's key at once and said with a star", as
     backgroundColor: '#FFF8E3',
   });
   expect(chartLine('teeth')).toEqual(['·', '·', '⭐', '·', '·', '·', '·']);
+  // The chart is read row by row, each habit with its days.
+  expect(screen.getByRole('image', { name: 'I brushed my teeth: Wednesday.' })).toBeTruthy();
+  expect(
+    screen.getByRole('image', { name: 'I washed my hands: nothing yet this week.' }),
+  ).toBeTruthy();
   expect(fakes.haptics.impact).toHaveBeenCalledWith('light');
   expect(fakes.heard()).toEqual(['I brushed my teeth. Star!']);
   await settle();

@@ -135,9 +135,11 @@ export function HabitTracker({ activity, onFinished }: ActivityViewProps<HabitTr
         rows={habits.map((habit) => ({
           key: habit.id,
           head: habit.emoji,
+          name: t(habit.label),
           marks: weekdayLetters().map((_, day) =>
             isTicked(week, habit.id, day) ? TICKED_MARK : UNTICKED_MARK,
           ),
+          said: weekdayLetters().map((_, day) => (isTicked(week, habit.id, day) ? '' : null)),
           markTestID: (day) => `habit-mark-${habit.id}-${day}`,
         }))}
         letterTestID={(day) => `habit-letter-${day}`}

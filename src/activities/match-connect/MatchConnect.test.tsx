@@ -98,8 +98,11 @@ test("choosing A then B and tapping B's partner matches B, and A is no longer ch
   expect(heard[1]).toBe('Our national fish');
   for (const name of ['The galjoen', 'Our national fish']) {
     expect(borderOf(name)).toBe(colours.ringCorrect);
-    expect(screen.getByRole('button', { name }).props.accessibilityState).toMatchObject({
-      disabled: true,
+    // Found, not out of play: the pair is read as found, never as unavailable.
+    expect(
+      screen.getByRole('button', { name: `${name}. Found.` }).props.accessibilityState,
+    ).toEqual({
+      disabled: false,
     });
   }
   expect(borderOf('The blue crane')).toBe(colours.border);

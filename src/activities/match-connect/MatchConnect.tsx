@@ -3,13 +3,22 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '../../content';
 import { PictureCard, shuffle, space } from '../../ui';
-import { celebrateCorrect, nudgeRetry, speakLabel, t } from '../../voice';
+import {
+  activityTexts,
+  celebrateCorrect,
+  nudgeRetry,
+  screenTexts,
+  speakLabel,
+  t,
+} from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { appendOnce } from '../lists';
 import { useNudgeLook } from '../useNudgeLook';
 import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';
 import { allMatched, judgeRightTap, matchCardSize, matchPairs } from './logic';
+
+const texts = activityTexts['match-connect'];
 
 /** Two columns of pictures; the child taps a card on the left, then its partner on the right. */
 export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchConnectActivity>) {
@@ -56,7 +65,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
 
   return (
     <View style={styles.columns} testID="match-columns">
-      <View style={styles.column}>
+      <View style={styles.column} role="group" aria-label={t(texts.firstColumn)}>
         {leftOrder.map((pair, position) => {
           const isMatched = matched.includes(pair.id);
           return (
@@ -65,14 +74,15 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
               emoji={pair.left.emoji}
               label={t(pair.left.label)}
               state={isMatched ? 'correct' : chosen === pair.id ? 'selected' : 'idle'}
-              disabled={isMatched}
+              chosen={isMatched ? undefined : chosen === pair.id}
+              status={isMatched ? t(screenTexts.common.foundMark) : undefined}
               cardSize={cardSize}
               onPress={() => tapLeft(pair)}
             />
           );
         })}
       </View>
-      <View style={styles.column}>
+      <View style={styles.column} role="group" aria-label={t(texts.secondColumn)}>
         {rightOrder.map((pair, position) => {
           const isMatched = matched.includes(pair.id);
           return (
@@ -81,7 +91,7 @@ export function MatchConnect({ activity, onFinished }: ActivityViewProps<MatchCo
               emoji={pair.right.emoji}
               label={t(pair.right.label)}
               state={isMatched ? 'correct' : nudgedId === pair.id ? 'nudge' : 'idle'}
-              disabled={isMatched}
+              status={isMatched ? t(screenTexts.common.foundMark) : undefined}
               cardSize={cardSize}
               onPress={() => tapRight(pair)}
             />

@@ -13,7 +13,7 @@ import {
   hidden,
 } from '../../testing';
 import { colours } from '../../ui';
-import { setReducedMotion, activityTexts, t } from '../../voice';
+import { setReducedMotion } from '../../voice';
 import {} from './logic';
 import { MemoryMatch } from './MemoryMatch';
 
@@ -51,7 +51,12 @@ function lookOf(position: number) {
 
 test('the deck starts face down, two tiles per card, and the view itself says nothing', () => {
   play();
-  expect(labels()).toEqual(Array(4).fill(t(activityTexts['memory-match'].faceDown)));
+  expect(labels()).toEqual([
+    'Face-down card 1',
+    'Face-down card 2',
+    'Face-down card 3',
+    'Face-down card 4',
+  ]);
   expect(faces()).toEqual(['❓', '❓', '❓', '❓']);
   expect(lookOf(0)).toEqual({ border: colours.border, background: colours.surfaceAlt });
   expect(fakes.heard()).toEqual([]);
@@ -75,12 +80,8 @@ test('four cards on a 360-wide window: eight tiles of 76, four to a row', () => 
 test('the first tile turns over with its picture and name, said with a light tap', () => {
   const { tap } = play();
   tap(2);
-  expect(labels()).toEqual([
-    t(activityTexts['memory-match'].faceDown),
-    t(activityTexts['memory-match'].faceDown),
-    'Moon',
-    t(activityTexts['memory-match'].faceDown),
-  ]);
+  // A face-down tile keeps its number in the deck; a face-up one says its picture.
+  expect(labels()).toEqual(['Face-down card 1', 'Face-down card 2', 'Moon', 'Face-down card 4']);
   expect(faces()).toEqual(['❓', '❓', '🌙', '❓']);
   expect(lookOf(2)).toEqual({ border: colours.ring, background: colours.surface });
   expect(fakes.heard()).toEqual(['Moon']);
@@ -109,12 +110,9 @@ test('a pair stays face up in the found look and is praised by name', () => {
   expect(heard[1]).toBe('Sun');
   expect(lookOf(0)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
   expect(lookOf(1)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
-  expect(labels()).toEqual([
-    'Sun',
-    'Sun',
-    t(activityTexts['memory-match'].faceDown),
-    t(activityTexts['memory-match'].faceDown),
-  ]);
+  expect(labels()).toEqual(['Sun. Found.', 'Sun. Found.', 'Face-down card 3', 'Face-down card 4']);
+  // Found is not out of play: a screen reader never hears the pair as unavailable.
+  expect(screen.getAllByRole('button', { name: 'Sun. Found.', disabled: false })).toHaveLength(2);
 });
 
 test.each([false, true])(
@@ -129,17 +127,17 @@ test.each([false, true])(
     fakes.voice.reset();
     tap(1);
     act(() => jest.advanceTimersByTime(798));
-    expect(labels()).toEqual([
-      'Sun',
-      t(activityTexts['memory-match'].faceDown),
-      'Moon',
-      t(activityTexts['memory-match'].faceDown),
-    ]);
+    expect(labels()).toEqual(['Sun', 'Face-down card 2', 'Moon', 'Face-down card 4']);
     expect(fakes.voice.spokenTexts()).toEqual([]);
     expect(fakes.haptics.impact).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(2));
-    expect(labels()).toEqual(Array(4).fill(t(activityTexts['memory-match'].faceDown)));
+    expect(labels()).toEqual([
+      'Face-down card 1',
+      'Face-down card 2',
+      'Face-down card 3',
+      'Face-down card 4',
+    ]);
     expect(fakes.haptics.impact).toHaveBeenCalledWith('soft');
     const heard = fakes.heard();
     expect(heard).toHaveLength(1);

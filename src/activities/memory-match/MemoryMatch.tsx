@@ -12,7 +12,16 @@ import {
   type,
   useGridSize,
 } from '../../ui';
-import { celebrateCorrect, nudgeRetry, speakLabel, t, activityTexts } from '../../voice';
+import {
+  activityTexts,
+  celebrateCorrect,
+  markedName,
+  nudgeRetry,
+  say,
+  screenTexts,
+  speakLabel,
+  t,
+} from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';
@@ -35,6 +44,14 @@ const TILE_LOOKS: Record<TileLook, { border: string; background: string }> = {
   open: { border: colours.ring, background: colours.surface },
   down: { border: colours.border, background: colours.surfaceAlt },
 };
+
+/** A tile's name: face down, its place in the deck (the picture is the child's to find). */
+function tileName(tile: MemoryTile, look: TileLook, place: number): string {
+  if (look === 'down') return say(activityTexts['memory-match'].faceDown, { place });
+  return look === 'found'
+    ? markedName(t(tile.label), t(screenTexts.common.foundMark))
+    : t(tile.label);
+}
 
 /** The pairs game: every picture lies face down twice; two equal pictures stay face up. */
 export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
@@ -75,14 +92,14 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
   const tileSize = Math.max(size.touchMin, grid.cardSize);
   return (
     <View style={styles.deck}>
-      {deck.map((tile) => {
+      {deck.map((tile, position) => {
         const look = tileLook(play, tile);
         const faceUp = look !== 'down';
         return (
           <SettledPressable
             key={tile.key}
             accessibilityRole="button"
-            accessibilityLabel={faceUp ? t(tile.label) : t(activityTexts['memory-match'].faceDown)}
+            accessibilityLabel={tileName(tile, look, position + 1)}
             onPress={() => tap(tile)}
             style={({ pressed }) => [
               styles.tile,

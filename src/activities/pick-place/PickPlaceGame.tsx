@@ -111,7 +111,10 @@ export function PickPlaceGame<I extends PictureItem, T extends Target>({
               width={targetWidth}
               minHeight={targetMinHeight}
               nudged={nudgedId === targetKey}
-              placed={placedItems(playable, play, target.id).map((item) => item.emoji)}
+              placed={placedItems(playable, play, target.id).map((item) => ({
+                emoji: item.emoji,
+                label: t(item.label),
+              }))}
               onPress={() => drop(target, targetKey)}
             />
           );

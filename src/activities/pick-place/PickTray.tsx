@@ -35,6 +35,7 @@ export function PickTray<T extends PictureItem>({
             emoji={item.emoji}
             label={t(item.label)}
             state={pickedId === item.id ? 'selected' : 'idle'}
+            chosen={pickedId === item.id}
             cardSize={cardSize}
             onPress={() => onPick(item)}
           />

@@ -11,6 +11,7 @@ import {
   space,
   type,
 } from '../../ui';
+import { activityTexts, say, t } from '../../voice';
 
 export interface TargetBoxProps {
   readonly label: string;
@@ -21,8 +22,16 @@ export interface TargetBoxProps {
   readonly minHeight: number;
   readonly nudged: boolean;
   /** The pictures put in so far, in the order they were put. */
-  readonly placed: readonly string[];
+  readonly placed: readonly { readonly emoji: string; readonly label: string }[];
   readonly onPress: () => void;
+}
+
+/** The box's name and, once it holds pictures, theirs: the pictures themselves are not read. */
+function boxName(label: string, placed: TargetBoxProps['placed']): string {
+  if (placed.length === 0) return label;
+  const texts = activityTexts['pick-place'];
+  const items = placed.map((picture) => picture.label).join(t(texts.between));
+  return say(texts.holding, { box: label, items });
 }
 
 /** A basket or slot: its picture and name, then the pictures put in it. */
@@ -39,7 +48,7 @@ export function TargetBox({
   return (
     <SettledPressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={boxName(label, placed)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.box,
@@ -65,7 +74,7 @@ export function TargetBox({
         <View style={styles.contents} aria-hidden>
           {placed.map((picture, position) => (
             <AppText key={position} style={styles.placed}>
-              {picture}
+              {picture.emoji}
             </AppText>
           ))}
         </View>

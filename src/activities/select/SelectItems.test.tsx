@@ -73,7 +73,9 @@ test('a right tap gives a light tap, praise then the label, and the card turns g
 
   const card = screen.getByRole('button', { name: 'Listens' });
   expect(borderOf('Listens')).toBe(colours.ringCorrect);
-  expect(card.props.accessibilityState).toMatchObject({ disabled: true });
+  // Found, not out of play: read as found, never as unavailable.
+  expect(card.props.accessibilityLabel).toBe('Listens. Found.');
+  expect(card.props.accessibilityState).toEqual({ disabled: false });
   expect(screen.getByTestId('picture-card-tick', { includeHiddenElements: true })).toBeTruthy();
   act(() => jest.advanceTimersByTime(2000));
   expect(borderOf('Listens')).toBe(colours.ringCorrect);
@@ -153,7 +155,7 @@ test('the cards are shuffled once and keep their places while the child plays', 
   tap('Hits');
   tap('Smiles');
   act(() => jest.advanceTimersByTime(600));
-  expect(names()).toEqual(first);
+  expect(names()).toEqual(first.map((name) => (name === 'Smiles' ? 'Smiles. Found.' : name)));
 });
 
 test.each([

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity, SelectItem } from '../../content';
 import { PictureCard, shuffle, space, type, useGridSize } from '../../ui';
-import { celebrateCorrect, nudgeRetry, t } from '../../voice';
+import { celebrateCorrect, nudgeRetry, screenTexts, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { appendOnce } from '../lists';
 import { useNudgeLook } from '../useNudgeLook';
@@ -51,7 +51,7 @@ export function SelectItems({ activity, onFinished }: ActivityViewProps<SelectAc
             emojiSize={type.emojiMd}
             label={t(item.label)}
             state={isFound ? 'correct' : nudgedId === item.id ? 'nudge' : 'idle'}
-            disabled={isFound}
+            status={isFound ? t(screenTexts.common.foundMark) : undefined}
             cardSize={grid.cardSize}
             onPress={() => tap(item)}
           />

@@ -76,7 +76,7 @@ test('a right card is praised by name, fills the next place and leaves the pool'
   expect(isPraise(heard[0])).toBe(true);
   expect(heard[1]).toBe('Washing hands');
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
-  expect(place(1).props.accessibilityLabel).toBe('Washing hands');
+  expect(place(1).props.accessibilityLabel).toBe('Step 1: Washing hands');
   expect(placeStyle(1)).toMatchObject({
     borderColor: colours.ringCorrect,
     backgroundColor: '#E9F8EC',

@@ -10,6 +10,7 @@ import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';
 import {
   emptyPlaceLabel,
+  filledPlaceLabel,
   isStripFull,
   judgeTap,
   placeSize,
@@ -63,17 +64,24 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
               key={`${index}:${slotItem.id}`}
               testID={`sequence-place-${index + 1}`}
               accessible
-              accessibilityLabel={filled ? t(filled.label) : emptyPlaceLabel(index + 1)}
+              role="img"
+              accessibilityLabel={
+                filled ? filledPlaceLabel(index + 1, t(filled.label)) : emptyPlaceLabel(index + 1)
+              }
               style={[
                 styles.place,
                 { width: side, height: side },
                 filled ? styles.placeFilled : styles.placeEmpty,
               ]}
             >
-              <AppText variant="overline" style={styles.placeNumber}>
+              <AppText variant="overline" style={styles.placeNumber} aria-hidden>
                 {index + 1}
               </AppText>
-              {filled ? <AppText style={styles.placeEmoji}>{filled.emoji}</AppText> : null}
+              {filled ? (
+                <AppText style={styles.placeEmoji} aria-hidden>
+                  {filled.emoji}
+                </AppText>
+              ) : null}
             </View>
           );
         })}

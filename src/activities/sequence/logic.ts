@@ -76,3 +76,8 @@ export function placeSize(count: number, windowWidth: number): number {
 export function emptyPlaceLabel(placeNumber: number): string {
   return say(activityTexts.sequence.emptyPlace, { place: placeNumber });
 }
+
+/** A filled place's name: its step and the picture in it. */
+export function filledPlaceLabel(placeNumber: number, itemLabel: string): string {
+  return say(activityTexts.sequence.filledPlace, { place: placeNumber, item: itemLabel });
+}

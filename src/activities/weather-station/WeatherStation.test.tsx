@@ -124,6 +124,10 @@ test("a weather tap speaks its name, stores it in today's record and marks the c
   expect(border('Rainy')).toBe(colours.ringCorrect);
   expect(border('Sunny')).toBe(colours.border);
   expect(marks()).toEqual(['·', '·', '🌧️', '·', '·', '·', '·']);
+  // The chosen weather is selected, and the chart says the week.
+  expect(screen.getByRole('button', { name: 'Rainy', selected: true })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Sunny', selected: false })).toBeTruthy();
+  expect(screen.getByRole('image', { name: 'My weather week: Wednesday: Rainy.' })).toBeTruthy();
 
   // Another weather replaces it.
   fireEvent.press(screen.getByRole('button', { name: 'Misty' }));
@@ -139,6 +143,7 @@ test('weather then temperature at once: both stored, the chart is done, cheered 
   await settle();
   expect(await storedDay('2026-01-28')).toMatchObject({ weather: 'sun', temp: 'cold' });
   expect(border('Cold')).toBe(colours.ringCorrect);
+  expect(screen.getByRole('button', { name: 'Cold', selected: true })).toBeTruthy();
   expect(doneEmoji()).toBe('🎉');
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
   expect(fakes.heard()).toContain(activityTexts['weather-station'].weatherDone.en);

@@ -18,7 +18,7 @@ import { celebrateFinish, speakLabel, t, activityTexts, screenTexts } from '../.
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
 import { useFinishOnce } from '../useReportOnce';
-import { chartMarkFor, heldGrid, isWeatherDone, weekKeysOf } from './logic';
+import { chartMarkFor, heldGrid, isWeatherDone, weatherOn, weekKeysOf } from './logic';
 
 /** Today's weather and how warm it feels, stored at each tap, over a chart of the week. */
 export function WeatherStation({
@@ -112,6 +112,7 @@ export function WeatherStation({
             label={t(condition.label)}
             emojiSize={type.emojiLg}
             state={condition.id === record.weather ? 'correct' : 'idle'}
+            chosen={condition.id === record.weather}
             cardSize={conditionGrid.cardSize}
             onPress={() => chooseWeather(condition)}
           />
@@ -127,6 +128,7 @@ export function WeatherStation({
             emoji={temperature.emoji}
             label={t(temperature.label)}
             state={temperature.id === record.temp ? 'correct' : 'idle'}
+            chosen={temperature.id === record.temp}
             cardSize={temperatureGrid.cardSize}
             onPress={() => chooseTemperature(temperature)}
           />
@@ -150,7 +152,12 @@ export function WeatherStation({
         rows={[
           {
             key: 'weather',
+            name: t(activityTexts['weather-station'].myWeatherWeek),
             marks: weekKeys.map((dateKey) => chartMarkFor(dateKey, weekRecords, conditions)),
+            said: weekKeys.map((dateKey) => {
+              const weather = weatherOn(dateKey, weekRecords, conditions);
+              return weather ? t(weather.label) : null;
+            }),
             markTestID: (day) => `weather-mark-${day}`,
           },
         ]}

@@ -20,15 +20,24 @@ export function isWeatherDone(record: Pick<DailyRecord, 'weather' | 'temp'>): bo
   return isSet(record.weather) && isSet(record.temp);
 }
 
+/** The weather marked on a day, when it is one of the activity's. */
+export function weatherOn(
+  dateKey: DateKey,
+  records: readonly DailyRecord[],
+  conditions: readonly PictureItem[],
+): PictureItem | undefined {
+  const weather = records.find((record) => record.date === dateKey)?.weather;
+  if (!isSet(weather)) return undefined;
+  return conditions.find((condition) => condition.id === weather);
+}
+
 /** The picture of the weather marked on a day, or the empty mark. */
 export function chartMarkFor(
   dateKey: DateKey,
   records: readonly DailyRecord[],
   conditions: readonly PictureItem[],
 ): string {
-  const weather = records.find((record) => record.date === dateKey)?.weather;
-  if (!isSet(weather)) return NO_WEATHER_MARK;
-  return conditions.find((condition) => condition.id === weather)?.emoji ?? NO_WEATHER_MARK;
+  return weatherOn(dateKey, records, conditions)?.emoji ?? NO_WEATHER_MARK;
 }
 
 /**

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { mondayIndex } from '../../calendar';
 import { AppText, colours, size, space } from '../../ui';
-import { weekdayLetters } from '../../voice';
+import { activityTexts, say, t, weekdayLetters, weekdayName } from '../../voice';
 
 /** The chart column of `now`: 0 for Monday to 6 for Sunday. */
 export function todaysColumn(now: Date): number {
@@ -13,8 +13,15 @@ export interface WeekChartRow {
   readonly key: string;
   /** A picture at the start of the line, or none. */
   readonly head?: string;
+  /** What a screen reader calls the row. */
+  readonly name: string;
   /** Seven marks, Monday to Sunday. */
   readonly marks: readonly string[];
+  /**
+   * What each day's mark says, Monday to Sunday: null for a day with nothing marked, the
+   * empty text for a mark that needs no more than the day's name.
+   */
+  readonly said: readonly (string | null)[];
   readonly markTestID: (day: number) => string;
 }
 
@@ -25,6 +32,26 @@ export interface WeekChartProps {
   /** Marks drawn large, when the chart has one line. */
   readonly largeMarks?: boolean;
   readonly letterTestID: (day: number) => string;
+}
+
+const texts = activityTexts['week-chart'];
+
+/**
+ * A row of the chart as a screen reader hears it: the days with a mark, and what each says.
+ * @example weekRowName({ name: 'My weather week', said: ['Sunny', null, 'Rainy', …] })
+ * //=> 'My weather week: Monday: Sunny, Wednesday: Rainy.'
+ */
+export function weekRowName({ name, said }: Pick<WeekChartRow, 'name' | 'said'>): string {
+  const days = said.flatMap((mark, index) => {
+    if (mark === null || mark === undefined) return [];
+    const day = weekdayName(index);
+    return [mark === '' ? day : say(texts.day, { day, mark })];
+  });
+  return say(texts.row, {
+    // A habit's name is a sentence of its own: its full stop would sit before the days.
+    name: name.replace(/[.!]+$/, ''),
+    days: days.length > 0 ? days.join(t(texts.between)) : t(texts.nothingYet),
+  });
 }
 
 /** A card with the week's letters over one line of marks per row, today's letter picked out. */
@@ -49,13 +76,24 @@ export function WeekChart({ title, todayColumn, rows, largeMarks, letterTestID }
         ))}
       </View>
       {rows.map((row) => (
-        <View key={row.key} style={styles.line} aria-hidden>
-          {withHeads ? <AppText style={[styles.head, styles.headEmoji]}>{row.head}</AppText> : null}
+        <View
+          key={row.key}
+          style={styles.line}
+          accessible
+          role="img"
+          accessibilityLabel={weekRowName(row)}
+        >
+          {withHeads ? (
+            <AppText style={[styles.head, styles.headEmoji]} aria-hidden>
+              {row.head}
+            </AppText>
+          ) : null}
           {weekdayLetters().map((_, day) => (
             <AppText
               key={day}
               style={[styles.cell, largeMarks ? styles.largeMark : styles.mark]}
               testID={row.markTestID(day)}
+              aria-hidden
             >
               {row.marks[day]}
             </AppText>
