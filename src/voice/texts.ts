@@ -304,6 +304,12 @@ export const activityTexts = deepFreeze({
     penHint: en('Draw with the arrow keys. Press space to lift the pen.'),
     penUp: en('Pen up. Move it to a new place.'),
     penDown: en('Pen down. Draw with the arrow keys.'),
+    /** The pen's moves as a phone's screen reader or switch offers them. */
+    moveLeft: en('Move the pen left'),
+    moveRight: en('Move the pen right'),
+    moveUp: en('Move the pen up'),
+    moveDown: en('Move the pen down'),
+    liftOrLower: en('Lift the pen or put it down'),
     undo: en('Undo'),
     clear: en('Start again'),
   },

@@ -319,6 +319,32 @@ describe('drawing with the keys', () => {
     ]);
   });
 
+  test("a phone's screen reader or switch moves and lifts the pen through the page's actions", () => {
+    play();
+    const texts = activityTexts['draw-canvas'];
+    expect(
+      surface().props.accessibilityActions.map((action: { label: string }) => action.label),
+    ).toEqual(
+      [texts.moveLeft, texts.moveRight, texts.moveUp, texts.moveDown, texts.liftOrLower].map(
+        (text) => t(text),
+      ),
+    );
+    const act = (actionName: string) =>
+      fireEvent(surface(), 'accessibilityAction', { nativeEvent: { actionName } });
+    act('right');
+    act('down');
+    act('lift');
+    expect(fakes.heard()).toEqual([t(texts.penUp)]);
+    act('left');
+    act('lift');
+    act('up');
+    act('no-such-action');
+    expect(lines()).toEqual([
+      { d: 'M 164.0 114.0 L 180.0 114.0 L 180.0 130.0', colour: colours.blue },
+      { d: 'M 164.0 130.0 L 164.0 114.0', colour: colours.blue },
+    ]);
+  });
+
   test('the pen stops at the edge of the page, and other keys do nothing', () => {
     play();
     for (let step = 0; step < 12; step += 1) press('ArrowUp');

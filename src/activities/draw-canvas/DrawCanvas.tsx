@@ -4,6 +4,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type AccessibilityActionEvent,
   type GestureResponderEvent,
   type NativeTouchEvent,
   type ViewStyle,
@@ -37,11 +38,13 @@ import {
   isPaleOnPage,
   movePen,
   penAtCentre,
+  isPenDirection,
   penDirectionOf,
   startPath,
   strokesAfterPenMove,
   withoutNewest,
   type Pen,
+  type PenDirection,
   type Stroke,
 } from './logic';
 
@@ -57,6 +60,15 @@ const BROWSER_DRAWING_SURFACE =
 type KeyEvent = { key?: string; preventDefault?: () => void };
 
 const texts = activityTexts['draw-canvas'];
+
+const PEN_LIFT_ACTION = 'lift';
+const PEN_ACTIONS = [
+  { name: 'left', label: 'moveLeft' },
+  { name: 'right', label: 'moveRight' },
+  { name: 'up', label: 'moveUp' },
+  { name: 'down', label: 'moveDown' },
+  { name: PEN_LIFT_ACTION, label: 'liftOrLower' },
+] as const satisfies readonly { name: PenDirection | 'lift'; label: keyof typeof texts }[];
 
 /** Where the finger that started the line is, measured from the page's top-left corner. */
 type FingerOrigin = { readonly pageX: number; readonly pageY: number; readonly touchId: unknown };
@@ -127,29 +139,42 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
     setPen(next);
   };
 
+  const movePenTo = (direction: PenDirection) => {
+    setPenShown(true);
+    const from = penOrCentre();
+    const to = movePen(from, direction, canvas);
+    const drawing = penDrawing.current;
+    const colourNow = currentColour.current;
+    setStrokes((before) => strokesAfterPenMove(before, from, to, colourNow, drawing));
+    if (from.down && (from.x !== to.x || from.y !== to.y)) penDrawing.current = true;
+    placePen(to);
+  };
+
+  const liftOrLowerPen = () => {
+    setPenShown(true);
+    const from = penOrCentre();
+    penDrawing.current = false;
+    placePen({ ...from, down: !from.down });
+    speakLabel(t(from.down ? texts.penUp : texts.penDown));
+  };
+
   const penKey = (event: KeyEvent) => {
     const direction = penDirectionOf(event.key);
     if (direction) {
       // Arrows move the pen, never the page.
       event.preventDefault?.();
-      setPenShown(true);
-      const from = penOrCentre();
-      const to = movePen(from, direction, canvas);
-      const drawing = penDrawing.current;
-      const colourNow = currentColour.current;
-      setStrokes((before) => strokesAfterPenMove(before, from, to, colourNow, drawing));
-      if (from.down && (from.x !== to.x || from.y !== to.y)) penDrawing.current = true;
-      placePen(to);
-      return;
-    }
-    if (event.key === ' ' || event.key === 'Enter') {
+      movePenTo(direction);
+    } else if (event.key === ' ' || event.key === 'Enter') {
       event.preventDefault?.();
-      setPenShown(true);
-      const from = penOrCentre();
-      penDrawing.current = false;
-      placePen({ ...from, down: !from.down });
-      speakLabel(t(from.down ? texts.penUp : texts.penDown));
+      liftOrLowerPen();
     }
+  };
+
+  // A phone's screen reader or switch offers the same moves as actions on the page.
+  const penAction = (event: AccessibilityActionEvent) => {
+    const name = event.nativeEvent.actionName;
+    if (name === PEN_LIFT_ACTION) liftOrLowerPen();
+    else if (isPenDirection(name)) movePenTo(name);
   };
 
   const pageFocused = () => {
@@ -195,6 +220,11 @@ export function DrawCanvas({ activity, onFinished }: ActivityViewProps<DrawCanva
           role="application"
           accessibilityLabel={t(texts.drawingArea)}
           focusable
+          accessibilityActions={PEN_ACTIONS.map((action) => ({
+            name: action.name,
+            label: t(texts[action.label]),
+          }))}
+          onAccessibilityAction={penAction}
           onFocus={pageFocused}
           onBlur={pageLeft}
           {...({ onKeyDown: penKey } as object)}

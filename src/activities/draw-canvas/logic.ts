@@ -183,6 +183,10 @@ const PEN_KEYS: Readonly<Record<string, PenDirection>> = {
   ArrowDown: 'down',
 };
 
+export function isPenDirection(value: unknown): value is PenDirection {
+  return value === 'left' || value === 'right' || value === 'up' || value === 'down';
+}
+
 /** The way an arrow key moves the pen; other keys none. */
 export function penDirectionOf(key: unknown): PenDirection | null {
   return typeof key === 'string' ? (PEN_KEYS[key] ?? null) : null;
