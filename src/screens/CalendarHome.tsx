@@ -31,6 +31,7 @@ import {
   size,
   space,
   type,
+  Heading,
 } from '../ui';
 import { screenTexts, speak, speakLabel, t, useNarration } from '../voice';
 import { usePageArrival } from './common/usePageArrival';
@@ -200,15 +201,9 @@ export const CalendarHome = memo(function CalendarHome() {
     <>
       <View style={styles.header}>
         <View style={styles.headerTexts}>
-          <AppText
-            variant="display"
-            ref={heading}
-            style={styles.pageTitle}
-            accessibilityRole="header"
-            aria-level={1}
-          >
+          <Heading variant="display" ref={heading} style={styles.pageTitle} level={1}>
             {t(screenTexts.home.subtitle)}
-          </AppText>
+          </Heading>
           <AppText variant="note" style={styles.greeting}>
             {greetingLine(greetingName)}
           </AppText>
@@ -295,14 +290,9 @@ export const CalendarHome = memo(function CalendarHome() {
   );
   const rest = (
     <>
-      <AppText
-        variant="heading"
-        style={styles.sectionTitle}
-        accessibilityRole="header"
-        aria-level={2}
-      >
+      <Heading variant="heading" style={styles.sectionTitle} level={2}>
         {t(screenTexts.common.everyDay)}
-      </AppText>
+      </Heading>
       {rhythms.map((rhythm) => (
         <DailyCard
           key={rhythm._id}
@@ -314,14 +304,9 @@ export const CalendarHome = memo(function CalendarHome() {
       ))}
 
       <View style={styles.lessonsHeading}>
-        <AppText
-          variant="heading"
-          style={[styles.sectionTitle, styles.lessonsTitle]}
-          accessibilityRole="header"
-          aria-level={2}
-        >
+        <Heading variant="heading" style={[styles.sectionTitle, styles.lessonsTitle]} level={2}>
           {t(screenTexts.home.myLessons)}
-        </AppText>
+        </Heading>
         {badgeCount > 0 ? (
           <SettledPressable
             accessibilityRole="button"

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Child } from '../progress';
 import { useAppActions, useAppData } from '../state';
-import { AppText, colours, SettledPressable, shadow, size, space } from '../ui';
+import { AppText, colours, SettledPressable, shadow, size, space, Heading } from '../ui';
 import { screenTexts, speak, t, useNarration } from '../voice';
 import { pictureGrid } from './chooser/chooserLogic';
 import { childCalled, childEmoji } from './common/childPicture';
@@ -58,9 +58,9 @@ export function ChildChooser() {
         { paddingTop: insets.top + space.xl, paddingBottom: insets.bottom + space.xxl },
       ]}
     >
-      <AppText variant="display" style={styles.title} role="heading" aria-level={1}>
+      <Heading variant="display" style={styles.title} level={1}>
         {t(texts.whoIsPlaying)}
-      </AppText>
+      </Heading>
       <View style={[styles.grid, { width: across * side + (across - 1) * space.lg }]}>
         {children.map((child) => (
           <SettledPressable

@@ -6,7 +6,7 @@ import { deviceFiles } from '../platform';
 import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
 import { useAppActions, useAppData } from '../state';
-import { AppText, colours, space } from '../ui';
+import { AppText, colours, space, Heading } from '../ui';
 import { screenTexts, t, say } from '../voice';
 import { BusyView } from './common/StateViews';
 import { isCornerOpen, openCorner } from './grownUps/cornerAccess';
@@ -143,7 +143,7 @@ export function ProgressReportScreen() {
         >
           {term.topics.map((topic) => (
             <View key={topic.title} style={styles.topic}>
-              <AppText variant="bodyStrong" style={styles.topicTitle} role="heading" aria-level={3}>
+              <Heading variant="bodyStrong" style={styles.topicTitle} level={3}>
                 {say(text.termReport, {
                   term: topic.title,
                   lessonsDone: say(text.lessonsDoneOf, {
@@ -151,7 +151,7 @@ export function ProgressReportScreen() {
                     total: topic.lessons.length,
                   }),
                 })}
-              </AppText>
+              </Heading>
               {topic.lessons.map((lesson) => (
                 <AppText
                   key={lesson.title}

@@ -4,17 +4,13 @@ import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS, TERM_DETAILS } from '.
 import { colours } from '../ui';
 import {
   CHILD,
-  fakesForEachTest,
+  browsingScreenTests,
   fixtureLesson,
   fixtureTopic,
   flat,
   hidden,
-  mockRoute,
   mockRouter,
-  renderInApp,
-  setUpBrowsing,
   showReady,
-  untilReady,
   type RenderOptions,
 } from '../testing';
 import { SubjectScreen } from './SubjectScreen';
@@ -46,17 +42,7 @@ const showSubject = (id: string, options?: RenderOptions) =>
 
 const row = (name: string) => screen.getByRole('button', { name });
 
-const fakes = fakesForEachTest();
-beforeEach(setUpBrowsing);
-
-test('until the state is ready: only a busy indicator, nothing spoken', async () => {
-  mockRoute.params = { id: SUBJECT };
-  await renderInApp(<SubjectScreen />);
-  expect(screen.getByTestId('page-busy')).toBeTruthy();
-  expect(screen.queryByRole('button')).toBeNull();
-  expect(fakes.voice.spoken).toEqual([]);
-  await untilReady();
-});
+const fakes = browsingScreenTests();
 
 test('the whole year: title, lessons done, four term bars and every topic, spoken once', async () => {
   await showSubject(SUBJECT, {

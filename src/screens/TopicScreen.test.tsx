@@ -4,17 +4,13 @@ import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS, type Topic } from '../
 import { colours, inkFor } from '../ui';
 import {
   CHILD,
-  fakesForEachTest,
+  browsingScreenTests,
   fixtureLesson,
   fixtureTopic,
   flat,
   hidden,
-  mockRoute,
   mockRouter,
-  renderInApp,
-  setUpBrowsing,
   showReady,
-  untilReady,
   type RenderOptions,
 } from '../testing';
 import { TopicScreen } from './TopicScreen';
@@ -55,17 +51,7 @@ const showTopic = (id: string, options?: RenderOptions) =>
 
 const lessonRow = (name: string) => screen.getByRole('button', { name });
 
-const fakes = fakesForEachTest();
-beforeEach(setUpBrowsing);
-
-test('until the state is ready: only a busy indicator, nothing spoken', async () => {
-  mockRoute.params = { id: 't1-orientation' };
-  await renderInApp(<TopicScreen />);
-  expect(screen.getByTestId('page-busy')).toBeTruthy();
-  expect(screen.queryByRole('button')).toBeNull();
-  expect(fakes.voice.spoken).toEqual([]);
-  await untilReady();
-});
+const fakes = browsingScreenTests();
 
 test('a topic: header, term and weeks, its lessons with dates and stars, spoken once', async () => {
   await showTopic('t1-orientation', {

@@ -4,14 +4,11 @@ import { termBadgeId, YEAR_BADGE } from '../content';
 import { colours } from '../ui';
 import {
   CHILD,
-  fakesForEachTest,
+  browsingScreenTests,
   flat,
   hidden,
   mockRouter,
-  renderInApp,
-  setUpBrowsing,
   showReady,
-  untilReady,
   type RenderOptions,
 } from '../testing';
 import { TrophyShelf } from './TrophyShelf';
@@ -24,16 +21,7 @@ const showShelf = (options?: RenderOptions) => showReady(<TrophyShelf />, option
 const tiles = () => screen.getAllByRole('button', { name: /\. (Won|Not won yet)\.$/ });
 const tileNames = () => tiles().map((tile) => tile.props.accessibilityLabel as string);
 
-const fakes = fakesForEachTest();
-beforeEach(setUpBrowsing);
-
-test('until the state is ready: only a busy indicator, nothing spoken', async () => {
-  await renderInApp(<TrophyShelf />);
-  expect(screen.getByTestId('page-busy')).toBeTruthy();
-  expect(screen.queryByRole('button')).toBeNull();
-  expect(fakes.voice.spoken).toEqual([]);
-  await untilReady();
-});
+const fakes = browsingScreenTests();
 
 test('a new child: tallies at 0, 0 of 43 won, the empty line, every tile locked', async () => {
   await showShelf();

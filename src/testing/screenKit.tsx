@@ -20,6 +20,7 @@ import { LessonPlayer } from '../screens/LessonPlayer';
 import { colours } from '../ui';
 
 import { mockRoute, mockRouter } from './routerStandIn';
+import { fakesForEachTest, type Fakes } from './voiceKit';
 
 export { mockRoute, mockRouter };
 
@@ -90,10 +91,17 @@ export function memoryStore(): KeyValueStore {
   };
 }
 
-/** Call from `beforeEach` of a browsing screen: a router with a page below. */
-export function setUpBrowsing() {
-  jest.clearAllMocks();
-  mockRouter.canGoBack.mockReturnValue(true);
+/**
+ * The set-up of a browsing screen's tests; call once at the file's top level. Each test gets
+ * fresh fakes and a router with a page below.
+ */
+export function browsingScreenTests(): Fakes {
+  const fakes = fakesForEachTest();
+  beforeEach(() => {
+    jest.clearAllMocks();
+    mockRouter.canGoBack.mockReturnValue(true);
+  });
+  return fakes;
 }
 
 export type ScreenOptions = {

@@ -20,3 +20,13 @@ export function AppText({ variant, style, ...props }: AppTextProps) {
   const look = variant ? [{ color: colours.ink }, textVariants[variant], style] : style;
   return <NativeText {...props} style={look} />;
 }
+
+export type HeadingProps = AppTextProps & {
+  /** Its level in the page's outline; a heading without one only names what follows. */
+  readonly level?: 1 | 2 | 3;
+};
+
+/** A heading: screen readers read it as one, at its level, and can jump between them. */
+export function Heading({ level, ...props }: HeadingProps) {
+  return <AppText accessibilityRole="header" aria-level={level} {...props} />;
+}

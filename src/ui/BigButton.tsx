@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, textOn, type } from '../core';
 import { SettledPressable } from './SettledPressable';
+import { buttonRole } from './buttonRole';
 import { AppText } from './AppText';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
@@ -35,10 +36,7 @@ export function BigButton({
   const colour = TONES[tone];
   return (
     <SettledPressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      {...buttonRole(label, disabled)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../core';
 import { SettledPressable } from './SettledPressable';
+import { buttonRole } from './buttonRole';
 import { AppText } from './AppText';
 
 export type RoundButtonProps = {
@@ -29,10 +30,7 @@ export function RoundButton({
   return (
     <View style={[styles.frame, style]}>
       <SettledPressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled }}
-        disabled={disabled}
+        {...buttonRole(label, disabled)}
         onPress={onPress}
         style={({ pressed }) => [
           styles.circle,

@@ -27,6 +27,7 @@ export * from './shuffle';
 export * from './lazyView';
 export * from './tapSettle';
 export * from './SettledPressable';
+export * from './buttonRole';
 export * from './useHoldTapsOnChange';
 export * from './labelFit';
 export * from './bringIntoView';

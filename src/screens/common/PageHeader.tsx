@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colours, RoundButton, space } from '../../ui';
+import { AppText, colours, RoundButton, space, Heading } from '../../ui';
 import { t, screenTexts } from '../../voice';
 import { usePageArrival } from './usePageArrival';
 
@@ -28,17 +28,16 @@ export function PageHeader({ wayOut, onLeave, emoji, title, line, onReplay }: Pa
     <View style={styles.header}>
       <RoundButton emoji={way.emoji} label={t(way.label)} onPress={onLeave} />
       <View style={styles.texts}>
-        <AppText
+        <Heading
           variant="heading"
           ref={heading}
           style={styles.title}
-          accessibilityRole="header"
-          aria-level={1}
+          level={1}
           accessibilityLabel={title}
         >
           <AppText aria-hidden>{`${emoji} `}</AppText>
           {title}
-        </AppText>
+        </Heading>
         <AppText variant="note" style={styles.line}>
           {line}
         </AppText>

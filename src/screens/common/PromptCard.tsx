@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colours, shadow, size, space, type } from '../../ui';
+import { AppText, colours, shadow, size, space, type, Heading } from '../../ui';
 import { useFocusOnShow } from './useFocusOnShow';
 import { usePageArrival } from './usePageArrival';
 
@@ -50,15 +50,9 @@ export function PromptCard({
           {emoji}
         </AppText>
         <View style={styles.foldedTexts}>
-          <AppText
-            variant="bodyBlack"
-            ref={heading}
-            style={styles.foldedTitle}
-            accessibilityRole="header"
-            aria-level={1}
-          >
+          <Heading variant="bodyBlack" ref={heading} style={styles.foldedTitle} level={1}>
             {title}
-          </AppText>
+          </Heading>
           <AppText ref={promptRef} variant="note" style={styles.foldedPrompt}>
             {prompt}
           </AppText>
@@ -77,15 +71,9 @@ export function PromptCard({
           {tag.text}
         </AppText>
       ) : null}
-      <AppText
-        variant="heading"
-        ref={heading}
-        style={styles.title}
-        accessibilityRole="header"
-        aria-level={1}
-      >
+      <Heading variant="heading" ref={heading} style={styles.title} level={1}>
         {title}
-      </AppText>
+      </Heading>
       <AppText ref={promptRef} variant="note" style={styles.prompt}>
         {prompt}
       </AppText>

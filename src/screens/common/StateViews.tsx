@@ -9,6 +9,7 @@ import {
   colours,
   space,
   type,
+  Heading,
 } from '../../ui';
 import { t, screenTexts } from '../../voice';
 import { usePageArrival } from './usePageArrival';
@@ -55,15 +56,9 @@ export function MissingView({ message, onHome, tone, emoji = '🧭' }: MissingVi
       <AppText style={styles.emoji} aria-hidden>
         {emoji}
       </AppText>
-      <AppText
-        ref={heading}
-        variant="title"
-        style={styles.message}
-        accessibilityRole="header"
-        aria-level={1}
-      >
+      <Heading ref={heading} variant="title" style={styles.message} level={1}>
         {message}
-      </AppText>
+      </Heading>
       <BigButton
         emoji="🏠"
         label={t(screenTexts.common.home)}

@@ -4,7 +4,7 @@ import { useCallback, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, colours, RoundButton, size, space, type } from '../../ui';
+import { AppText, colours, RoundButton, size, space, type, Heading, buttonRole } from '../../ui';
 import { t, screenTexts } from '../../voice';
 
 /** Runs one grown-up step at a time: a second tap while one is under way does nothing. */
@@ -52,9 +52,9 @@ export function CornerHeader({ title, line, onBack, end }: CornerHeaderProps) {
     <View style={styles.header}>
       <RoundButton emoji="◀️" label={t(screenTexts.common.back)} onPress={onBack} />
       <View style={styles.headerTexts}>
-        <AppText variant="heading" style={styles.title} role="heading" aria-level={1}>
+        <Heading variant="heading" style={styles.title} level={1}>
           {title}
-        </AppText>
+        </Heading>
         {line ? (
           <AppText variant="note" style={styles.line}>
             {line}
@@ -75,9 +75,9 @@ export function CornerSection({
 }) {
   return (
     <View style={styles.section} role="region" aria-label={title}>
-      <AppText variant="title" style={styles.sectionTitle} role="heading" aria-level={2}>
+      <Heading variant="title" style={styles.sectionTitle} level={2}>
         {title}
-      </AppText>
+      </Heading>
       {children}
     </View>
   );
@@ -127,10 +127,7 @@ export function PlainButton({
 }: PlainButtonProps) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      {...buttonRole(label, disabled)}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

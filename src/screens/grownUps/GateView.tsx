@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, colours, size, space } from '../../ui';
+import { AppText, colours, size, space, Heading } from '../../ui';
 import { screenTexts, numberInWords, stopSpeaking, t, say } from '../../voice';
 import { CornerHeader, CornerPage, Message } from './CornerParts';
 import {
@@ -124,12 +124,12 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
 
       {phase.kind === 'sum' ? (
         <View style={styles.block}>
-          <AppText variant="title" style={styles.sum} role="heading" aria-level={2}>
+          <Heading variant="title" style={styles.sum} level={2}>
             {say(screenTexts.grownUps.gateSum, {
               first: numberInWords(phase.sum.first),
               second: numberInWords(phase.sum.second),
             })}
-          </AppText>
+          </Heading>
           <AppText variant="note" style={styles.line}>
             {t(screenTexts.grownUps.gateTypeLine)}
           </AppText>

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Badge } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
-import { AppText, BigButton, colours, shadow, size, space, type } from '../../ui';
+import { AppText, BigButton, colours, shadow, size, space, type, Heading } from '../../ui';
 import { celebrateFinish, motionDuration, t, screenTexts } from '../../voice';
 import { useFocusOnShow } from '../common/useFocusOnShow';
 import { backOut } from './backOut';
@@ -88,15 +88,9 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           <AppText style={styles.cheerEmoji} aria-hidden>
             🎉
           </AppText>
-          <AppText
-            variant="display"
-            ref={heading}
-            style={styles.cheer}
-            accessibilityRole="header"
-            aria-level={2}
-          >
+          <Heading variant="display" ref={heading} style={styles.cheer} level={2}>
             {t(screenTexts.lesson.wellDone)}
-          </AppText>
+          </Heading>
           <View style={styles.stars} aria-hidden>
             {Array.from({ length: STARS_PER_LESSON }, (_, index) => (
               <AppText

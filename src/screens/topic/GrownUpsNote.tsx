@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colours, size, space } from '../../ui';
+import { AppText, colours, size, space, Heading } from '../../ui';
 import { screenTexts, t } from '../../voice';
 
 export type GrownUpsNoteProps = {
@@ -12,9 +12,9 @@ export type GrownUpsNoteProps = {
 export function GrownUpsNote({ note, studyAreas }: GrownUpsNoteProps) {
   return (
     <View style={styles.panel} testID="grown-ups-note">
-      <AppText variant="overline" style={styles.heading} accessibilityRole="header">
+      <Heading variant="overline" style={styles.heading}>
         {t(screenTexts.topic.forTheGrownUps)}
-      </AppText>
+      </Heading>
       {note ? (
         <AppText variant="note" style={styles.note}>
           {note}
