@@ -6,7 +6,6 @@ import { chosenState } from './chosenState';
 import { colours, shadow, size, space, textOn, type } from '../core';
 import { keepWordsWhole, labelSizeToFit } from './labelFit';
 import { SettledPressable } from './SettledPressable';
-import { buttonRole } from './buttonRole';
 import { AppText } from './AppText';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
