@@ -139,3 +139,26 @@ test('by keys alone: the calendar is one Tab stop, then a drawing is drawn and f
   expect(problems).toEqual([]);
   await context.close();
 });
+
+test('by keys alone: a placed card and an answered question hand the focus on, never to the page', async () => {
+  const { page, problems, context } = await openApp({
+    path: '/lesson/t1-healthy-living-protect-food',
+    date: TERM_1_WEEK_2,
+  });
+  await waitForSpoken(page, 'Put the steps for a safe snack in the right order.');
+  await button(page, 'Washing hands with soap').focus();
+  await page.keyboard.press('Enter');
+  await page.getByRole('img', { name: 'Step 1: Washing hands with soap', exact: true }).waitFor();
+  // The card went into the strip: the focus is on a card still in the pool.
+  await waitForFocus(page, /^(Washing the fruit|A grown-up cutting|Putting the pieces|Eating)/);
+
+  await page.goto(`${process.env.E2E_BASE_URL}/lesson/t2-bullying-tell-a-grown-up`);
+  await waitForSpoken(page, 'Someone at school bullies you. What is the first thing to do?');
+  await button(page, 'Tell a grown-up you trust').focus();
+  await page.keyboard.press('Enter');
+  const next = 'You see someone being bullied. What can you do?';
+  await waitForSpoken(page, next);
+  await page.waitForFunction((text) => document.activeElement?.textContent === text, next);
+  expect(problems).toEqual([]);
+  await context.close();
+});

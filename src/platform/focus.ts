@@ -53,6 +53,19 @@ export function moveFocusTo(target: unknown, { forPointer = true }: FocusOptions
   }
 }
 
+/**
+ * Moves the focus to the first control inside a view: on the web its first button; on a
+ * phone, whose screen reader reads a view's parts in turn, the view itself.
+ */
+export function moveFocusInto(target: unknown, options: FocusOptions = {}): void {
+  const element = webElement(target);
+  if (onWeb) {
+    moveFocusTo(element?.querySelector('[role="button"], button') ?? null, options);
+    return;
+  }
+  moveFocusTo(target, options);
+}
+
 /** The window's title on the web (what a screen reader says on arrival and a tab shows). */
 export function setDocumentTitle(title: string): void {
   if (onWeb && typeof document !== 'undefined') document.title = title;

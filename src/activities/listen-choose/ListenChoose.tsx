@@ -2,7 +2,16 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ListenChooseActivity, PictureItem } from '../../content';
-import { AppText, PictureCard, ProgressDots, shuffle, space, useGridSize } from '../../ui';
+import { moveFocusTo } from '../../platform';
+import {
+  AppText,
+  type AppTextHandle,
+  PictureCard,
+  ProgressDots,
+  shuffle,
+  space,
+  useGridSize,
+} from '../../ui';
 import { celebrateCorrect, nudgeRetry, promptText, speak, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useNudgeLook } from '../useNudgeLook';
@@ -35,8 +44,12 @@ export function ListenChoose({
 
   // Asked as a later round shows, cutting off the praise for the answer before. The host
   // asks the first one itself, after the title and the prompt.
+  // The answered cards are gone: a keyboard's or screen reader's focus moves to the new
+  // question rather than dropping to the page.
+  const questionText = useRef<AppTextHandle>(null);
   useLayoutEffect(() => {
     if (play.index > 0 && question !== '') speak(question);
+    if (play.index > 0) moveFocusTo(questionText.current, { forPointer: false });
   }, [play.index, question]);
 
   const replay = useCallback(() => speak(question), [question]);
@@ -68,7 +81,7 @@ export function ListenChoose({
   return (
     <View style={styles.column}>
       {roundCount > 1 ? <ProgressDots total={roundCount} current={play.index} /> : null}
-      <AppText variant="label" style={styles.question}>
+      <AppText ref={questionText} variant="label" style={styles.question}>
         {question}
       </AppText>
       <View style={styles.grid}>

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../../content';
+import { moveFocusInto } from '../../platform';
 import { AppText, colours, PictureCard, shuffle, size, space, type } from '../../ui';
 import { celebrateCorrect, nudgeRetry, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
@@ -31,6 +32,15 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
   const { nudgedId, nudge } = useNudgeLook();
   const { width } = useWindowDimensions();
   const side = placeSize(items.length, width);
+  // A card pressed by keys leaves the pool with the focus on it: the focus goes on to the
+  // pool's next card rather than dropping to the page.
+  const poolRow = useRef<View>(null);
+  const refocusPool = useRef(false);
+  useEffect(() => {
+    if (!refocusPool.current) return;
+    refocusPool.current = false;
+    moveFocusInto(poolRow.current, { forPointer: false });
+  }, [placed]);
 
   const tap = (item: SequenceItem) => {
     const before = placedNow.current;
@@ -46,6 +56,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
     }
     celebrateCorrect(t(item.label));
     const next = [...before, item.id];
+    refocusPool.current = true;
     setPlaced(next);
     if (isStripFull(ordered, next)) report({ correct: true, attempts: attempts.current });
   };
@@ -86,7 +97,7 @@ export function SequenceCards({ activity, onFinished }: ActivityViewProps<Sequen
           );
         })}
       </View>
-      <View style={[styles.row, styles.pool]}>
+      <View ref={poolRow} style={[styles.row, styles.pool]}>
         {pool.length > 0 ? (
           pool.map((item) => (
             <PictureCard
