@@ -22,8 +22,8 @@ import {
   LocalContentRepository,
   type LessonActivities,
   type PlayableLesson,
-  type Subject,
   type Topic,
+  SUBJECTS,
 } from '../content';
 import { LocalProgressRepository, type LessonProgress } from '../progress';
 import { colours, inkFor } from '../ui';
@@ -35,14 +35,8 @@ const MONDAY = new Date(2026, 1, 9, 9, 0);
 
 // Fixtures ----------------------------------------------------------------------
 
-const SUBJECT: Subject = {
-  _id: 'life-skills-g2',
-  title: { en: 'Life Skills' },
-  emoji: '🌿',
-  colour: '#5AB07A',
-  status: 'active',
-  order: 1,
-};
+// The built-in subject, as every lesson here belongs to it.
+const SUBJECT = SUBJECTS[0]!;
 
 function topic(id: string, title: string, badgeTitle: string): Topic {
   return {

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, AppState as PlatformAppState } from 'react-native';
 
 import { toDateKey } from '../calendar';
-import { LocalContentRepository, type Lesson, type Subject, type Topic } from '../content';
+import { LocalContentRepository, type Lesson, type Topic, SUBJECTS } from '../content';
 import {
   DEFAULT_SETTINGS,
   LocalProgressRepository,
@@ -35,14 +35,8 @@ import { createHeldStore, type HeldStore } from '../testing';
 const MONDAY = new Date(2026, 1, 9, 9, 0);
 const YEAR_2026_START = '2026-01-19';
 
-const SUBJECT: Subject = {
-  _id: 'life-skills-g2',
-  title: { en: 'Life Skills' },
-  emoji: '🌿',
-  colour: '#5AB07A',
-  status: 'active',
-  order: 1,
-};
+// The built-in subject, as every lesson here belongs to it.
+const SUBJECT = SUBJECTS[0]!;
 
 function topic(id: string, week: number): Topic {
   return {

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { LocalContentRepository, type Lesson, type Subject, type Topic } from '../content';
+import { LocalContentRepository, type Lesson, type Topic, SUBJECTS } from '../content';
 import { LocalProgressRepository, type Child } from '../progress';
 import { currentLanguage, setLanguage } from '../voice';
 import { AppProvider, useApp } from './AppProvider';
@@ -10,14 +10,8 @@ import type { AppState } from './appState';
 
 const MONDAY = new Date(2026, 1, 9, 9, 0);
 
-const SUBJECT: Subject = {
-  _id: 'life-skills-g2',
-  title: { en: 'Life Skills' },
-  emoji: '🌿',
-  colour: '#5AB07A',
-  status: 'active',
-  order: 1,
-};
+// The built-in subject, as every lesson here belongs to it.
+const SUBJECT = SUBJECTS[0]!;
 const TOPIC: Topic = {
   _id: 't1-hello',
   subjectId: SUBJECT._id,

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { RoundButton, SettledPressable, size, space } from '../../ui';
+
+const ARROW_DIAMETER = 52;
+
+export type StepBarProps = {
+  /** What the title says to a screen reader, and to the child when tapped. */
+  readonly titleLabel: string;
+  readonly previousLabel: string;
+  readonly nextLabel: string;
+  readonly onTitlePress: () => void;
+  readonly onStep: (step: -1 | 1) => void;
+  readonly style?: StyleProp<ViewStyle>;
+  /** The title as shown. */
+  readonly children: ReactNode;
+};
+
+/** A title the child can tap, read as a heading, between the arrows that step back and on. */
+export function StepBar({
+  titleLabel,
+  previousLabel,
+  nextLabel,
+  onTitlePress,
+  onStep,
+  style,
+  children,
+}: StepBarProps) {
+  return (
+    <View style={[styles.bar, style]}>
+      <RoundButton
+        emoji="◀️"
+        label={previousLabel}
+        diameter={ARROW_DIAMETER}
+        onPress={() => onStep(-1)}
+      />
+      <View accessibilityRole="header" aria-level={2} style={styles.titleBox}>
+        <SettledPressable
+          accessibilityRole="button"
+          accessibilityLabel={titleLabel}
+          onPress={onTitlePress}
+          style={styles.titleButton}
+        >
+          {children}
+        </SettledPressable>
+      </View>
+      <RoundButton
+        emoji="▶️"
+        label={nextLabel}
+        diameter={ARROW_DIAMETER}
+        onPress={() => onStep(1)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+  titleBox: {
+    flex: 1,
+    minHeight: size.touchMin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleButton: {
+    alignSelf: 'stretch',
+    minHeight: size.touchMin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
