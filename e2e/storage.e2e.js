@@ -7,8 +7,10 @@ const {
   localStorageEntries,
   openApp,
   openPage,
+  openWindow,
   waitForSpoken,
 } = require('./support');
+const { SCHOOL_PLACES, tapEach } = require('./walks');
 
 afterAll(closeBrowser);
 
@@ -18,7 +20,7 @@ const PROGRESS = 'kiplo2:progress:child-1';
 const BADGES = 'kiplo2:badges:child-1';
 const SAVE_TROUBLE = "Progress can't be saved on this device right now";
 const PLACES = '/lesson/t1-orientation-places';
-const QUARREL = '/lesson/t1-myself-others-conflict';
+const BIG_FIVE = '/lesson/t2-wild-animals-big-five';
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 function completed(lessonId) {
@@ -50,33 +52,22 @@ async function stored(page, key) {
   return text === undefined ? undefined : JSON.parse(text);
 }
 
-/** Plays a lesson up to its finish button, which is left to press. */
+// Lessons of one set of pictures to explore, with what each first says.
+const EXPLORED = {
+  [PLACES]: { prompt: 'Tap each picture to learn about a place at school.', cards: SCHOOL_PLACES },
+  [BIG_FIVE]: {
+    prompt: 'Tap each animal to meet the Big Five of South Africa.',
+    cards: ['The lion', 'The leopard', 'The elephant', 'The rhino', 'The buffalo'],
+  },
+};
+
+/** Plays a lesson of pictures to explore up to its finish button, which is left to press. */
 async function playToFinish(page, path) {
-  if (path === PLACES) {
-    await waitForSpoken(page, 'Tap each picture to learn about a place at school.');
-    for (const place of [
-      'The classroom',
-      'The library',
-      'The playground',
-      'The toilets',
-      'The school office',
-    ]) {
-      await button(page, place).click();
-    }
-    await afterTapSettles(page);
-    await button(page, "I'm done").click();
-  } else {
-    await waitForSpoken(page, 'Listen to each story. Tap the kind way to solve the quarrel.');
-    for (const kind of [
-      'Taking turns with the ball',
-      'I am sorry. Are you okay?',
-      'Stopping to take deep breaths',
-      "That's okay. Let's play!",
-    ]) {
-      await afterTapSettles(page);
-      await button(page, kind).click();
-    }
-  }
+  const { prompt, cards } = EXPLORED[path];
+  await waitForSpoken(page, prompt);
+  await tapEach(page, cards);
+  await afterTapSettles(page);
+  await button(page, "I'm done").click();
   const finish = button(page, 'You finished the lesson!');
   await expectInView(page, finish);
   await afterTapSettles(page);
@@ -101,71 +92,101 @@ function refuseWrites(page, rule) {
   }, rule);
 }
 
-const ROUNDS = 5;
+// The two windows of one round may see each other's last writes a moment apart: the
+// round's result is what both show once they agree.
+async function agreedStore(pages, keys) {
+  const read = (page) =>
+    page.evaluate((wanted) => wanted.map((key) => localStorage.getItem(key)), keys);
+  const giveUpAt = Date.now() + 15000;
+  for (;;) {
+    const [mine, ...others] = await Promise.all(pages.map(read));
+    const agreed = others.every((texts) => JSON.stringify(texts) === JSON.stringify(mine));
+    if (agreed || Date.now() > giveUpAt) {
+      return mine.map((text) => (text === null ? undefined : JSON.parse(text)));
+    }
+    await pages[0].waitForTimeout(50);
+  }
+}
 
-describe('two tabs of the app at once', () => {
-  // Passes alone, but on a loaded machine one round in some runs ends with a completion
-  // missing: held back until that is understood, so that it never blocks others.
-  test.skip('finishing two lessons in the same moment keeps both, and the badge they earn', async () => {
-    const {
-      page: first,
-      context,
-      problems,
-    } = await openApp({ path: PLACES, date: DATE, storage: SEED });
-    const { page: second, problems: secondProblems } = await openPage(context, {
-      path: QUARREL,
-      date: DATE,
-    });
-    for (let round = 1; round <= ROUNDS; round += 1) {
-      if (round > 1) {
-        await first.evaluate((seed) => {
-          for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-          localStorage.removeItem('kiplo2:badges:child-1');
-        }, SEED);
-        await first.reload();
-        await second.reload();
-      }
-      // A page behind the other one gets no animation frames: each plays in front.
-      await first.bringToFront();
-      const finishFirst = await playToFinish(first, PLACES);
-      await second.bringToFront();
-      const finishSecond = await playToFinish(second, QUARREL);
-      await Promise.all([finishFirst.click(), finishSecond.click()]);
-      await Promise.all([
-        first.getByText('Well done!', { exact: true }).waitFor(),
-        second.getByText('Well done!', { exact: true }).waitFor(),
-      ]);
-      await first.waitForFunction(() =>
-        (localStorage.getItem('kiplo2:badges:child-1') ?? '').includes('t1-orientation-badge'),
+/**
+ * One family's two windows, each finishing its lesson at the same moment as the other,
+ * `rounds` times over from the same store: what was stored at each round's end.
+ */
+async function finishTogether(rounds) {
+  const {
+    page: first,
+    context,
+    problems,
+  } = await openApp({ path: PLACES, date: DATE, storage: SEED });
+  // A window of its own, so that both play at once with their animation frames.
+  const { page: second, problems: secondProblems } = await openWindow(first, {
+    path: BIG_FIVE,
+    date: DATE,
+  });
+  const results = [];
+  for (let round = 1; round <= rounds; round += 1) {
+    if (round > 1) {
+      // The next round starts from the same store, once both windows show it.
+      await first.evaluate(
+        ([key, list, badges]) => {
+          localStorage.setItem(key, list);
+          localStorage.removeItem(badges);
+        },
+        [PROGRESS, SEED[PROGRESS], BADGES],
       );
-      // Both finishes are stored by the time both celebrations show; allow a busy machine
-      // a moment for the last write to land.
-      await first
-        .waitForFunction(
-          () => (localStorage.getItem('kiplo2:progress:child-1') ?? '').includes('conflict'),
-          null,
-          { timeout: 3000 },
-        )
-        .catch(() => undefined);
-      const progress = await stored(first, PROGRESS);
-      expect(
-        progress
-          .filter((record) => record.status === 'completed')
-          .map((r) => r.lessonId)
-          .sort(),
-      ).toEqual([
-        't1-myself-others-conflict',
+      await second.waitForFunction(
+        ([key, list, badges]) =>
+          localStorage.getItem(key) === list && localStorage.getItem(badges) === null,
+        [PROGRESS, SEED[PROGRESS], BADGES],
+      );
+      await Promise.all([first.reload(), second.reload()]);
+    }
+    const [finishFirst, finishSecond] = await Promise.all([
+      playToFinish(first, PLACES),
+      playToFinish(second, BIG_FIVE),
+    ]);
+    await Promise.all([finishFirst.click(), finishSecond.click()]);
+    // Each window celebrates once its finish and badges are stored.
+    await Promise.all([
+      first.getByText('Well done!', { exact: true }).waitFor(),
+      second.getByText('Well done!', { exact: true }).waitFor(),
+    ]);
+    const [progress, badges] = await agreedStore([first, second], [PROGRESS, BADGES]);
+    results.push({
+      done: progress
+        .filter((record) => record.status === 'completed')
+        .map((record) => record.lessonId)
+        .sort(),
+      badges: (badges ?? []).map((award) => award.badgeId),
+    });
+  }
+  await context.close();
+  return { results, problems: [...problems, ...secondProblems] };
+}
+
+// Twenty rounds in all, four families at a time: each family has its own store.
+const FAMILIES = 4;
+const ROUNDS_EACH = 5;
+
+describe('two windows of the app at once', () => {
+  test(`finishing two lessons in the same moment keeps both, and the badge they earn (${FAMILIES * ROUNDS_EACH} rounds)`, async () => {
+    const families = await Promise.all(
+      Array.from({ length: FAMILIES }, () => finishTogether(ROUNDS_EACH)),
+    );
+    const everyRound = {
+      done: [
         't1-orientation-make-move',
         't1-orientation-places',
         't1-orientation-rules',
-      ]);
-      expect((await stored(first, BADGES)).map((award) => award.badgeId)).toEqual([
-        't1-orientation-badge',
-      ]);
-    }
-    expect([...problems, ...secondProblems]).toEqual([]);
-    await context.close();
-  });
+        't2-wild-animals-big-five',
+      ],
+      badges: ['t1-orientation-badge'],
+    };
+    expect(families.map((family) => family.results)).toEqual(
+      Array.from({ length: FAMILIES }, () => Array.from({ length: ROUNDS_EACH }, () => everyRound)),
+    );
+    expect(families.flatMap((family) => family.problems)).toEqual([]);
+  }, 120000);
 
   test("a tab opened earlier wins the badge that another tab's lessons made due", async () => {
     const opened = await openApp({

@@ -54,8 +54,26 @@ async function openApp({
  * Opens `path` in a new page of `context`, as a later launch of the app in the same
  * browser profile: recorders, page clock and the list of problems as in `openApp`.
  */
-async function openPage(
-  context,
+async function openPage(context, place) {
+  return preparePage(await context.newPage(), place);
+}
+
+/**
+ * Opens `path` in a second window of the app beside `opener`, in the same browser
+ * profile: a window of its own, so both get their animation frames as windows side by
+ * side do, and with no tie to the opener, so the browser runs it apart with its own
+ * copy of the store, as it does another tab. Set up as in `openPage`.
+ */
+async function openWindow(opener, place) {
+  const [page] = await Promise.all([
+    opener.context().waitForEvent('page'),
+    opener.evaluate(() => window.open('about:blank', '_blank', 'popup,noopener')),
+  ]);
+  return preparePage(page, place);
+}
+
+async function preparePage(
+  page,
   {
     path = '/',
     date,
@@ -64,11 +82,10 @@ async function openPage(
     zone = { id: 'Africa/Johannesburg', offset: '+02:00' },
   },
 ) {
-  const page = await context.newPage();
   // E2E_CPU_SLOWDOWN=4 plays every test as on a slow phone, to shake out timing faults.
   const slowdown = Number(process.env.E2E_CPU_SLOWDOWN);
   if (slowdown > 1) {
-    const session = await context.newCDPSession(page);
+    const session = await page.context().newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
   const problems = [];
@@ -206,6 +223,7 @@ module.exports = {
   closeBrowser,
   openApp,
   openPage,
+  openWindow,
   spoken,
   waitForSpoken,
   expectInView,

@@ -2,6 +2,8 @@
 // store; on the web the library keeps the texts in the browser's localStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { noteStoreWrite } from './storeSharing';
+
 /** A store of texts by key; every operation completes later. */
 export interface KeyValueStore {
   /** The text under the key, or null when nothing is stored. */
@@ -15,7 +17,13 @@ export interface KeyValueStore {
 /** The store on the device. */
 export const deviceStore: KeyValueStore = {
   getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  setItem: (key, value) => {
+    noteStoreWrite();
+    return AsyncStorage.setItem(key, value);
+  },
   getAllKeys: () => AsyncStorage.getAllKeys(),
-  multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  multiRemove: (keys) => {
+    noteStoreWrite();
+    return AsyncStorage.multiRemove(keys);
+  },
 };

@@ -7,6 +7,9 @@ export function withStoreLock<T>(task: () => Promise<T>): Promise<T> {
   return task();
 }
 
+/** Tells the read-change-write under way that it changed the store (nothing to tell here). */
+export function noteStoreWrite(): void {}
+
 /** Calls `listener` with the key another page changed (null: everything); gives the means to stop. */
 export function watchOtherPagesWrites(listener: (key: string | null) => void): () => void {
   void listener;
