@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { type DateKey, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
@@ -21,6 +21,13 @@ export type DaySquareProps = {
   /** Hands the grid the square's view, so arrow keys can move the focus onto it. */
   register: (day: DateKey, view: View | null) => void;
 };
+
+// On the web the grid's arrow keys move the focus, so one day is a Tab stop. A phone's
+// keyboard and switch move by its own focus order, which must reach every day.
+function rovingTabIndex(tabbable: boolean): 0 | -1 | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return tabbable ? 0 : -1;
+}
 
 const CORNER_MARK_SIZE = 10;
 const CORNER_CHIP = 16;
@@ -54,7 +61,7 @@ export const DaySquare = memo(function DaySquare({
       accessibilityRole="button"
       accessibilityLabel={dayName(date, entries, done)}
       aria-current={isToday ? 'date' : undefined}
-      tabIndex={tabbable ? 0 : -1}
+      tabIndex={rovingTabIndex(tabbable)}
       onFocus={() => onFocusDay(date)}
       onPress={() => onPress(date)}
       style={({ pressed }) => [
