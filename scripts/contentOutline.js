@@ -1,7 +1,7 @@
-// npm run content:outline: writes src/content/outline.ts, the topics and lessons of the four
-// terms without what each lesson plays, and the daily rhythms without their variants, so the
-// calendar home starts without those bodies (they load later). Run it after changing a term
-// or a rhythm; a unit test fails until then.
+// npm run content:outline: writes src/content/outline.ts, the topics of the four terms without
+// their notes for grown-ups, the lessons without what each plays, and the daily rhythms
+// without their variants, so the calendar home starts without those bodies (they load
+// later). Run it after changing a term or a rhythm; a unit test fails until then.
 const fs = require('node:fs');
 const path = require('node:path');
 const Module = require('node:module');
@@ -32,15 +32,18 @@ function loadTypeScript(file) {
 async function main() {
   const terms = loadTypeScript(path.join(root, 'src', 'content', 'terms', 'index.ts'));
   const built = [terms.TERM_1, terms.TERM_2, terms.TERM_3, terms.TERM_4];
-  const topics = built.flatMap((term) => term.topics);
+  const topics = built.flatMap((term) =>
+    term.topics.map(({ parentNote: _parentNote, ...outline }) => outline),
+  );
   const lessons = built.flatMap((term) =>
     term.lessons.map(({ activities: _activities, ...outline }) => outline),
   );
   const rhythms = terms.DAILY_RHYTHMS.map(({ variants: _variants, ...outline }) => outline);
   const text = [
-    '// Made by `npm run content:outline` from the terms in content/terms: every topic, every',
-    '// lesson without what it plays, and every daily rhythm without its variants. Do not change',
-    '// it by hand; a test fails when it no longer matches the terms.',
+    '// Made by `npm run content:outline` from the terms in content/terms: every topic without',
+    '// its note for grown-ups, every lesson without what it plays, and every daily rhythm',
+    '// without its variants. Do not change it by hand; a test fails when it no longer matches',
+    '// the terms.',
     "import type { Lesson, Topic } from './model';",
     "import type { DailyRhythm } from './terms';",
     '',

@@ -4,6 +4,7 @@ import { prompt, txt } from './text';
 import type {
   AssignSlotActivity,
   BuiltTopic,
+  NotedTopic,
   Colour,
   DrawCanvasActivity,
   ExploreCardsActivity,
@@ -22,7 +23,6 @@ import type {
   SequenceActivity,
   SortBasketsActivity,
   TermContent,
-  Topic,
   TopicDefinition,
   WeatherStationActivity,
 } from './model';
@@ -311,7 +311,7 @@ function buildLesson(
 /** The topic and its lessons, in authored order, from one authored definition. */
 export function buildTopic(definition: TopicDefinition): BuiltTopic {
   const [weekStart, weekEnd] = definition.weeks;
-  const topic: Topic = {
+  const topic: NotedTopic = {
     _id: definition.id,
     subjectId: SUBJECT_ID,
     term: definition.term,

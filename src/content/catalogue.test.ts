@@ -9,7 +9,11 @@ import {
   termPlan,
   TOPICS,
 } from './catalogue';
-import { LESSON_ACTIVITIES as ACTIVITIES_BY_LESSON, RHYTHM_VARIANTS } from './lessonActivities';
+import {
+  LESSON_ACTIVITIES as ACTIVITIES_BY_LESSON,
+  RHYTHM_VARIANTS,
+  TOPIC_NOTES,
+} from './lessonActivities';
 import type { Activity, ActivityType, PlayableLesson as Lesson, PictureItem, Topic } from './model';
 import { PLAYABLE_LESSONS as ALL_LESSONS, PLAYABLE_RHYTHMS } from './testing/builtInLessons';
 import { palette, SUBJECT_ID } from './subjects';
@@ -171,7 +175,7 @@ function activityTexts({ where, activity }: Placed): AuthoredText[] {
 const AUTHORED_TEXTS: readonly AuthoredText[] = [
   ...TOPICS.flatMap((topic): AuthoredText[] => [
     { kind: 'topic title', where: topic._id, text: topic.title.en },
-    { kind: 'parent note', where: topic._id, text: topic.parentNote.en },
+    { kind: 'parent note', where: topic._id, text: TOPIC_NOTES.get(topic._id)?.en ?? '' },
     { kind: 'badge title', where: topic.badge.id, text: topic.badge.title.en },
   ]),
   ...ALL_LESSONS.flatMap((lesson): AuthoredText[] => [
@@ -797,6 +801,7 @@ describe('frozen content', () => {
     for (const [id, activities] of ACTIVITIES_BY_LESSON) unfrozen(activities, id, found);
     unfrozen(DAILY_RHYTHMS, 'DAILY_RHYTHMS', found);
     for (const [id, variants] of RHYTHM_VARIANTS) unfrozen(variants, id, found);
+    for (const [id, note] of TOPIC_NOTES) unfrozen(note, id, found);
     expect(found).toEqual([]);
   });
 

@@ -2,7 +2,7 @@
 // of a record can change it for the others. The topics and lessons come from their
 // outline, so the calendar starts without the terms' bodies; what each lesson plays
 // loads on first use.
-import type { DailyRhythmVariants, LessonActivities, Lesson, Topic } from './model';
+import type { DailyRhythmVariants, LessonActivities, Lesson, Topic, TopicNotes } from './model';
 import { LESSON_OUTLINE, RHYTHM_OUTLINE, TOPIC_OUTLINE } from './outline';
 import { SUBJECTS } from './subjects';
 import { deepFreeze } from '../core';
@@ -24,6 +24,11 @@ export const DAILY_RHYTHMS: readonly DailyRhythm[] = deepFreeze(RHYTHM_OUTLINE);
 /** What every built-in lesson plays, by lesson id: the terms' bodies, loaded on first call. */
 export function loadBuiltInActivities(): Promise<LessonActivities> {
   return import('./lessonActivities').then((bodies) => bodies.LESSON_ACTIVITIES);
+}
+
+/** Every built-in topic's note for grown-ups, by topic id: loaded with the lessons' bodies. */
+export function loadBuiltInTopicNotes(): Promise<TopicNotes> {
+  return import('./lessonActivities').then((bodies) => bodies.TOPIC_NOTES);
 }
 
 /** What every built-in daily rhythm plays, by rhythm id: loaded with the lessons' bodies. */

@@ -33,7 +33,6 @@ const topic = (
   emoji: '📘',
   colour: '#F5A623',
   badge: { id: `${id}-badge`, emoji: '🏅', title: { en: id } },
-  parentNote: { en: '' },
 });
 
 const lesson = (topicId: string, localId: string, orderInTopic: number): Lesson => ({

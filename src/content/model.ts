@@ -212,9 +212,15 @@ export interface Topic {
   readonly emoji: string;
   readonly colour: Colour;
   readonly badge: Badge;
-  /** A paragraph for grown-ups. */
+}
+
+/** A topic with its paragraph for grown-ups, which loads after the calendar. */
+export interface NotedTopic extends Topic {
   readonly parentNote: LocalisedText;
 }
+
+/** Each topic's paragraph for grown-ups, by topic id. */
+export type TopicNotes = ReadonlyMap<string, LocalisedText>;
 
 export type LessonKind = 'lesson' | 'challenge';
 
@@ -280,12 +286,12 @@ export interface TopicDefinition {
 
 /** One topic with its lessons in authored order, as `buildTopic` gives it. */
 export interface BuiltTopic {
-  readonly topic: Topic;
+  readonly topic: NotedTopic;
   readonly lessons: readonly PlayableLesson[];
 }
 
 /** The content of one term: topics in authored order, then all their lessons in the same order. */
 export interface TermContent {
-  readonly topics: readonly Topic[];
+  readonly topics: readonly NotedTopic[];
   readonly lessons: readonly PlayableLesson[];
 }

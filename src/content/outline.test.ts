@@ -5,8 +5,11 @@ import { DAILY_RHYTHMS, TERM_1, TERM_2, TERM_3, TERM_4 } from './terms';
 
 const TERMS = [TERM_1, TERM_2, TERM_3, TERM_4];
 
-test('the topics are the terms’ topics, in order', () => {
-  expect(TOPIC_OUTLINE).toEqual(TERMS.flatMap((term) => term.topics));
+test('the topics are the terms’ topics, in order, without their notes for grown-ups', () => {
+  expect(TOPIC_OUTLINE).toEqual(
+    TERMS.flatMap((term) => term.topics.map(({ parentNote: _, ...topic }) => topic)),
+  );
+  expect(TOPIC_OUTLINE.some((topic) => 'parentNote' in topic)).toBe(false);
 });
 
 test('the lessons are the terms’ lessons, in order, without what they play', () => {

@@ -1,6 +1,7 @@
-// Made by `npm run content:outline` from the terms in content/terms: every topic, every
-// lesson without what it plays, and every daily rhythm without its variants. Do not change
-// it by hand; a test fails when it no longer matches the terms.
+// Made by `npm run content:outline` from the terms in content/terms: every topic without
+// its note for grown-ups, every lesson without what it plays, and every daily rhythm
+// without its variants. Do not change it by hand; a test fails when it no longer matches
+// the terms.
 import type { Lesson, Topic } from './model';
 import type { DailyRhythm } from './terms';
 
@@ -16,9 +17,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🏫',
     colour: '#F5A623',
     badge: { id: 't1-orientation-badge', emoji: '🎒', title: { en: 'Grade 2 Learner' } },
-    parentNote: {
-      en: 'Your child is settling into Grade 2: learning the class rules and the places at school. Walk around the school together and name each place and who works there.',
-    },
   },
   {
     _id: 't1-what-we-need',
@@ -31,9 +29,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🍎',
     colour: '#57C86B',
     badge: { id: 't1-what-we-need-badge', emoji: '💧', title: { en: 'Water Champion' } },
-    parentNote: {
-      en: 'Your child is learning that people need food, clean water, air and sunlight to live and grow. At a meal, name each food together and say how it helps the body.',
-    },
   },
   {
     _id: 't1-myself-others',
@@ -46,9 +41,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🤝',
     colour: '#4FA3E3',
     badge: { id: 't1-myself-others-badge', emoji: '💛', title: { en: 'Kind Friend' } },
-    parentNote: {
-      en: 'Your child is learning how to be a good friend and how to solve a quarrel kindly: stop, talk, listen and say sorry. Praise the kind acts you see at home this week.',
-    },
   },
   {
     _id: 't1-everyone-special',
@@ -61,9 +53,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🌈',
     colour: '#B08AE0',
     badge: { id: 't1-everyone-special-badge', emoji: '🌈', title: { en: 'Rainbow Friend' } },
-    parentNote: {
-      en: 'Your child is learning about feelings, how people are the same and different, things that help people, and heroes. Talk about what makes each of you special.',
-    },
   },
   {
     _id: 't1-healthy-living',
@@ -76,9 +65,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🧼',
     colour: '#31BFB1',
     badge: { id: 't1-healthy-living-badge', emoji: '🧼', title: { en: 'Healthy Habits Hero' } },
-    parentNote: {
-      en: 'Your child is learning to keep food safe, to tell harmful things from helpful ones and to build good habits. Wash hands with soap together before every meal.',
-    },
   },
   {
     _id: 't1-human-rights-day',
@@ -91,9 +77,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '⚖️',
     colour: '#4FA3E3',
     badge: { id: 't1-human-rights-day-badge', emoji: '⚖️', title: { en: 'Rights Defender' } },
-    parentNote: {
-      en: 'On 21 March we remember the people of Sharpeville who stood up against unfair laws in 1960. Your child learns that every child has rights. Ask which right matters most to them.',
-    },
   },
   {
     _id: 't1-star-challenge',
@@ -106,9 +89,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🌱',
     colour: '#F5A623',
     badge: { id: 't1-star-challenge-badge', emoji: '🌟', title: { en: 'Term 1 Champion' } },
-    parentNote: {
-      en: 'This star challenge looks back over Term 1: school rules, what we need to live, friends, feelings and healthy habits. Ask your child to teach you one thing they learnt.',
-    },
   },
   {
     _id: 't2-bullying',
@@ -121,9 +101,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🛑',
     colour: '#B08AE0',
     badge: { id: 't2-bullying-badge', emoji: '📣', title: { en: 'Speak-Up Friend' } },
-    parentNote: {
-      en: 'Your child learns what bullying is and that the first step is always to tell a grown-up they trust. Tell your child they can always come to you, and that it is never their fault.',
-    },
   },
   {
     _id: 't2-freedom-day',
@@ -136,9 +113,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🗳️',
     colour: '#57C86B',
     badge: { id: 't2-freedom-day-badge', emoji: '🗳️', title: { en: 'Freedom Friend' } },
-    parentNote: {
-      en: 'On 27 April 1994 grown-ups of every colour in South Africa could vote together for the first time. Tell your child about that day, or about a time you or someone you know voted.',
-    },
   },
   {
     _id: 't2-seasons',
@@ -151,9 +125,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🍂',
     colour: '#F5A623',
     badge: { id: 't2-seasons-badge', emoji: '🌦️', title: { en: 'Season Spotter' } },
-    parentNote: {
-      en: 'Your child is learning the four seasons in South Africa and how a bean seed grows. Put a bean on damp cotton wool in a cup together and watch it sprout.',
-    },
   },
   {
     _id: 't2-farm-animals',
@@ -166,9 +137,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🐄',
     colour: '#57C86B',
     badge: { id: 't2-farm-animals-badge', emoji: '🐄', title: { en: 'Farm Friend' } },
-    parentNote: {
-      en: 'Your child is learning what we get from farm animals, like milk, eggs and wool, and how wool is made. At the shop, look together for foods that come from a cow or a hen.',
-    },
   },
   {
     _id: 't2-wild-animals',
@@ -181,9 +149,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🦁',
     colour: '#D88B5C',
     badge: { id: 't2-wild-animals-badge', emoji: '🦁', title: { en: 'Wildlife Ranger' } },
-    parentNote: {
-      en: 'Your child is learning about the Big Five, camouflage, and animals in danger like the rhino and the African penguin. Look at animal pictures together and name them.',
-    },
   },
   {
     _id: 't2-water-creatures',
@@ -196,9 +161,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🐠',
     colour: '#4FA3E3',
     badge: { id: 't2-water-creatures-badge', emoji: '🐠', title: { en: 'Water Explorer' } },
-    parentNote: {
-      en: 'Your child is learning about creatures of fresh water and salt water and where they make their homes. Look for water creatures together at a river or pond, or in a picture book.',
-    },
   },
   {
     _id: 't2-youth-day',
@@ -211,9 +173,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🕯️',
     colour: '#F5A623',
     badge: { id: 't2-youth-day-badge', emoji: '📚', title: { en: 'Young Leader' } },
-    parentNote: {
-      en: 'On 16 June we remember the school children of Soweto who marched in 1976 for fair schools. Talk with your child about how young people can speak up for what is fair.',
-    },
   },
   {
     _id: 't2-animal-homes',
@@ -226,9 +185,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🪺',
     colour: '#B08AE0',
     badge: { id: 't2-animal-homes-badge', emoji: '🪺', title: { en: 'Home Detective' } },
-    parentNote: {
-      en: 'Your child is learning whose home is whose, and that animals make, find or carry their homes. Walk in a garden or park together and look for nests, webs and holes.',
-    },
   },
   {
     _id: 't2-star-challenge',
@@ -241,9 +197,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🐑',
     colour: '#31BFB1',
     badge: { id: 't2-star-challenge-badge', emoji: '🌟', title: { en: 'Term 2 Champion' } },
-    parentNote: {
-      en: 'This star challenge looks back over Term 2: the seasons, farm animals, wild animals, water creatures and animal homes. Ask your child which animal they liked best.',
-    },
   },
   {
     _id: 't3-mandela-day',
@@ -256,9 +209,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🤝',
     colour: '#31BFB1',
     badge: { id: 't3-mandela-day-badge', emoji: '🤝', title: { en: 'Mandela Day Helper' } },
-    parentNote: {
-      en: "Mandela Day is on 18 July, Nelson Mandela's birthday. People spend 67 minutes helping others. Choose one small way to help someone together with your child.",
-    },
   },
   {
     _id: 't3-keeping-safe',
@@ -271,9 +221,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🛡️',
     colour: '#4FA3E3',
     badge: { id: 't3-keeping-safe-badge', emoji: '🛡️', title: { en: 'Safety Champion' } },
-    parentNote: {
-      en: 'Your child learns to take medicine only from a trusted grown-up, and to say no, go and tell when a stranger asks them to come along. Keep medicines and paraffin out of reach.',
-    },
   },
   {
     _id: 't3-womens-day',
@@ -286,9 +233,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '💐',
     colour: '#F2789F',
     badge: { id: 't3-womens-day-badge', emoji: '💐', title: { en: "Women's Day Friend" } },
-    parentNote: {
-      en: 'On 9 August we remember the women who marched in 1956 against unfair laws. Help your child thank a woman who cares for them, like a gogo, an aunt or a teacher.',
-    },
   },
   {
     _id: 't3-soil',
@@ -301,9 +245,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🟤',
     colour: '#D88B5C',
     badge: { id: 't3-soil-badge', emoji: '🪱', title: { en: 'Soil Explorer' } },
-    parentNote: {
-      en: 'Your child learns that soil can be sandy, clay or loam, and that earthworms live in it. Feel a handful of soil outside together and talk about how it feels.',
-    },
   },
   {
     _id: 't3-working-with-soil',
@@ -316,9 +257,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🌱',
     colour: '#57C86B',
     badge: { id: 't3-working-with-soil-badge', emoji: '🥕', title: { en: 'Young Gardener' } },
-    parentNote: {
-      en: 'Your child learns how a seed grows into a plant and how we grow food in a veggie garden. Plant a bean seed in a pot of soil together and water it each day.',
-    },
   },
   {
     _id: 't3-transport-land',
@@ -331,9 +269,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🚂',
     colour: '#F5A623',
     badge: { id: 't3-transport-land-badge', emoji: '🚂', title: { en: 'Train Spotter' } },
-    parentNote: {
-      en: 'Your child learns how we travel on land by road and rail, in cars, taxis, buses and trains. Talk together about how your family gets to school, the shops or work.',
-    },
   },
   {
     _id: 't3-transport-air-water',
@@ -350,9 +285,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
       emoji: '⛵',
       title: { en: 'Sky and Sea Traveller' },
     },
-    parentNote: {
-      en: 'Your child learns how people and goods travel by air and water, in aeroplanes, helicopters, boats and ships. Look out for aeroplanes or boats together and name them.',
-    },
   },
   {
     _id: 't3-road-safety',
@@ -365,9 +297,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🚦',
     colour: '#F2789F',
     badge: { id: 't3-road-safety-badge', emoji: '🦺', title: { en: 'Road Safety Star' } },
-    parentNote: {
-      en: 'Your child learns to cross the road safely: stop at the kerb, look right, left and right again, then walk across when it is clear. Practise it together each time you cross a road.',
-    },
   },
   {
     _id: 't3-heritage-day',
@@ -380,9 +309,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🥁',
     colour: '#F5A623',
     badge: { id: 't3-heritage-day-badge', emoji: '🥁', title: { en: 'Heritage Keeper' } },
-    parentNote: {
-      en: 'Heritage Day on 24 September celebrates our languages, food, music and ways of life. Share a song, a story or a dish from your family with your child.',
-    },
   },
   {
     _id: 't3-people-who-help',
@@ -395,9 +321,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🧑‍⚕️',
     colour: '#B08AE0',
     badge: { id: 't3-people-who-help-badge', emoji: '🚑', title: { en: 'Community Helper' } },
-    parentNote: {
-      en: 'Your child learns about people who help us and how to get help in an emergency. Learn 10111 (police), 10177 (ambulance) and 112 (from a cell phone) together.',
-    },
   },
   {
     _id: 't3-star-challenge',
@@ -410,9 +333,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🚜',
     colour: '#D88B5C',
     badge: { id: 't3-star-challenge-badge', emoji: '🌟', title: { en: 'Term 3 Champion' } },
-    parentNote: {
-      en: 'This challenge reviews Term 3: soil and growing food, transport, road safety and people who help. Ask your child to tell you the three looks before crossing a road.',
-    },
   },
   {
     _id: 't4-family-celebrations',
@@ -425,9 +345,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🎉',
     colour: '#F2789F',
     badge: { id: 't4-family-celebrations-badge', emoji: '🎉', title: { en: 'Celebration Friend' } },
-    parentNote: {
-      en: "Your child learns that families celebrate different special days, and that every family's days matter. Tell your child about a day your family keeps and why.",
-    },
   },
   {
     _id: 't4-water-safety',
@@ -440,9 +357,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🏊',
     colour: '#4FA3E3',
     badge: { id: 't4-water-safety-badge', emoji: '🛟', title: { en: 'Water Safety Hero' } },
-    parentNote: {
-      en: 'Before the summer holidays your child learns to swim only with a grown-up watching and never to go near rivers, dams or the sea alone. Always watch children near any water.',
-    },
   },
   {
     _id: 't4-our-country',
@@ -455,9 +369,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🇿🇦',
     colour: '#57C86B',
     badge: { id: 't4-our-country-badge', emoji: '🗺️', title: { en: 'Proud South African' } },
-    parentNote: {
-      en: 'Your child learns that South Africa has nine provinces and a flag with six colours. Find your province on a map together and look out for the flag in your town.',
-    },
   },
   {
     _id: 't4-anthem-coat-of-arms',
@@ -474,9 +385,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
       emoji: '🎶',
       title: { en: 'Great Anthem Singer' },
     },
-    parentNote: {
-      en: 'Your child learns about our national anthem, sung in five of our languages, and our coat of arms. Sing the anthem together, standing tall and still.',
-    },
   },
   {
     _id: 't4-national-symbols',
@@ -489,9 +397,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🦌',
     colour: '#31BFB1',
     badge: { id: 't4-national-symbols-badge', emoji: '🦌', title: { en: 'Symbol Spotter' } },
-    parentNote: {
-      en: 'Your child learns our national symbols: the springbok, blue crane, galjoen, king protea and real yellowwood. Look for them on coins and sports shirts together.',
-    },
   },
   {
     _id: 't4-communicating',
@@ -504,9 +409,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '💬',
     colour: '#4FA3E3',
     badge: { id: 't4-communicating-badge', emoji: '📮', title: { en: 'Good Communicator' } },
-    parentNote: {
-      en: 'Your child learns the ways people share messages: talking, writing, phone calls, letters and text messages. Write a short note or card to someone special together.',
-    },
   },
   {
     _id: 't4-without-sight-hearing',
@@ -519,9 +421,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🤟',
     colour: '#B08AE0',
     badge: { id: 't4-without-sight-hearing-badge', emoji: '🤟', title: { en: 'Caring Friend' } },
-    parentNote: {
-      en: 'Your child learns how people who cannot see or hear communicate, with braille, sign language, guide dogs and hearing aids. Try to learn one sign together, like hello.',
-    },
   },
   {
     _id: 't4-day-and-night',
@@ -534,9 +433,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🌗',
     colour: '#D88B5C',
     badge: { id: 't4-day-and-night-badge', emoji: '🌙', title: { en: 'Day and Night Expert' } },
-    parentNote: {
-      en: 'Your child learns about the sun, moon and stars, and what we do in the day and at night. Look at the night sky together and find the moon and some stars.',
-    },
   },
   {
     _id: 't4-night-animals',
@@ -549,9 +445,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🦉',
     colour: '#4FA3E3',
     badge: { id: 't4-night-animals-badge', emoji: '🦉', title: { en: 'Night Animal Spotter' } },
-    parentNote: {
-      en: 'Your child learns about nocturnal animals, like owls, bats, bushbabies and hedgehogs, that sleep by day and wake at night. Listen together for night sounds, like crickets.',
-    },
   },
   {
     _id: 't4-reconciliation-day',
@@ -564,9 +457,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🕊️',
     colour: '#31BFB1',
     badge: { id: 't4-reconciliation-day-badge', emoji: '🕊️', title: { en: 'Peacemaker' } },
-    parentNote: {
-      en: 'On 16 December South Africa thinks about making peace and living together as one nation. Talk with your child about a time you said sorry or made up with someone.',
-    },
   },
   {
     _id: 't4-star-challenge',
@@ -579,9 +469,6 @@ export const TOPIC_OUTLINE: readonly Topic[] = [
     emoji: '🇿🇦',
     colour: '#B08AE0',
     badge: { id: 't4-star-challenge-badge', emoji: '🌟', title: { en: 'Term 4 Champion' } },
-    parentNote: {
-      en: 'This challenge reviews Term 4: our country and its symbols, ways of communicating, and day and night. Ask your child to name our national animal and bird.',
-    },
   },
 ];
 

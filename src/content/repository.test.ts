@@ -1,5 +1,5 @@
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, type DailyRhythm } from './catalogue';
-import type { Subject } from './model';
+import type { Subject, Topic } from './model';
 import { contentRepository, LocalContentRepository } from './repository';
 import { SUBJECT_ID, SUBJECTS } from './subjects';
 
@@ -127,6 +127,29 @@ describe('what the lessons play', () => {
     expect([...first.keys()]).toEqual(DAILY_RHYTHMS.map((rhythm) => rhythm._id));
     expect(first.get('weather')?.[0]?.[0]?.type).toBe('weather-station');
     expect(first.get('warmup')).toHaveLength(6);
+  });
+
+  test('the built-in topics’ notes for grown-ups load once with the lessons’ bodies', async () => {
+    const repository = new LocalContentRepository();
+    expect((await repository.getTopics()).some((topic) => 'parentNote' in topic)).toBe(false);
+    expect(repository.heldTopicNotes()).toBeNull();
+    const notes = await repository.loadTopicNotes();
+    expect(repository.heldTopicNotes()).toBe(notes);
+    expect([...notes.keys()]).toEqual(TOPICS.map((topic) => topic._id));
+    expect(notes.get('t1-orientation')?.en).toMatch(/^Your child is settling into Grade 2/);
+  });
+
+  test('topics given with their notes are held from the start', () => {
+    const [topic] = TOPICS as [Topic];
+    const noted = { ...topic, parentNote: { en: 'A note.' } };
+    const repository = new LocalContentRepository({
+      subjects: [],
+      topics: [noted, { ...topic, _id: 'bare' }],
+      lessons: [],
+      rhythms: [],
+    });
+    expect(repository.heldTopicNotes()?.get(topic._id)).toBe(noted.parentNote);
+    expect(repository.heldTopicNotes()?.has('bare')).toBe(false);
   });
 
   test('rhythms given with their variants are held from the start; others play nothing', () => {

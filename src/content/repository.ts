@@ -4,6 +4,7 @@ import {
   DAILY_RHYTHMS,
   loadBuiltInActivities,
   loadBuiltInRhythmVariants,
+  loadBuiltInTopicNotes,
   TOPICS,
 } from './catalogue';
 import type {
@@ -11,9 +12,11 @@ import type {
   DailyRhythmVariants,
   Lesson,
   LessonActivities,
+  NotedTopic,
   PlayableLesson,
   Subject,
   Topic,
+  TopicNotes,
 } from './model';
 import { SUBJECTS } from './subjects';
 import type { DailyRhythm, PlayableRhythm } from './terms/dailyRhythms';
@@ -21,7 +24,8 @@ import type { DailyRhythm, PlayableRhythm } from './terms/dailyRhythms';
 /** The lists a repository reads; the catalogue's own unless a test gives others. */
 export interface ContentSource {
   readonly subjects: readonly Subject[];
-  readonly topics: readonly Topic[];
+  /** Topics given with their notes for grown-ups (as tests do) show those. */
+  readonly topics: readonly (Topic | NotedTopic)[];
   /** Lessons given with their activities (as tests do) play those. */
   readonly lessons: readonly (Lesson | PlayableLesson)[];
   /** Rhythms given with their variants (as tests do) play those. */
@@ -30,6 +34,8 @@ export interface ContentSource {
   readonly loadActivities?: () => Promise<LessonActivities>;
   /** What each rhythm plays, where the rhythms come without it. */
   readonly loadRhythmVariants?: () => Promise<DailyRhythmVariants>;
+  /** Each topic's note for grown-ups, where the topics come without it. */
+  readonly loadTopicNotes?: () => Promise<TopicNotes>;
 }
 
 const CATALOGUE: ContentSource = {
@@ -39,10 +45,12 @@ const CATALOGUE: ContentSource = {
   rhythms: DAILY_RHYTHMS,
   loadActivities: loadBuiltInActivities,
   loadRhythmVariants: loadBuiltInRhythmVariants,
+  loadTopicNotes: loadBuiltInTopicNotes,
 };
 
 const isPlayable = (lesson: Lesson | PlayableLesson): lesson is PlayableLesson =>
   'activities' in lesson;
+const hasNote = (topic: Topic | NotedTopic): topic is NotedTopic => 'parentNote' in topic;
 const hasVariants = (rhythm: DailyRhythm | PlayableRhythm): rhythm is PlayableRhythm =>
   'variants' in rhythm;
 
@@ -78,9 +86,10 @@ class LaterPart<T> {
 export class LocalContentRepository {
   private readonly activities: LaterPart<LessonActivities>;
   private readonly rhythmVariants: LaterPart<DailyRhythmVariants>;
+  private readonly topicNotes: LaterPart<TopicNotes>;
 
   constructor(private readonly source: ContentSource = CATALOGUE) {
-    const { loadActivities, loadRhythmVariants } = source;
+    const { loadActivities, loadRhythmVariants, loadTopicNotes } = source;
     this.activities = loadActivities
       ? new LaterPart<LessonActivities>(null, loadActivities)
       : new LaterPart<LessonActivities>(
@@ -103,6 +112,12 @@ export class LocalContentRepository {
           ),
           () => Promise.resolve(new Map()),
         );
+    this.topicNotes = loadTopicNotes
+      ? new LaterPart<TopicNotes>(null, loadTopicNotes)
+      : new LaterPart<TopicNotes>(
+          new Map(source.topics.filter(hasNote).map((topic) => [topic._id, topic.parentNote])),
+          () => Promise.resolve(new Map()),
+        );
   }
 
   /** What each lesson plays, once loaded; null before. */
@@ -113,6 +128,16 @@ export class LocalContentRepository {
   /** Loads what each lesson plays (once); a load that fails is tried again on the next call. */
   loadActivities(): Promise<LessonActivities> {
     return this.activities.get();
+  }
+
+  /** Each topic's note for grown-ups, once loaded; null before. */
+  heldTopicNotes(): TopicNotes | null {
+    return this.topicNotes.held();
+  }
+
+  /** Loads each topic's note for grown-ups (once); a failed load is tried again on the next call. */
+  loadTopicNotes(): Promise<TopicNotes> {
+    return this.topicNotes.get();
   }
 
   /** What each daily rhythm plays, once loaded; null before. */

@@ -31,7 +31,6 @@ function topic(id: string, term: number, withBadge = true): Topic {
     colour: '#336699',
     // A topic without a badge only arises from damaged content.
     badge: (withBadge ? badge(`${id}-badge`) : undefined) as Badge,
-    parentNote: { en: '' },
   };
 }
 

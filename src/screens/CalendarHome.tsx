@@ -85,7 +85,7 @@ export const CalendarHome = memo(function CalendarHome() {
     child,
     children,
   } = useAppData();
-  const { loadActivities, loadRhythmVariants, showChooser } = useAppActions();
+  const { loadActivities, loadRhythmVariants, loadTopicNotes, showChooser } = useAppActions();
   const severalChildren = children.length > 1;
   // In a family every child is greeted, by their picture's name when they have no name.
   const greetingName =
@@ -140,8 +140,9 @@ export const CalendarHome = memo(function CalendarHome() {
       preloadLaterScreens();
       loadActivities().catch(() => undefined);
       loadRhythmVariants().catch(() => undefined);
+      loadTopicNotes().catch(() => undefined);
     });
-  }, [ready, loadActivities, loadRhythmVariants]);
+  }, [ready, loadActivities, loadRhythmVariants, loadTopicNotes]);
 
   const onDayPress = useCallback(
     (date: Date) => {

@@ -50,7 +50,6 @@ function topic(id: string, title: string, badgeTitle: string): Topic {
     emoji: '📘',
     colour: '#F5A623',
     badge: { id: `${id}-badge`, emoji: '🎒', title: { en: badgeTitle } },
-    parentNote: { en: '' },
   };
 }
 

@@ -1,6 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS, type Topic } from '../content';
+import {
+  DAILY_RHYTHMS,
+  LocalContentRepository,
+  SUBJECTS,
+  type NotedTopic,
+  type TopicNotes,
+} from '../content';
 import { colours, inkFor } from '../ui';
 import {
   CHILD,
@@ -19,7 +25,7 @@ const ORIENTATION_NARRATION = 'Welcome to Grade 2. Tap a lesson to start.';
 
 // Five lessons over term 2, week 4; a topic without a badge over term 1, week 1 with an
 // unknown study area; and one whose weeks run backwards, so its lesson finds no school day.
-const topic = (id: string, term: number, week: number, extra: Partial<Topic> = {}) =>
+const topic = (id: string, term: number, week: number, extra: Partial<NotedTopic> = {}) =>
   fixtureTopic(id, {
     term,
     weekStart: week,
@@ -100,6 +106,26 @@ test('the grown-ups note: heading, the parent note and the study areas by name',
   expect(
     within(note).getByText('Personal & Social Well-being · Beginning Knowledge · Creative Arts'),
   ).toBeTruthy();
+});
+
+test('while the notes for grown-ups still load: busy, then the topic with its note', async () => {
+  let arrive: (notes: TopicNotes) => void = () => undefined;
+  const noted = topic('five', 2, 4);
+  const { parentNote, ...outline } = noted;
+  const loading = new LocalContentRepository({
+    subjects: SUBJECTS,
+    topics: [outline],
+    lessons: [0, 1].map((index) => lesson('five', index)),
+    rhythms: DAILY_RHYTHMS,
+    loadTopicNotes: () => new Promise((resolve) => (arrive = resolve)),
+  });
+  mockRoute.params = { id: 'five' };
+  await renderInApp(<TopicScreen />, { content: loading });
+  await act(async () => undefined);
+  expect(screen.getByTestId('page-busy')).toBeTruthy();
+  await act(async () => arrive(new Map([['five', parentNote]])));
+  await untilReady();
+  expect(within(screen.getByTestId('grown-ups-note')).getByText('Notes on five.')).toBeTruthy();
 });
 
 test('a badge not yet won: the lesson count to win it and a faded picture on white', async () => {

@@ -9,6 +9,7 @@ import { t, useNarration, screenTexts } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
 import { BusyView, MissingView } from './common/StateViews';
+import { useTopicNotes } from './common/useContentBodies';
 import { useRouteId } from './common/useRouteId';
 import { isTopicBadgeEarned, topicBadge } from './subject/subjectLogic';
 import { BadgeCard } from './topic/BadgeCard';
@@ -28,13 +29,15 @@ export function TopicScreen() {
   const captions = useMemo(() => dateCaptions(schedule), [schedule]);
   const title = group ? t(group.topic.title) : '';
   const { replay } = useNarration(ready ? topicNarration(title) : null);
+  const notes = useTopicNotes();
 
-  if (!ready) return <BusyView testID="page-busy" />;
+  if (!ready || !notes) return <BusyView testID="page-busy" />;
   // Home, not back: an unknown topic leaves no page worth returning to.
   if (!group) return <MissingView message={t(screenTexts.common.noLessonsYet)} onHome={goHome} />;
 
   const { topic, lessons } = group;
   const badge = topicBadge(topic);
+  const note = notes.get(topic._id);
   const earned = isTopicBadgeEarned(topic, hasBadge);
 
   return (
@@ -57,7 +60,7 @@ export function TopicScreen() {
           onPress={() => router.push(lessonPath(lesson._id) as never)}
         />
       ))}
-      <GrownUpsNote note={t(topic.parentNote)} studyAreas={studyAreasLine(topic.studyAreas)} />
+      <GrownUpsNote note={note ? t(note) : ''} studyAreas={studyAreasLine(topic.studyAreas)} />
     </BrowsePage>
   );
 }

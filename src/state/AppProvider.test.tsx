@@ -50,7 +50,6 @@ function topic(id: string, week: number): Topic {
     emoji: '📘',
     colour: '#336699',
     badge: { id: `${id}-badge`, emoji: '⭐', title: { en: `${id} badge` } },
-    parentNote: { en: '' },
   };
 }
 

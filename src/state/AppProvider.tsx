@@ -493,6 +493,8 @@ export function AppProvider({
   const heldActivities = useCallback(() => sources.content.heldActivities(), [sources]);
   const loadRhythmVariants = useCallback(() => sources.content.loadRhythmVariants(), [sources]);
   const heldRhythmVariants = useCallback(() => sources.content.heldRhythmVariants(), [sources]);
+  const loadTopicNotes = useCallback(() => sources.content.loadTopicNotes(), [sources]);
+  const heldTopicNotes = useCallback(() => sources.content.heldTopicNotes(), [sources]);
 
   const actions = useMemo<AppActions>(
     () => ({
@@ -500,6 +502,8 @@ export function AppProvider({
       heldActivities,
       loadRhythmVariants,
       heldRhythmVariants,
+      loadTopicNotes,
+      heldTopicNotes,
       recordActivityResult,
       finishLesson,
       updateToday,
@@ -522,6 +526,8 @@ export function AppProvider({
       heldActivities,
       loadRhythmVariants,
       heldRhythmVariants,
+      loadTopicNotes,
+      heldTopicNotes,
       recordActivityResult,
       finishLesson,
       updateToday,

@@ -13,6 +13,7 @@ import {
   type Lesson,
   type DailyRhythmVariants,
   type LessonActivities,
+  type TopicNotes,
   type Subject,
   type SubjectGroup,
   type Topic,
@@ -103,6 +104,10 @@ export interface AppActions {
   readonly loadRhythmVariants: () => Promise<DailyRhythmVariants>;
   /** What each daily rhythm plays if it has loaded, at once; null before. */
   readonly heldRhythmVariants: () => DailyRhythmVariants | null;
+  /** Loads each topic's note for grown-ups; it comes with the lessons' bodies. */
+  readonly loadTopicNotes: () => Promise<TopicNotes>;
+  /** Each topic's note for grown-ups if it has loaded, at once; null before. */
+  readonly heldTopicNotes: () => TopicNotes | null;
   readonly recordActivityResult: (lessonId: string, entry: ActivityResultEntry) => Promise<void>;
   readonly finishLesson: (lesson: Lesson) => Promise<FinishedLessonResult>;
   /**

@@ -23,7 +23,6 @@ const TOPIC: Topic = {
   emoji: '📘',
   colour: '#336699',
   badge: { id: 't1-hello-badge', emoji: '⭐', title: { en: 'Hello badge' } },
-  parentNote: { en: '' },
 };
 const lesson = (localId: string, orderInTopic: number): Lesson => ({
   _id: `t1-hello-${localId}`,

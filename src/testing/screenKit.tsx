@@ -10,7 +10,7 @@ import {
   LocalContentRepository,
   SUBJECTS,
   type PlayableLesson,
-  type Topic,
+  type NotedTopic,
 } from '../content';
 import type { KeyValueStore } from '../platform';
 import { LocalProgressRepository } from '../progress';
@@ -34,8 +34,11 @@ export const PHONE = {
 
 const SUBJECT = SUBJECTS[0]!._id;
 
-/** A topic of the built-in subject in term 1, week 1, with its badge; `fields` change any part. */
-export function fixtureTopic(id: string, fields: Partial<Topic> = {}): Topic {
+/**
+ * A topic of the built-in subject in term 1, week 1, with its badge and an empty note for
+ * grown-ups; `fields` change any part.
+ */
+export function fixtureTopic(id: string, fields: Partial<NotedTopic> = {}): NotedTopic {
   return {
     _id: id,
     subjectId: SUBJECT,

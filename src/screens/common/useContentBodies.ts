@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { DailyRhythmVariants, LessonActivities } from '../../content';
+import type { DailyRhythmVariants, LessonActivities, TopicNotes } from '../../content';
 import { useAppActions } from '../../state';
 
 /**
@@ -36,4 +36,10 @@ export function useLessonActivities(): LessonActivities | null {
 export function useRhythmVariants(): DailyRhythmVariants | null {
   const { loadRhythmVariants, heldRhythmVariants } = useAppActions();
   return useLaterContent(heldRhythmVariants, loadRhythmVariants);
+}
+
+/** Each topic's note for grown-ups, by topic id; null until it has loaded. */
+export function useTopicNotes(): TopicNotes | null {
+  const { loadTopicNotes, heldTopicNotes } = useAppActions();
+  return useLaterContent(heldTopicNotes, loadTopicNotes);
 }
