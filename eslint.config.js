@@ -25,8 +25,12 @@ const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'
 
 // An import path that climbs out to one of the named folders of src/.
 const climbingTo = (names) => `^(\\.\\./)+(${names.join('|')})(/.*)?$`;
+// A folder's second way in, for what loads apart from the start: its own index beside the
+// folder's (the play kit loads with the lesson and rhythm screens, after the calendar).
+const SECOND_ENTRIES = ['ui/play'];
 // An import path that reaches past a folder's index into one of its files.
-const reachingInto = (names) => `^(\\.\\./)+(${names.join('|')})/(?!testing/).+$`;
+const reachingInto = (names) =>
+  `^(\\.\\./)+(?!(${SECOND_ENTRIES.join('|')})$)(${names.join('|')})/(?!testing/).+$`;
 
 // The toolkit's own pieces that views reach only through the ui folder's wrappers: every
 // control a child taps takes the one double-tap rule of SettledPressable, and every text

@@ -1,5 +1,5 @@
 import { useIsFocused } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,19 +90,6 @@ export function ChildChooser() {
       </View>
     </ScrollView>
   );
-}
-
-export type WhoIsPlayingGateProps = {
-  /** The page's route name; the grown-ups' pages are never held. */
-  readonly routeName: string;
-  readonly children?: ReactNode;
-};
-
-/** Holds every child's page behind "Who is playing?" while a family of several chooses. */
-export function WhoIsPlayingGate({ routeName, children }: WhoIsPlayingGateProps) {
-  const { ready, choosingChild } = useAppData();
-  const held = ready && choosingChild && !routeName.startsWith('grown-ups');
-  return held ? <ChildChooser /> : <>{children}</>;
 }
 
 const styles = StyleSheet.create({

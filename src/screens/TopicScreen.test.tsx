@@ -15,8 +15,11 @@ import {
   fixtureTopic,
   flat,
   hidden,
+  mockRoute,
   mockRouter,
+  renderInApp,
   showReady,
+  untilReady,
   type RenderOptions,
 } from '../testing';
 import { TopicScreen } from './TopicScreen';

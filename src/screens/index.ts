@@ -2,4 +2,4 @@ export * from './CalendarHome';
 export * from './lazyScreens';
 export * from './NotFound';
 export * from './StuckPage';
-export * from './ChildChooser';
+export * from './WhoIsPlayingGate';

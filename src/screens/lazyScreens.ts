@@ -20,7 +20,20 @@ export const ProgressReportScreen = lazyView(
   PendingView,
 );
 
-const LATER_SCREENS = [LessonPlayer, DailyRhythmScreen, SubjectScreen, TopicScreen, TrophyShelf];
+// Only a family of several sees "Who is playing?": the calendar's start does without it.
+export const ChildChooser = lazyView(
+  () => import('./ChildChooser').then((m) => m.ChildChooser),
+  PendingView,
+);
+
+const LATER_SCREENS = [
+  LessonPlayer,
+  DailyRhythmScreen,
+  SubjectScreen,
+  TopicScreen,
+  TrophyShelf,
+  ChildChooser,
+];
 
 /** Loads the child's screens beyond home ahead of the first tap; a failed load is tried again on use. */
 export function preloadLaterScreens(): void {

@@ -1,5 +1,6 @@
 // Views take the design tokens from here, beside the controls built on them; words take
-// their size and weight through AppText's variant alone.
+// their size and weight through AppText's variant alone. What only the lesson and rhythm
+// screens use is in ui/play, so the calendar's start does not carry it.
 export {
   colours,
   contrastRatio,
@@ -18,18 +19,11 @@ export * from './BigButton';
 export * from './BusyIndicator';
 export * from './CaptionStrip';
 export * from './RoundButton';
-export * from './PictureCard';
-export * from './ProgressDots';
-export * from './useGridSize';
-export * from './fitAcross';
 export * from './AppText';
-export * from './shuffle';
 export * from './lazyView';
 export * from './tapSettle';
 export * from './SettledPressable';
 export * from './buttonRole';
 export * from './useHoldTapsOnChange';
-export * from './labelFit';
-export * from './bringIntoView';
 export * from './keys';
 export * from './chosenState';

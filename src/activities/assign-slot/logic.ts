@@ -1,5 +1,6 @@
 import type { AssignSlotActivity, Slot, SlotItem } from '../../content';
-import { fitAcross, size } from '../../ui';
+import { size } from '../../ui';
+import { fitAcross } from '../../ui/play';
 import { activityTexts, promptText, say, t } from '../../voice';
 
 const texts = activityTexts['assign-slot'];

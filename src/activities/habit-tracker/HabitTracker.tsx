@@ -14,8 +14,8 @@ import {
   size,
   space,
   type,
-  useBringIntoView,
 } from '../../ui';
+import { useBringIntoView } from '../../ui/play';
 import {
   activityTexts,
   celebrateFinish,

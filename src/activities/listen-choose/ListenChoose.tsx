@@ -3,15 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ListenChooseActivity, PictureItem } from '../../content';
 import { moveFocusTo } from '../../platform';
-import {
-  AppText,
-  type AppTextHandle,
-  PictureCard,
-  ProgressDots,
-  shuffle,
-  space,
-  useGridSize,
-} from '../../ui';
+import { AppText, type AppTextHandle, space } from '../../ui';
+import { PictureCard, ProgressDots, shuffle, useGridSize } from '../../ui/play';
 import { celebrateCorrect, nudgeRetry, promptText, speak, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useNudgeLook } from '../useNudgeLook';

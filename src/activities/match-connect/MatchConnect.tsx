@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '../../content';
-import { PictureCard, shuffle, space } from '../../ui';
+import { space } from '../../ui';
+import { PictureCard, shuffle } from '../../ui/play';
 import {
   activityTexts,
   celebrateCorrect,

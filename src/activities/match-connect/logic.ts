@@ -1,5 +1,6 @@
 import type { MatchConnectActivity, MatchPair } from '../../content';
-import { fitAcross, size, space } from '../../ui';
+import { size, space } from '../../ui';
+import { fitAcross } from '../../ui/play';
 
 /** The widest a match card grows, even on a tablet. */
 export const MATCH_CARD_MAX = 120;

@@ -2,16 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '../../content';
-import {
-  AppText,
-  colours,
-  SettledPressable,
-  shadow,
-  size,
-  space,
-  type,
-  useGridSize,
-} from '../../ui';
+import { AppText, colours, SettledPressable, shadow, size, space, type } from '../../ui';
+import { useGridSize } from '../../ui/play';
 import {
   activityTexts,
   celebrateCorrect,

@@ -1,5 +1,5 @@
 import type { PictureItem } from '../../content';
-import { shuffle, type RandomSource } from '../../ui';
+import { shuffle, type RandomSource } from '../../ui/play';
 
 /** How long two different pictures stay face up before they turn back. */
 export const MISMATCH_HOLD_MS = 900;

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MoveAlongActivity } from '../../content';
-import { AppText, BigButton, colours, ProgressDots, shadow, size, space, type } from '../../ui';
+import { AppText, BigButton, colours, shadow, size, space, type } from '../../ui';
+import { ProgressDots } from '../../ui/play';
 import {
   celebrateFinish,
   motionDuration,

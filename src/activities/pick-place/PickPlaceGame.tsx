@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Colour, PictureItem } from '../../content';
-import { shuffle, space, useBringIntoView, useGridSize } from '../../ui';
+import { space } from '../../ui';
+import { shuffle, useBringIntoView, useGridSize } from '../../ui/play';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel, t } from '../../voice';
 import type { ActivityResult } from '../contract';
 import { uniqueById } from '../lists';

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { PictureItem } from '../../content';
-import { AppText, PictureCard, size, space, type } from '../../ui';
+import { AppText, size, space, type } from '../../ui';
+import { PictureCard } from '../../ui/play';
 import { t } from '../../voice';
 
 export interface PickTrayProps<T extends PictureItem> {

@@ -1,16 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Colour } from '../../content';
-import {
-  AppText,
-  colours,
-  labelSizeToFit,
-  SettledPressable,
-  shadow,
-  size,
-  space,
-  type,
-} from '../../ui';
+import { AppText, colours, SettledPressable, shadow, size, space, type } from '../../ui';
+import { labelSizeToFit } from '../../ui/play';
 import { activityTexts, say, t } from '../../voice';
 
 export interface TargetBoxProps {

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectActivity, SelectItem } from '../../content';
-import { PictureCard, shuffle, space, type, useGridSize } from '../../ui';
+import { space, type } from '../../ui';
+import { PictureCard, shuffle, useGridSize } from '../../ui/play';
 import { celebrateCorrect, nudgeRetry, screenTexts, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { appendOnce } from '../lists';

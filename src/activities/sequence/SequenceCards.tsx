@@ -3,7 +3,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../../content';
 import { moveFocusInto } from '../../platform';
-import { AppText, colours, PictureCard, shuffle, size, space, type } from '../../ui';
+import { AppText, colours, size, space, type } from '../../ui';
+import { PictureCard, shuffle } from '../../ui/play';
 import { celebrateCorrect, nudgeRetry, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { useNudgeLook } from '../useNudgeLook';

@@ -1,5 +1,6 @@
 import type { SequenceActivity, SequenceItem } from '../../content';
-import { fitAcross, size } from '../../ui';
+import { size } from '../../ui';
+import { fitAcross } from '../../ui/play';
 import { activityTexts, promptText, say, t } from '../../voice';
 
 export type SequenceTapJudgement = 'nothing' | 'right' | 'out-of-turn';

@@ -1,5 +1,5 @@
 import type { SortBasketsActivity } from '../../content';
-import { fitAcross } from '../../ui';
+import { fitAcross } from '../../ui/play';
 import { promptText } from '../../voice';
 
 export const BASKET_MIN_HEIGHT = 120;

@@ -5,15 +5,8 @@ import { toDateKey } from '../../calendar';
 import type { PictureItem, WeatherStationActivity } from '../../content';
 import type { DailyRecord } from '../../progress';
 import { useApp, type DailyRecordChange } from '../../state';
-import {
-  AppText,
-  BigButton,
-  PictureCard,
-  space,
-  type,
-  useBringIntoView,
-  useGridSize,
-} from '../../ui';
+import { AppText, BigButton, space, type } from '../../ui';
+import { PictureCard, useBringIntoView, useGridSize } from '../../ui/play';
 import { celebrateFinish, speakLabel, t, activityTexts, screenTexts } from '../../voice';
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';

@@ -1,7 +1,7 @@
 import { todaysColumn } from '../week-chart/WeekChart';
 import { emptyDailyRecord, type DailyRecord } from '../../progress';
 import { weatherStation } from '../../testing';
-import { gridSize } from '../../ui';
+import { gridSize } from '../../ui/play';
 import { chartMarkFor, heldGrid, isWeatherDone, NO_WEATHER_MARK, weekKeysOf } from './logic';
 
 const { conditions } = weatherStation(

@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BringIntoViewProvider, space, type BringIntoView } from '../../ui';
+import { space } from '../../ui';
+import { BringIntoViewProvider, type BringIntoView } from '../../ui/play';
 import { isReducedMotion } from '../../voice';
 import { hiddenWhen } from './hiddenWhen';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ProgressDots, RoundButton, space } from '../../ui';
+import { RoundButton, space } from '../../ui';
+import { ProgressDots } from '../../ui/play';
 import { t, screenTexts } from '../../voice';
 import { hiddenWhen } from './hiddenWhen';
 

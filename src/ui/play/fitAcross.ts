@@ -1,4 +1,4 @@
-import { space } from '../core';
+import { space } from '../../core';
 
 /**
  * The width of each of `count` boxes sharing the body's width: the window less the page

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { markedName, motionDuration } from '../voice';
-import { chosenState } from './chosenState';
-import { colours, shadow, size, space, textOn, type } from '../core';
+import { markedName, motionDuration } from '../../voice';
+import { chosenState } from '../chosenState';
+import { colours, shadow, size, space, textOn, type } from '../../core';
 import { keepWordsWhole, labelSizeToFit } from './labelFit';
-import { SettledPressable } from './SettledPressable';
-import { AppText } from './AppText';
+import { SettledPressable } from '../SettledPressable';
+import { AppText } from '../AppText';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 

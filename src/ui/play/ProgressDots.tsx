@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colours, space } from '../core';
-import { say, screenTexts } from '../voice';
-import { AppText } from './AppText';
+import { colours, space } from '../../core';
+import { say, screenTexts } from '../../voice';
+import { AppText } from '../AppText';
 
 export type ProgressDotsProps = {
   /** Number of steps. */

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { setReducedMotion } from '../voice';
+import { setReducedMotion } from '../../voice';
 import { PICTURE_CARD_LOOKS, PictureCard, type PictureCardState } from './PictureCard';
-import { colours, contrastRatio, LARGE_CONTRAST, TEXT_CONTRAST } from '../core';
-import { hidden } from '../testing';
+import { colours, contrastRatio, LARGE_CONTRAST, TEXT_CONTRAST } from '../../core';
+import { hidden } from '../../testing';
 
 jest.useFakeTimers();
 

@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { size } from '../core';
+import { size } from '../../core';
 import { fitAcross } from './fitAcross';
 
 export const DEFAULT_MAX_COLUMNS = 4;
