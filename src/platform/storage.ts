@@ -1,7 +1,6 @@
 // The device's persistent key-value store of texts. On phones it is the native
-// store; on the web the library keeps the texts in the browser's localStorage.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+// store; on the web the browser's localStorage.
+import { deviceTexts } from './deviceTexts';
 import { noteStoreWrite } from './storeSharing';
 
 /** A store of texts by key; every operation completes later. */
@@ -16,14 +15,14 @@ export interface KeyValueStore {
 
 /** The store on the device. */
 export const deviceStore: KeyValueStore = {
-  getItem: (key) => AsyncStorage.getItem(key),
+  getItem: (key) => deviceTexts.getItem(key),
   setItem: (key, value) => {
     noteStoreWrite();
-    return AsyncStorage.setItem(key, value);
+    return deviceTexts.setItem(key, value);
   },
-  getAllKeys: () => AsyncStorage.getAllKeys(),
+  getAllKeys: () => deviceTexts.getAllKeys(),
   multiRemove: (keys) => {
     noteStoreWrite();
-    return AsyncStorage.multiRemove(keys);
+    return deviceTexts.multiRemove(keys);
   },
 };
