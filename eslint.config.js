@@ -25,9 +25,9 @@ const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'
 
 // An import path that climbs out to one of the named folders of src/.
 const climbingTo = (names) => `^(\\.\\./)+(${names.join('|')})(/.*)?$`;
-// A folder's second way in, for what loads apart from the start: its own index beside the
-// folder's (the play kit loads with the lesson and rhythm screens, after the calendar).
-const SECOND_ENTRIES = ['ui/play'];
+// A folder's second ways in, for what loads apart from the calendar's start: the play kit
+// loads with the lesson and rhythm screens; backups and files with the grown-ups' corner.
+const SECOND_ENTRIES = ['ui/play', 'progress/backup', 'platform/files'];
 // An import path that reaches past a folder's index into one of its files.
 const reachingInto = (names) =>
   `^(\\.\\./)+(?!(${SECOND_ENTRIES.join('|')})$)(${names.join('|')})/(?!testing/).+$`;

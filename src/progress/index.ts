@@ -1,5 +1,5 @@
 // What other folders read of progress: the records, the one repository, and awarding.
-// Storage keys and the JSON helpers stay inside.
+// Storage keys and the JSON helpers stay inside; backups are read through progress/backup.
 export { STARS_PER_LESSON } from './badges';
 export {
   DEFAULT_CHILD_ID,
@@ -37,17 +37,3 @@ export {
   type NewChild,
 } from './children';
 export * from './awarding';
-export {
-  BACKUP_MAX_CHARS,
-  BACKUP_VERSION,
-  backupFileName,
-  backupText,
-  makeBackup,
-  readBackup,
-  restoreBackup,
-  summaryOf,
-  type Backup,
-  type BackupProblem,
-  type BackupReading,
-  type BackupSummary,
-} from './backup';

@@ -29,10 +29,7 @@ import {
   badgesEarned,
   storedPartOf,
   emptyDailyRecord,
-  makeBackup as backUpRepository,
   progressRepository,
-  restoreBackup as restoreRepository,
-  type Backup,
   type ActivityResultEntry,
   type DailyRecord,
   type HabitWeek,
@@ -60,6 +57,7 @@ import {
   type DailyRecordChange,
   type FinishedLessonResult,
 } from './appState';
+import type { Backup } from '../progress/backup';
 import { watchTheDay } from './dayClock';
 import { deviceClock, takeBegunLoad } from './earlyLoad';
 import { HomeMemoryProvider } from './homeMemory';
@@ -398,14 +396,19 @@ export function AppProvider({
     [sources, change, withSchoolYear],
   );
 
+  // Backups are for the grown-ups' corner: their code loads when one is first made or read.
   const makeBackup = useCallback(
-    () => backUpRepository(sources.progress, sources.now().toISOString()),
+    () =>
+      import('../progress/backup').then((backups) =>
+        backups.makeBackup(sources.progress, sources.now().toISOString()),
+      ),
     [sources],
   );
 
   const restoreBackup = useCallback(
     async (backup: Backup) => {
-      const stored = await restoreRepository(sources.progress, backup);
+      const backups = await import('../progress/backup');
+      const stored = await backups.restoreBackup(sources.progress, backup);
       if (!stored) return false;
       // Loaded as at start-up, so the held copy is exactly what the backup holds.
       const loaded = await loadAppFields(sources);

@@ -24,7 +24,6 @@ import {
   DEFAULT_SETTINGS,
   emptyDailyRecord,
   type ActivityResultEntry,
-  type Backup,
   type BadgeAward,
   type Child,
   type DailyRecord,
@@ -33,6 +32,7 @@ import {
   type NewChild,
   type Settings,
 } from '../progress';
+import type { Backup } from '../progress/backup';
 
 /** Lesson `_id` → that lesson's progress record. */
 export type ProgressByLesson = ReadonlyMap<string, LessonProgress>;

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '../../calendar';
-import { deviceFiles, type FileSeam } from '../../platform';
+import type { FileSeam } from '../../platform';
+import { deviceFiles } from '../../platform/files';
 import {
   BACKUP_MAX_CHARS,
   backupFileName,
@@ -11,7 +12,7 @@ import {
   summaryOf,
   type Backup,
   type BackupProblem,
-} from '../../progress';
+} from '../../progress/backup';
 import { useAppActions } from '../../state';
 import { space } from '../../ui';
 import { screenTexts, t, say } from '../../voice';
