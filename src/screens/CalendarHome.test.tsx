@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS } from '../content';
+import {} from '../content';
 import { emptyDailyRecord } from '../progress';
 import { colours } from '../ui';
 import { CalendarHome } from './CalendarHome';
 import {
   CHILD,
   fakesForEachTest,
+  fixtureContent,
   fixtureLesson,
   fixtureTopic,
   flat,
@@ -37,12 +38,7 @@ const lesson = (index: number) =>
     colour: index === 4 ? colours.pink : colours.teal,
   });
 
-const fixtureContent = new LocalContentRepository({
-  subjects: SUBJECTS,
-  topics: [topic],
-  lessons: [0, 1, 2, 3, 4, 5].map(lesson),
-  rhythms: DAILY_RHYTHMS,
-});
+const content = fixtureContent([topic], [0, 1, 2, 3, 4, 5].map(lesson));
 
 async function renderHome({ date = MONDAY_26_JANUARY, ...options }: RenderOptions = {}) {
   const now = () => new Date(date);
@@ -115,7 +111,7 @@ test('a holiday: tapping the holiday line opens the next lesson, as it says', as
 
 test("today's lesson done: the button moves on to the next lesson", async () => {
   await renderHome({
-    content: fixtureContent,
+    content,
     seed: (progress) => progress.completeLesson(CHILD, 'fx-l0', 3),
   });
   expect(screen.getByRole('button', { name: 'Your next lesson: Lesson 1' })).toBeTruthy();
@@ -123,7 +119,7 @@ test("today's lesson done: the button moves on to the next lesson", async () => 
 
 test('a day with two lessons shows "+1" and opens the first that is not done', async () => {
   await renderHome({
-    content: fixtureContent,
+    content,
     seed: (progress) => progress.completeLesson(CHILD, 'fx-l4', 3),
   });
   const friday = screen.getByRole('button', { name: 'Friday, 30 January. Lesson 4' });
@@ -137,7 +133,7 @@ test('a day with two lessons shows "+1" and opens the first that is not done', a
 
 test('a day whose lessons are all done carries a ⭐ and opens its first lesson', async () => {
   await renderHome({
-    content: fixtureContent,
+    content,
     seed: async (progress) => {
       await progress.completeLesson(CHILD, 'fx-l4', 3);
       await progress.completeLesson(CHILD, 'fx-l5', 3);
@@ -153,7 +149,7 @@ test('a day whose lessons are all done carries a ⭐ and opens its first lesson'
 
 test('today is outlined in ink, also on a lesson tile, and gains its star when done', async () => {
   await renderHome({
-    content: fixtureContent,
+    content,
     seed: (progress) => progress.completeLesson(CHILD, 'fx-l0', 3),
   });
   const today = screen.getByRole('button', { name: 'Monday, 26 January. Lesson 0. Done.' });
@@ -165,7 +161,7 @@ test('today is outlined in ink, also on a lesson tile, and gains its star when d
 });
 
 test('an empty day speaks its date, position and that it has no lesson', async () => {
-  await renderHome({ content: fixtureContent });
+  await renderHome({ content });
   await fakes.untilHeard('Tap a day to start a lesson. Term 1, week 2.');
   fireEvent.press(screen.getByRole('button', { name: 'Saturday, 31 January' }));
   await fakes.untilHeard('Saturday, 31 January. Term 1, week 2. No lesson on this day.');
@@ -173,7 +169,7 @@ test('an empty day speaks its date, position and that it has no lesson', async (
 });
 
 test('month steps speak the month, December steps into January, blank places ignore taps', async () => {
-  await renderHome({ date: new Date(2026, 11, 10, 9), content: fixtureContent });
+  await renderHome({ date: new Date(2026, 11, 10, 9), content });
   expect(screen.getByRole('button', { name: 'December 2026' })).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
   expect(screen.getByRole('button', { name: 'January 2027' })).toBeTruthy();
@@ -187,7 +183,7 @@ test('month steps speak the month, December steps into January, blank places ign
 });
 
 test("term steps show the term's first month, speak it, and clamp", async () => {
-  await renderHome({ content: fixtureContent });
+  await renderHome({ content });
   fireEvent.press(screen.getByRole('button', { name: 'The next term' }));
   expect(screen.getByRole('button', { name: 'April 2026' })).toBeTruthy();
   await fakes.untilHeard('Term 2. Seasons and animals.');
@@ -204,7 +200,7 @@ test("term steps show the term's first month, speak it, and clamp", async () => 
 });
 
 test('tapping the month and term titles speaks them', async () => {
-  await renderHome({ content: fixtureContent });
+  await renderHome({ content });
   fireEvent.press(screen.getByRole('button', { name: 'January 2026' }));
   await fakes.untilHeard('January 2026');
   fireEvent.press(
@@ -215,7 +211,7 @@ test('tapping the month and term titles speaks them', async () => {
 
 test("daily cards: done by today's record, the weather summary picture, and their paths", async () => {
   await renderHome({
-    content: fixtureContent,
+    content,
     seed: (progress) =>
       progress.saveDailyRecord({
         ...emptyDailyRecord(CHILD, '2026-01-26'),
@@ -246,18 +242,13 @@ test('badge count, trophy button and subject tile', async () => {
 });
 
 test('without awards there is no badge count', async () => {
-  await renderHome({ content: fixtureContent });
+  await renderHome({ content });
   expect(screen.queryByRole('button', { name: /badges earned$/ })).toBeNull();
 });
 
 test('an empty schedule: no lesson button, the page still shows', async () => {
   await renderHome({
-    content: new LocalContentRepository({
-      subjects: SUBJECTS,
-      topics: [],
-      lessons: [],
-      rhythms: DAILY_RHYTHMS,
-    }),
+    content: fixtureContent([], []),
   });
   expect(screen.queryByRole('button', { name: /lesson: / })).toBeNull();
   expect(screen.getByRole('button', { name: 'Life Skills. 0 of 0 lessons done.' })).toBeTruthy();
@@ -266,7 +257,7 @@ test('an empty schedule: no lesson button, the page still shows', async () => {
 test('the screen keeps the day it was opened on', async () => {
   let moment = new Date(2026, 0, 26, 23, 59);
   const now = () => moment;
-  renderScreen(<CalendarHome />, { content: fixtureContent, now });
+  renderScreen(<CalendarHome />, { content, now });
   await showsPage();
   moment = new Date(2026, 0, 27, 0, 5);
   await act(async () => {

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DAILY_RHYTHMS, LocalContentRepository, SUBJECTS, TERM_DETAILS } from '../content';
+import { SUBJECTS, TERM_DETAILS } from '../content';
 import { colours } from '../ui';
 import {
   CHILD,
+  fixtureContent,
   browsingScreenTests,
   fixtureLesson,
   fixtureTopic,
@@ -30,12 +31,10 @@ const lessons = (topicId: string, count: number) =>
 
 // Term 1: "one" (week 1, four lessons) and "span" (weeks 3 to 5, two lessons);
 // term 3: "plain" (no badge, one lesson). Terms 2 and 4 have no topics.
-const fixture = new LocalContentRepository({
-  subjects: SUBJECTS,
-  topics: [topic('span', 1, [3, 5]), topic('one', 1, [1, 1]), topic('plain', 3, [2, 2], false)],
-  lessons: [...lessons('one', 4), ...lessons('span', 2), ...lessons('plain', 1)],
-  rhythms: DAILY_RHYTHMS,
-});
+const fixture = fixtureContent(
+  [topic('span', 1, [3, 5]), topic('one', 1, [1, 1]), topic('plain', 3, [2, 2], false)],
+  [...lessons('one', 4), ...lessons('span', 2), ...lessons('plain', 1)],
+);
 
 const showSubject = (id: string, options?: RenderOptions) =>
   showReady(<SubjectScreen />, { ...options, id });

@@ -10,6 +10,7 @@ import {
 import { colours, inkFor } from '../ui';
 import {
   CHILD,
+  fixtureContent,
   browsingScreenTests,
   fixtureLesson,
   fixtureTopic,
@@ -40,20 +41,14 @@ const topic = (id: string, term: number, week: number, extra: Partial<NotedTopic
 
 const lesson = (topicId: string, index: number) => fixtureLesson(topicId, index);
 
-const fixture = new LocalContentRepository({
-  subjects: SUBJECTS,
-  topics: [
+const fixture = fixtureContent(
+  [
     topic('five', 2, 4),
     topic('bare', 1, 1, { badge: undefined as never, studyAreas: ['CA', 'XYZ' as never] }),
     topic('off', 1, 5, { weekEnd: 4 }),
   ],
-  lessons: [
-    ...[0, 1, 2, 3, 4].map((index) => lesson('five', index)),
-    lesson('bare', 0),
-    lesson('off', 0),
-  ],
-  rhythms: DAILY_RHYTHMS,
-});
+  [...[0, 1, 2, 3, 4].map((index) => lesson('five', index)), lesson('bare', 0), lesson('off', 0)],
+);
 
 const showTopic = (id: string, options?: RenderOptions) =>
   showReady(<TopicScreen />, { ...options, id });

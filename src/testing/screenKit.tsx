@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
   contentRepository,
+  DAILY_RHYTHMS,
   LocalContentRepository,
   SUBJECTS,
   type PlayableLesson,
@@ -74,6 +75,19 @@ export function fixtureLesson(
     activities: [],
     ...fields,
   };
+}
+
+/** The built-in subject and daily rhythms with `topics` and `lessons` of a test's own. */
+export function fixtureContent(
+  topics: readonly NotedTopic[],
+  lessons: readonly PlayableLesson[],
+): LocalContentRepository {
+  return new LocalContentRepository({
+    subjects: SUBJECTS,
+    topics,
+    lessons,
+    rhythms: DAILY_RHYTHMS,
+  });
 }
 
 /** An element's style as one record. */
@@ -185,12 +199,7 @@ export async function playLesson(
 ) {
   const topic = fixtureTopic('played');
   const lesson = fixtureLesson(topic._id, 0, { title: { en: LESSON_TITLE }, activities });
-  const content = new LocalContentRepository({
-    subjects: SUBJECTS,
-    topics: [topic],
-    lessons: [lesson],
-    rhythms: [],
-  });
+  const content = fixtureContent([topic], [lesson]);
   const progress = new LocalProgressRepository(memoryStore());
   mockRoute.params = { id: lesson._id };
   const view = renderScreen(<LessonPlayer />, { progress, content, views });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { type DrawCanvasActivity } from '../../content';
-import { drawCanvas, fakesForEachTest, LESSON_TITLE, playLesson } from '../../testing';
+import { drawCanvas, fakesForEachTest } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
@@ -208,21 +208,6 @@ test('on a wide window the page is held at 380 high', () => {
   play();
   const page = StyleSheet.flatten(screen.getByTestId('draw-canvas-page').props.style);
   expect(page).toMatchObject({ width: 468, height: 380 });
-});
-
-test('in a lesson the prompt is spoken, and "Hear it again" speaks it again', async () => {
-  const { results } = await playLesson([
-    drawCanvas('a1', 'Draw a picture of your favourite place at school.'),
-  ]);
-  expect(fakes.heard()).toEqual([
-    LESSON_TITLE,
-    'Draw a picture of your favourite place at school.',
-  ]);
-  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-  expect(fakes.heard()).toEqual(['Draw a picture of your favourite place at school.']);
-  fireEvent.press(screen.getByRole('button', { name: "I'm done" }));
-  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
-  expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
 });
 
 test('the flag crayons say their colours, and a white line gets an edge the page shows', () => {

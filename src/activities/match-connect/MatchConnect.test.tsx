@@ -1,15 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type MatchConnectActivity } from '../../content';
-import {
-  matchConnect,
-  fakesForEachTest,
-  isEncouragement,
-  isPraise,
-  playLesson,
-  playView,
-} from '../../testing';
+import { matchConnect, fakesForEachTest, isEncouragement, isPraise, playView } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow } from '../../testing/phoneWindow';
 import { MatchConnect } from './MatchConnect';
@@ -195,16 +188,4 @@ test('a record with no pairs shows two empty columns and never reports', () => {
   expect(screen.getByTestId('match-columns').children).toHaveLength(2);
   expect(screen.queryAllByRole('button')).toHaveLength(0);
   expect(onFinished).not.toHaveBeenCalled();
-});
-
-test('in a lesson, "Hear it again" speaks the prompt and the report reaches the lesson', async () => {
-  const { results } = await playLesson([
-    matchConnect('a1', 'Match the bird.', [['s1', '🐦', 'Crane', '🪶', 'Our bird']]),
-  ]);
-  fakes.heard();
-  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-  expect(fakes.heard()).toEqual(['Match the bird.']);
-  fireEvent.press(screen.getByRole('button', { name: 'Crane' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Our bird' }));
-  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
 });

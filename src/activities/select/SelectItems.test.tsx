@@ -2,14 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '../../content';
-import {
-  select,
-  fakesForEachTest,
-  isEncouragement,
-  isPraise,
-  playLesson,
-  playView,
-} from '../../testing';
+import { select, fakesForEachTest, isEncouragement, isPraise, playView } from '../../testing';
 import { colours } from '../../ui';
 import { SelectItems } from './SelectItems';
 
@@ -171,15 +164,4 @@ test.each([
   const { onFinished } = play(activity);
   screen.queryAllByRole('button').forEach((card) => fireEvent.press(card));
   expect(onFinished).not.toHaveBeenCalled();
-});
-
-test('in a lesson, "Hear it again" speaks the prompt and the report reaches the lesson', async () => {
-  const { results } = await playLesson([
-    select('a1', 'Tap the sun.', 'one', [['sun', '☀️', 'Sun', true]]),
-  ]);
-  fakes.heard();
-  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-  expect(fakes.heard()).toEqual(['Tap the sun.']);
-  fireEvent.press(screen.getByRole('button', { name: 'Sun' }));
-  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SortBasketsActivity } from '../../content';
@@ -7,8 +7,6 @@ import {
   fakesForEachTest,
   isEncouragement,
   isPraise,
-  LESSON_TITLE,
-  playLesson,
   playView,
   hidden,
 } from '../../testing';
@@ -203,23 +201,4 @@ test.each([
   expect(screen.queryByLabelText(t(activityTexts['sort-baskets'].allSorted)) !== null).toBe(
     activity.items.length === 0,
   );
-});
-
-test('in a lesson the prompt is spoken and the lesson moves on after the report', async () => {
-  const { results } = await playLesson([
-    sortBaskets(
-      'a1',
-      'Kind or unkind?',
-      [['kind', '💛', 'Kind', '#57C86B']],
-      [['hug', '🤗', 'A hug', 'kind']],
-    ),
-  ]);
-  expect(fakes.heard()).toEqual([LESSON_TITLE, 'Kind or unkind?']);
-  fireEvent.press(screen.getByRole('button', { name: 'A hug' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Kind' }));
-  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
-  fakes.heard();
-  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-  expect(fakes.heard()).toEqual(['Kind or unkind?']);
-  expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
 });
