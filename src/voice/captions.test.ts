@@ -5,33 +5,18 @@ import {
   silentCaptionMs,
   subscribeCaption,
 } from './captions';
-import {
-  setAudioEnabled,
-  setSpeechEngine,
-  speak,
-  speakAfter,
-  speakSequence,
-  stopSpeaking,
-} from './narration';
-import { createFakeSpeechEngine } from '../testing';
+import { setAudioEnabled, speak, speakAfter, speakSequence, stopSpeaking } from './narration';
+import { fakesForEachTest } from '../testing';
 
-const engine = createFakeSpeechEngine();
+const fakes = fakesForEachTest();
 const shown = () => captionState().text;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  setSpeechEngine(engine);
-  setAudioEnabled(true);
   setCaptionsEnabled(true);
-  stopSpeaking();
-  engine.reset();
 });
 
 afterEach(() => {
   setCaptionsEnabled(false);
-  setAudioEnabled(true);
-  jest.useRealTimers();
-  setSpeechEngine();
 });
 
 test.each([
@@ -47,9 +32,9 @@ test('with the sound on, each sentence shows while it is spoken and goes when it
   speakSequence(['Well done!', 'The apple.']);
   jest.advanceTimersByTime(80);
   expect(shown()).toBe('Well done!');
-  engine.finishCurrent();
+  fakes.voice.finishCurrent();
   expect(shown()).toBe('The apple.');
-  engine.finishCurrent();
+  fakes.voice.finishCurrent();
   expect(shown()).toBeNull();
 });
 
@@ -68,7 +53,7 @@ test('a new sentence replaces the caption of the one it cuts off, and stopping c
 test('a sentence the voice cannot say still leaves the screen once it is done', () => {
   speak('Hard words.');
   jest.advanceTimersByTime(80);
-  engine.failCurrent();
+  fakes.voice.failCurrent();
   expect(shown()).toBeNull();
 });
 
@@ -81,7 +66,7 @@ test('with the sound off, a praise and its name show together for a reading time
   expect(shown()).toBe(both);
   jest.advanceTimersByTime(1);
   expect(shown()).toBeNull();
-  expect(engine.spoken).toEqual([]);
+  expect(fakes.voice.spoken).toEqual([]);
 });
 
 test('with the sound off, a cheer said after the answer joins the answer on screen', () => {

@@ -1,49 +1,24 @@
-import {
-  celebrateCorrect,
-  celebrateFinish,
-  nudgeRetry,
-  setHapticEngine,
-  speakLabel,
-} from './feedback';
-import { setAudioEnabled, setSpeechEngine, stopSpeaking } from './narration';
-import { createFakeSpeechEngine } from '../testing';
+import { celebrateCorrect, celebrateFinish, nudgeRetry, speakLabel } from './feedback';
+import { setAudioEnabled } from './narration';
+import { fakesForEachTest } from '../testing';
 import { t } from './language';
 import { encouragePhrases, praisePhrases } from './texts';
 
-const engine = createFakeSpeechEngine();
-const haptics = { impact: jest.fn(), success: jest.fn() };
+const fakes = fakesForEachTest();
 
 /** Plays everything out and gives what was heard. */
 function heard(): string[] {
   jest.runAllTimers();
-  engine.finishAll();
-  return engine.spokenTexts();
+  fakes.voice.finishAll();
+  return fakes.voice.spokenTexts();
 }
 
 function vibrations(): string[] {
   return [
-    ...haptics.impact.mock.calls.map(([style]) => `impact ${String(style)}`),
-    ...haptics.success.mock.calls.map(() => 'success'),
+    ...fakes.haptics.impact.mock.calls.map(([style]) => `impact ${String(style)}`),
+    ...fakes.haptics.success.mock.calls.map(() => 'success'),
   ];
 }
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  haptics.impact.mockReset();
-  haptics.success.mockReset();
-  setHapticEngine(haptics);
-  setSpeechEngine(engine);
-  setAudioEnabled(true);
-  stopSpeaking();
-  engine.reset();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-  setHapticEngine();
-  setSpeechEngine();
-});
 
 test.each([
   ['celebrateCorrect', celebrateCorrect, 0, ['impact light'], ['Yes! Well done.', 'Apple']],
@@ -82,9 +57,9 @@ test('each answer cue draws its phrase anew', () => {
 test('two quick labels both vibrate and the second cuts the first off', () => {
   speakLabel('Cat');
   jest.advanceTimersByTime(40);
-  expect(engine.current?.text).toBe('Cat');
+  expect(fakes.voice.current?.text).toBe('Cat');
   speakLabel('Dog');
-  expect(engine.current).toBeUndefined();
+  expect(fakes.voice.current).toBeUndefined();
   expect(vibrations()).toEqual(['impact light', 'impact light']);
   expect(heard()).toEqual(['Cat', 'Dog']);
 });
@@ -105,8 +80,8 @@ test.each([
     },
   ],
 ])('a vibration that %s is ignored and the speech follows', async (_how, failing) => {
-  haptics.impact.mockImplementation(failing);
-  haptics.success.mockImplementation(failing);
+  fakes.haptics.impact.mockImplementation(failing);
+  fakes.haptics.success.mockImplementation(failing);
   expect(() => {
     speakLabel('Cat');
     celebrateFinish('Done.');

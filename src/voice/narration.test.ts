@@ -8,38 +8,28 @@ import {
   speakSequence,
   stopSpeaking,
 } from './narration';
-import { createFakeSpeechEngine } from '../testing';
+import { fakesForEachTest } from '../testing';
 
-const engine = createFakeSpeechEngine();
+const fakes = fakesForEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  setSpeechEngine(engine);
-  setAudioEnabled(true);
   setNarrationRate(0.85);
-  stopSpeaking();
-  engine.reset();
 });
 
 /** Lets the sentences asked for so far start. */
 const nextTurn = () => jest.advanceTimersByTime(0);
-
-afterEach(() => {
-  jest.useRealTimers();
-  setSpeechEngine();
-});
 
 describe('speak', () => {
   test('with nothing speaking it starts on the next turn, in South African English at the narration rate', () => {
     const onDone = jest.fn();
     speak('Hello there.', { onDone });
     nextTurn();
-    expect(engine.stopCount).toBe(0);
-    expect(engine.spoken).toEqual([
+    expect(fakes.voice.stopCount).toBe(0);
+    expect(fakes.voice.spoken).toEqual([
       { text: 'Hello there.', language: 'en-ZA', rate: 0.85, pitch: 1.05 },
     ]);
     expect(onDone).not.toHaveBeenCalled();
-    engine.finishCurrent();
+    fakes.voice.finishCurrent();
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
@@ -48,8 +38,16 @@ describe('speak', () => {
   test.each<[string, () => void, boolean]>([
     ['a sentence playing', () => speak('Playing.'), true],
     ['a sentence queued behind one playing', () => speakSequence(['One.', 'Two.']), true],
-    ['a sentence that ended', () => (speak('Ended.'), nextTurn(), engine.finishCurrent()), false],
-    ['a sentence that failed', () => (speak('Failed.'), nextTurn(), engine.failCurrent()), false],
+    [
+      'a sentence that ended',
+      () => (speak('Ended.'), nextTurn(), fakes.voice.finishCurrent()),
+      false,
+    ],
+    [
+      'a sentence that failed',
+      () => (speak('Failed.'), nextTurn(), fakes.voice.failCurrent()),
+      false,
+    ],
     [
       'nothing since a cut-off 100 ms ago',
       () => (speak('Cut.'), nextTurn(), stopSpeaking(), jest.advanceTimersByTime(100)),
@@ -58,13 +56,13 @@ describe('speak', () => {
   ])('after %s, it waits 80 ms: %s', (_, before, waits) => {
     before();
     nextTurn();
-    const stops = engine.stopCount;
+    const stops = fakes.voice.stopCount;
     speak('New.');
-    expect(engine.stopCount).toBe(waits ? stops + 1 : stops);
+    expect(fakes.voice.stopCount).toBe(waits ? stops + 1 : stops);
     jest.advanceTimersByTime(waits ? 79 : 0);
-    expect(engine.current?.text === 'New.').toBe(!waits);
+    expect(fakes.voice.current?.text === 'New.').toBe(!waits);
     jest.advanceTimersByTime(1);
-    expect(engine.current?.text).toBe('New.');
+    expect(fakes.voice.current?.text).toBe('New.');
   });
 
   test('a stop 30 ms before a new sentence leaves it the rest of the 80 ms', () => {
@@ -74,9 +72,9 @@ describe('speak', () => {
     jest.advanceTimersByTime(30);
     speak('New.');
     jest.advanceTimersByTime(49);
-    expect(engine.current).toBeUndefined();
+    expect(fakes.voice.current).toBeUndefined();
     jest.advanceTimersByTime(1);
-    expect(engine.current?.text).toBe('New.');
+    expect(fakes.voice.current?.text).toBe('New.');
   });
 
   test.each([[''], [undefined], [null]])(
@@ -86,8 +84,8 @@ describe('speak', () => {
       speak(text, { onDone });
       expect(onDone).toHaveBeenCalledTimes(1);
       jest.runAllTimers();
-      expect(engine.spoken).toEqual([]);
-      expect(engine.stopCount).toBe(0);
+      expect(fakes.voice.spoken).toEqual([]);
+      expect(fakes.voice.stopCount).toBe(0);
     },
   );
 
@@ -96,9 +94,9 @@ describe('speak', () => {
     speak('First.', { onDone: first });
     speak('Second.');
     jest.runAllTimers();
-    engine.finishAll();
-    expect(engine.spokenTexts()).toEqual(['Second.']);
-    expect(engine.stopCount).toBe(0);
+    fakes.voice.finishAll();
+    expect(fakes.voice.spokenTexts()).toEqual(['Second.']);
+    expect(fakes.voice.stopCount).toBe(0);
     expect(first).not.toHaveBeenCalled();
   });
 
@@ -109,8 +107,8 @@ describe('speak', () => {
     jest.advanceTimersByTime(10);
     speak('Second.', { onDone: second });
     jest.runAllTimers();
-    engine.finishAll();
-    expect(engine.spokenTexts()).toEqual(['First.', 'Second.']);
+    fakes.voice.finishAll();
+    expect(fakes.voice.spokenTexts()).toEqual(['First.', 'Second.']);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
   });
@@ -120,9 +118,9 @@ describe('speak', () => {
     speak('First.', { onDone: first });
     jest.runAllTimers();
     speak('Second.');
-    expect(engine.current).toBeUndefined();
+    expect(fakes.voice.current).toBeUndefined();
     jest.runAllTimers();
-    expect(engine.current?.text).toBe('Second.');
+    expect(fakes.voice.current?.text).toBe('Second.');
     expect(first).not.toHaveBeenCalled();
   });
 
@@ -130,7 +128,7 @@ describe('speak', () => {
     const onDone = jest.fn();
     speak('Unsayable.', { onDone });
     jest.runAllTimers();
-    engine.failCurrent();
+    fakes.voice.failCurrent();
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
@@ -153,19 +151,19 @@ describe('speak', () => {
     speak('First.');
     jest.runAllTimers();
     speak('Second.', { interrupt: false });
-    expect(engine.stopCount).toBe(0);
-    expect(engine.queued.map((u) => u.text)).toEqual(['Second.']);
-    engine.finishCurrent();
-    expect(engine.current?.text).toBe('Second.');
+    expect(fakes.voice.stopCount).toBe(0);
+    expect(fakes.voice.queued.map((u) => u.text)).toEqual(['Second.']);
+    fakes.voice.finishCurrent();
+    expect(fakes.voice.current?.text).toBe('Second.');
   });
 
   test('a queued sentence follows an interrupting one still waiting, never jumps ahead', () => {
     speak('Hot');
     speak('Weather done.', { interrupt: false });
-    expect(engine.spokenTexts()).toEqual([]);
+    expect(fakes.voice.spokenTexts()).toEqual([]);
     jest.runAllTimers();
-    engine.finishAll();
-    expect(engine.spokenTexts()).toEqual(['Hot', 'Weather done.']);
+    fakes.voice.finishAll();
+    expect(fakes.voice.spokenTexts()).toEqual(['Hot', 'Weather done.']);
   });
 
   test('stopSpeaking cancels a waiting sentence and whatever was queued behind it', () => {
@@ -174,8 +172,8 @@ describe('speak', () => {
     speak('Queued.', { interrupt: false });
     stopSpeaking();
     jest.runAllTimers();
-    engine.finishAll();
-    expect(engine.spokenTexts()).toEqual([]);
+    fakes.voice.finishAll();
+    expect(fakes.voice.spokenTexts()).toEqual([]);
     expect(waiting).not.toHaveBeenCalled();
   });
 });
@@ -184,24 +182,24 @@ describe('speakSequence', () => {
   test('plays its entries back to back', () => {
     speakSequence(['One.', 'Two.', 'Three.']);
     nextTurn();
-    expect(engine.spokenTexts()).toEqual(['One.']);
-    engine.finishCurrent();
-    expect(engine.spokenTexts()).toEqual(['One.', 'Two.']);
-    engine.finishCurrent();
-    expect(engine.spokenTexts()).toEqual(['One.', 'Two.', 'Three.']);
-    engine.finishCurrent();
+    expect(fakes.voice.spokenTexts()).toEqual(['One.']);
+    fakes.voice.finishCurrent();
+    expect(fakes.voice.spokenTexts()).toEqual(['One.', 'Two.']);
+    fakes.voice.finishCurrent();
+    expect(fakes.voice.spokenTexts()).toEqual(['One.', 'Two.', 'Three.']);
+    fakes.voice.finishCurrent();
     jest.runAllTimers();
-    expect(engine.spoken).toHaveLength(3);
-    expect(engine.stopCount).toBe(0);
+    expect(fakes.voice.spoken).toHaveLength(3);
+    expect(fakes.voice.stopCount).toBe(0);
   });
 
   test('skips absent and empty entries and speaks the rest interrupting', () => {
     speak('Old sentence.');
     jest.runAllTimers();
     speakSequence([undefined, '', 'Only this.']);
-    expect(engine.current).toBeUndefined();
+    expect(fakes.voice.current).toBeUndefined();
     jest.advanceTimersByTime(80);
-    expect(engine.spokenTexts()).toEqual(['Old sentence.', 'Only this.']);
+    expect(fakes.voice.spokenTexts()).toEqual(['Old sentence.', 'Only this.']);
   });
 
   test('with nothing to say it does not silence what is playing', () => {
@@ -209,18 +207,18 @@ describe('speakSequence', () => {
     jest.runAllTimers();
     speakSequence([null, '']);
     jest.runAllTimers();
-    expect(engine.current?.text).toBe('Keep going.');
-    expect(engine.stopCount).toBe(0);
+    expect(fakes.voice.current?.text).toBe('Keep going.');
+    expect(fakes.voice.stopCount).toBe(0);
   });
 
   test('a stop during the second entry means the third is never spoken', () => {
     speakSequence(['One.', 'Two.', 'Three.']);
     jest.runAllTimers();
-    engine.finishCurrent();
+    fakes.voice.finishCurrent();
     stopSpeaking();
     jest.runAllTimers();
-    engine.finishAll();
-    expect(engine.spokenTexts()).toEqual(['One.', 'Two.']);
+    fakes.voice.finishAll();
+    expect(fakes.voice.spokenTexts()).toEqual(['One.', 'Two.']);
   });
 
   test('an interrupting sentence ends the rest of a running sequence', () => {
@@ -228,15 +226,15 @@ describe('speakSequence', () => {
     jest.runAllTimers();
     speak('Something else.');
     jest.runAllTimers();
-    engine.finishAll();
-    expect(engine.spokenTexts()).toEqual(['One.', 'Something else.']);
+    fakes.voice.finishAll();
+    expect(fakes.voice.spokenTexts()).toEqual(['One.', 'Something else.']);
   });
 
   test('a failed entry does not stall the sequence', () => {
     speakSequence(['One.', 'Two.']);
     jest.runAllTimers();
-    engine.failCurrent();
-    expect(engine.current?.text).toBe('Two.');
+    fakes.voice.failCurrent();
+    expect(fakes.voice.current?.text).toBe('Two.');
   });
 });
 
@@ -247,25 +245,25 @@ describe('speakAfter', () => {
     ['a sentence playing, behind it', () => (speak('Dog'), jest.runAllTimers())],
   ])('with %s, and never cuts anything off', (_, start) => {
     start();
-    const stopsBefore = engine.stopCount;
+    const stopsBefore = fakes.voice.stopCount;
     speakAfter('All found!');
     jest.runAllTimers();
-    engine.finishAll();
-    const spoken = engine.spokenTexts();
+    fakes.voice.finishAll();
+    const spoken = fakes.voice.spokenTexts();
     expect(spoken.at(-1)).toBe('All found!');
     expect(spoken[0]).toBe('Dog');
-    expect(engine.stopCount).toBe(stopsBefore);
+    expect(fakes.voice.stopCount).toBe(stopsBefore);
   });
 
   test('with nothing playing it speaks at once; a later interrupt ends what it queued', () => {
     speakAfter('Well done!');
-    expect(engine.current?.text).toBe('Well done!');
+    expect(fakes.voice.current?.text).toBe('Well done!');
     speakSequence(['One.', 'Two.']);
     speakAfter('Three.');
     speak('Stop!');
     jest.runAllTimers();
-    engine.finishAll();
-    expect(engine.spokenTexts()).toEqual(['Well done!', 'Stop!']);
+    fakes.voice.finishAll();
+    expect(fakes.voice.spokenTexts()).toEqual(['Well done!', 'Stop!']);
   });
 });
 
@@ -277,23 +275,23 @@ describe('the audio switch', () => {
     speak('Three.', { onDone });
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
-    expect(engine.spoken).toEqual([]);
+    expect(fakes.voice.spoken).toEqual([]);
   });
 
   test('turning it off mid-sentence silences the sentence and the rest of its sequence', () => {
     speakSequence(['One.', 'Two.']);
     jest.runAllTimers();
     setAudioEnabled(false);
-    expect(engine.current).toBeUndefined();
-    engine.finishAll();
-    expect(engine.spokenTexts()).toEqual(['One.']);
+    expect(fakes.voice.current).toBeUndefined();
+    fakes.voice.finishAll();
+    expect(fakes.voice.spokenTexts()).toEqual(['One.']);
   });
 
   test('turning it off drops an utterance still waiting for its start', () => {
     speak('Waiting.');
     setAudioEnabled(false);
     jest.runAllTimers();
-    expect(engine.spoken).toEqual([]);
+    expect(fakes.voice.spoken).toEqual([]);
   });
 });
 
@@ -320,7 +318,7 @@ describe('the narration rate', () => {
     speak('Slowly now.');
     setNarrationRate(0.6);
     jest.runAllTimers();
-    expect(engine.current?.rate).toBe(0.6);
+    expect(fakes.voice.current?.rate).toBe(0.6);
   });
 });
 
@@ -331,10 +329,10 @@ describe('a sequence over speech already playing', () => {
     jest.runAllTimers();
     speakSequence(['One.', 'Two.', 'Three.'], ended);
     jest.runAllTimers();
-    engine.finishAll();
+    fakes.voice.finishAll();
     jest.runAllTimers();
-    engine.finishAll();
-    expect(engine.spokenTexts()).toEqual(['Old.', 'One.', 'Two.', 'Three.']);
+    fakes.voice.finishAll();
+    expect(fakes.voice.spokenTexts()).toEqual(['Old.', 'One.', 'Two.', 'Three.']);
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
@@ -344,8 +342,8 @@ describe('a sequence over speech already playing', () => {
     jest.runAllTimers();
     speak('Newer.');
     jest.runAllTimers();
-    engine.finishAll();
+    fakes.voice.finishAll();
     expect(ended).toHaveBeenCalledTimes(1);
-    expect(engine.spokenTexts()).not.toContain('Two.');
+    expect(fakes.voice.spokenTexts()).not.toContain('Two.');
   });
 });

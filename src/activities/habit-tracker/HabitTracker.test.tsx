@@ -3,24 +3,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DAILY_RHYTHMS, LocalContentRepository, type HabitTrackerActivity } from '../../content';
+import { type HabitTrackerActivity } from '../../content';
 import { emptyHabitWeek, LocalProgressRepository, type HabitWeek } from '../../progress';
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
 import { PLAYABLE_RHYTHMS } from '../../content/testing/builtInLessons';
-import { fakesForEachTest, hidden } from '../../testing';
+import { fakesForEachTest, hidden, fixtureContent } from '../../testing';
 import { HabitTracker } from './HabitTracker';
 import {} from './logic';
 import { activityTexts, t } from '../../voice';
 
 const warmup = PLAYABLE_RHYTHMS.find((rhythm) => rhythm._id === 'warmup')!;
 const trackerOf = (variant: number) => warmup.variants[variant]![1] as HabitTrackerActivity;
-const content = new LocalContentRepository({
-  subjects: [],
-  topics: [],
-  lessons: [],
-  rhythms: DAILY_RHYTHMS,
-});
+const content = fixtureContent([], []);
 // Wednesday of the week that starts on Monday 26 January 2026.
 const WEDNESDAY = new Date(2026, 0, 28, 9);
 const WEEK = '2026-01-26';

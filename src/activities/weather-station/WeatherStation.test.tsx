@@ -3,22 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DAILY_RHYTHMS, LocalContentRepository, type WeatherStationActivity } from '../../content';
+import { type WeatherStationActivity } from '../../content';
 import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../../progress';
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
 import { activityTexts } from '../../voice';
 import { PLAYABLE_RHYTHMS } from '../../content/testing/builtInLessons';
-import { fakesForEachTest, tap, hidden } from '../../testing';
+import { fakesForEachTest, tap, hidden, fixtureContent } from '../../testing';
 import { WeatherStation } from './WeatherStation';
 
 const WEATHER = PLAYABLE_RHYTHMS[0]!.variants[0]![0] as WeatherStationActivity;
-const content = new LocalContentRepository({
-  subjects: [],
-  topics: [],
-  lessons: [],
-  rhythms: DAILY_RHYTHMS,
-});
+const content = fixtureContent([], []);
 // Wednesday of term 1, week 2 of 2026; its week runs from Monday 26 January.
 const WEDNESDAY = new Date(2026, 0, 28, 9);
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, BigButton, colours, size, space, type } from '../../ui';
+import { AppText, colours, size, space, type } from '../../ui';
 import { t, screenTexts } from '../../voice';
+import { BackToCalendarButton } from '../common/BackToCalendarButton';
 
 /** The rhythm is done for today: a star, the words, and the way back to the calendar. */
 export function DoneTodayCard({ onHome }: { readonly onHome: () => void }) {
@@ -13,13 +14,7 @@ export function DoneTodayCard({ onHome }: { readonly onHome: () => void }) {
       <AppText variant="title" style={styles.text}>
         {t(screenTexts.daily.doneToday)}
       </AppText>
-      <BigButton
-        emoji="🏠"
-        label={t(screenTexts.common.backToCalendar)}
-        tone="happy"
-        block
-        onPress={onHome}
-      />
+      <BackToCalendarButton onPress={onHome} />
     </View>
   );
 }

@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Badge } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
-import { AppText, BigButton, colours, shadow, size, space, type, Heading } from '../../ui';
+import { AppText, colours, shadow, size, space, type, Heading } from '../../ui';
 import { celebrateFinish, motionDuration, t, screenTexts } from '../../voice';
 import { useFocusOnShow } from '../common/useFocusOnShow';
 import { backOut } from './backOut';
 import { celebrationText } from './celebrationText';
+import { BackToCalendarButton } from '../common/BackToCalendarButton';
 
 export interface CelebrationProps {
   /** Filled stars out of three. */
@@ -119,13 +120,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
           <AppText variant="note" style={styles.tomorrow}>
             {t(screenTexts.lesson.comeBackTomorrow)}
           </AppText>
-          <BigButton
-            emoji="🏠"
-            label={t(screenTexts.common.backToCalendar)}
-            tone="happy"
-            block
-            onPress={onHome}
-          />
+          <BackToCalendarButton onPress={onHome} />
         </Animated.View>
       </ScrollView>
     </View>
