@@ -221,6 +221,30 @@ describe('two windows of the app at once', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+  test('a progress list another tab damaged is rebuilt from what this tab holds', async () => {
+    const { page, context, problems } = await openApp({ path: PLACES, date: DATE, storage: SEED });
+    const finish = await playToFinish(page, PLACES);
+    const other = await context.newPage();
+    await other.goto(page.url());
+    await other.evaluate((key) => localStorage.setItem(key, '{"lessonId": "t1-orien'), PROGRESS);
+    await page.waitForFunction(
+      (key) => (localStorage.getItem(key) ?? '').startsWith('{"lessonId"'),
+      PROGRESS,
+    );
+    await page.bringToFront();
+    await finish.click();
+    await page.getByText('Well done!', { exact: true }).waitFor();
+    expect((await stored(page, PROGRESS)).map((record) => record.lessonId)).toEqual([
+      't1-orientation-rules',
+      't1-orientation-make-move',
+      't1-orientation-places',
+    ]);
+    expect((await stored(page, BADGES)).map((award) => award.badgeId)).toEqual([
+      't1-orientation-badge',
+    ]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('a store that refuses writes', () => {
@@ -251,6 +275,44 @@ describe('a store that refuses writes', () => {
       await context.close();
     },
   );
+
+  test("the grown-ups' line goes once the store keeps the child's lessons again", async () => {
+    // Monday 26 January 2026: "Places at Our School" is today's lesson.
+    const { page, context, problems } = await openApp({
+      date: '2026-01-26T09:00:00',
+      storage: SEED,
+    });
+    await refuseWrites(page, 'return !window.__roomAgain;');
+    await page.reload();
+    const playPlacesFrom = async (opening) => {
+      await opening.click();
+      await (await playToFinish(page, PLACES)).click();
+      await page.getByText('Well done!', { exact: true }).waitFor();
+      await afterTapSettles(page);
+      await button(page, 'Back to my calendar').click();
+    };
+    await playPlacesFrom(button(page, "Today's lesson: Places at Our School"));
+    await page.getByText(SAVE_TROUBLE, { exact: true }).waitFor();
+    expect(await stored(page, PROGRESS)).toEqual(OTHER_ORIENTATION);
+
+    // A grown-up makes room; the child plays the lesson again from its day.
+    await page.evaluate(() => {
+      window.__roomAgain = true;
+    });
+    const placesDay = button(page, 'Monday, 26 January. Places at Our School. Done.');
+    await afterTapSettles(page);
+    await playPlacesFrom(placesDay);
+    await placesDay.waitFor();
+    expect(await page.getByText(SAVE_TROUBLE, { exact: true }).count()).toBe(0);
+    expect(
+      (await stored(page, PROGRESS)).filter((record) => record.status === 'completed'),
+    ).toHaveLength(3);
+    expect((await stored(page, BADGES)).map((award) => award.badgeId)).toEqual([
+      't1-orientation-badge',
+    ]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 
   test('a badge the store refused is awarded at the next start from the stored lessons', async () => {
     const { page, context, problems } = await openApp({ date: DATE, storage: SEED });

@@ -675,6 +675,76 @@ describe('a store that fails', () => {
   });
 });
 
+describe('a store that refuses for a while', () => {
+  // Refuses every write while `full`, as a store with no room left does.
+  let full = false;
+  const limited = () =>
+    new LocalProgressRepository({
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) =>
+        full ? Promise.reject(new Error('quota')) : AsyncStorage.setItem(key, value),
+      getAllKeys: () => AsyncStorage.getAllKeys(),
+      multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+    });
+
+  beforeEach(() => {
+    full = false;
+  });
+
+  test('is refusing from the first refusal until every refused record is kept again', async () => {
+    const store = limited();
+    const told: boolean[] = [];
+    store.watchSaving((refusing) => told.push(refusing));
+    full = true;
+    await store.completeLesson(CHILD, LESSON, 3);
+    await store.saveSettings(DEFAULT_SETTINGS);
+    full = false;
+    await store.saveSettings(DEFAULT_SETTINGS);
+    expect(store.isRefusingWrites()).toBe(true);
+    await store.recordActivity(CHILD, 'another-lesson', {
+      activityId: 'a1',
+      correct: true,
+      attempts: 1,
+    });
+    expect(store.isRefusingWrites()).toBe(false);
+    expect(told).toEqual([true, false]);
+    // The finish the store refused came with the next write of the list.
+    expect((await store.getAllProgress(CHILD)).map((record) => record.status)).toEqual([
+      'completed',
+      'in-progress',
+    ]);
+  });
+
+  test('a refused finish never replaces a finish another window stored since', async () => {
+    const store = limited();
+    full = true;
+    await store.recordActivity(CHILD, LESSON, { activityId: 'a1', correct: true, attempts: 1 });
+    full = false;
+    await repo.completeLesson(CHILD, LESSON, 3);
+    await store.completeLesson(CHILD, 'another-lesson', 3);
+    expect((await store.getAllProgress(CHILD)).map((record) => record.status)).toEqual([
+      'completed',
+      'completed',
+    ]);
+  });
+
+  test.each([
+    ['a reset', (store: LocalProgressRepository) => store.resetChild(CHILD)],
+    ['a restored backup', (store: LocalProgressRepository) => store.replaceEverything({})],
+  ])('%s leaves nothing refused, and brings no refused record back', async (_, clear) => {
+    const store = limited();
+    full = true;
+    await store.completeLesson(CHILD, LESSON, 3);
+    full = false;
+    await clear(store);
+    expect(store.isRefusingWrites()).toBe(false);
+    await store.completeLesson(CHILD, 'another-lesson', 3);
+    expect((await store.getAllProgress(CHILD)).map((record) => record.lessonId)).toEqual([
+      'another-lesson',
+    ]);
+  });
+});
+
 describe('reset', () => {
   const SEEDED: Record<string, string> = {
     'kiplo2:child': '{"_id":"child-1"}',

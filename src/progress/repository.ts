@@ -299,6 +299,24 @@ async function readListToChange<T>(
   return { readable: true, list: Array.isArray(list) ? list.filter(isElement) : null };
 }
 
+/**
+ * The list with the records a refused write held put back: each one where the list
+ * has no record of its lesson, or an unfinished one where the held record is finished
+ * (a finish another window stored since is kept as stored).
+ */
+function withUnsaved(
+  list: LessonProgress[],
+  unsaved: ReadonlyMap<string, LessonProgress> | undefined,
+): LessonProgress[] {
+  for (const record of unsaved?.values() ?? []) {
+    const index = list.findIndex((progress) => progress.lessonId === record.lessonId);
+    const stored = list[index];
+    if (stored === undefined) list.push(record);
+    else if (stored.status !== 'completed' && record.status === 'completed') list[index] = record;
+  }
+  return list;
+}
+
 /** Stores the value as JSON; gives false when the store refused it. */
 export async function writeJson(
   store: KeyValueStore,
@@ -354,17 +372,43 @@ export function storedPartOf(key: string | null, childId: string): StoredPart | 
 export class LocalProgressRepository {
   private readonly store: KeyValueStore;
 
-  // Told once each time the store refuses a write.
-  private readonly refusals = new Set<() => void>();
+  // The keys whose last write the store refused: what it keeps there is not what the
+  // child did. A later write of the key that is kept takes it off.
+  private readonly refusedKeys = new Set<string>();
+
+  private readonly savingWatchers = new Set<(refusing: boolean) => void>();
+
+  // The lesson records a refused write of each progress list held, by lesson: the next
+  // write of the list carries them, so once the store keeps writes again it has all the
+  // child did, and the grown-ups' line goes with nothing lost.
+  private readonly unsavedRecords = new Map<string, ReadonlyMap<string, LessonProgress>>();
 
   constructor(store: KeyValueStore = deviceStore) {
     this.store = store;
   }
 
-  /** Calls `listener` whenever the store refuses a write (full, or not allowed); gives the means to stop. */
-  watchRefusedWrites(listener: () => void): () => void {
-    this.refusals.add(listener);
-    return () => this.refusals.delete(listener);
+  /** Whether the store refused the last write of some record (full, or not allowed). */
+  isRefusingWrites(): boolean {
+    return this.refusedKeys.size > 0;
+  }
+
+  /**
+   * Calls `listener` whenever `isRefusingWrites` changes: true at the first refusal, false
+   * once every refused record has been written again and kept. Gives the means to stop.
+   */
+  watchSaving(listener: (refusing: boolean) => void): () => void {
+    this.savingWatchers.add(listener);
+    return () => this.savingWatchers.delete(listener);
+  }
+
+  private noteOutcome(keys: readonly string[], kept: boolean): void {
+    const refusing = this.isRefusingWrites();
+    for (const key of keys) {
+      if (kept) this.refusedKeys.delete(key);
+      else this.refusedKeys.add(key);
+    }
+    if (this.isRefusingWrites() === refusing) return;
+    for (const listener of [...this.savingWatchers]) listener(!refusing);
   }
 
   private async save(key: string, value: unknown): Promise<void> {
@@ -373,7 +417,7 @@ export class LocalProgressRepository {
 
   private async write(key: string, value: unknown): Promise<boolean> {
     const stored = await writeJson(this.store, key, value);
-    if (!stored) for (const listener of [...this.refusals]) listener();
+    this.noteOutcome([key], stored);
     return stored;
   }
 
@@ -485,7 +529,8 @@ export class LocalProgressRepository {
     return serialise(async () => {
       const key = progressKey(childId);
       const read = await readListToChange(this.store, key, isLessonProgress);
-      const list = (read.list ?? [...held]).map(withValidResults);
+      const unsaved = this.unsavedRecords.get(key);
+      const list = withUnsaved((read.list ?? [...held]).map(withValidResults), unsaved);
       const index = list.findIndex((progress) => progress.lessonId === lessonId);
       const base =
         list[index] ??
@@ -494,7 +539,12 @@ export class LocalProgressRepository {
       const changed = change(base);
       if (index >= 0) list[index] = changed;
       else list.push(changed);
-      if (read.readable) await this.write(key, list);
+      if (!read.readable) return changed;
+      if (await this.write(key, list)) {
+        this.unsavedRecords.delete(key);
+      } else {
+        this.unsavedRecords.set(key, new Map(unsaved).set(lessonId, changed));
+      }
       return changed;
     });
   }
@@ -680,6 +730,12 @@ export class LocalProgressRepository {
         const childKeys = keys.filter((key) => isChildKey(key, childId));
         const yearKeys = keepSchoolYear ? [] : [SCHOOL_YEAR_START_KEY];
         await this.store.multiRemove([...childKeys, ...yearKeys]);
+        // What the store refused of the forgotten records is forgotten too.
+        this.unsavedRecords.delete(progressKey(childId));
+        this.noteOutcome(
+          [...this.refusedKeys].filter((key) => isChildKey(key, childId)),
+          true,
+        );
       } catch {
         // A failed reset leaves the data as it was.
       }
@@ -713,6 +769,9 @@ export class LocalProgressRepository {
             key.startsWith(KEY_PREFIX) && !Object.prototype.hasOwnProperty.call(entries, key),
         );
         if (stale.length > 0) await this.store.multiRemove(stale);
+        // Every record is now as the backup has it.
+        this.unsavedRecords.clear();
+        this.noteOutcome([...this.refusedKeys], true);
         return true;
       } catch {
         return false;

@@ -31,6 +31,20 @@ import type { AppState } from './appState';
 import { beginAppLoad } from './earlyLoad';
 import { createHeldStore, type HeldStore } from '../testing';
 
+// Another window's writes, told as the browser tells them (on a phone nothing tells them).
+const mockOtherPages = new Set<(key: string | null) => void>();
+jest.mock('../platform/storeSharing', () => ({
+  ...jest.requireActual('../platform/storeSharing'),
+  watchOtherPagesWrites: (listener: (key: string | null) => void) => {
+    mockOtherPages.add(listener);
+    return () => mockOtherPages.delete(listener);
+  },
+}));
+const anotherWindowWrote = (key: string | null) =>
+  act(async () => {
+    for (const listener of [...mockOtherPages]) listener(key);
+  });
+
 // A Monday in term 1, week 4 of the school year that starts on Monday 19 January 2026.
 const MONDAY = new Date(2026, 1, 9, 9, 0);
 const YEAR_2026_START = '2026-01-19';
@@ -467,6 +481,115 @@ test("a store that refuses the first launch's writes is told to the grown-ups, a
   const app = await launchReady({ progress: refusing });
   await waitFor(() => expect(app.latest().saveTrouble).toBe(true));
   expect(await storedKeys()).toEqual([]);
+});
+
+test("the grown-ups' line stays while the child's records are refused, and goes once they are kept", async () => {
+  // A store with a size limit: the progress list no longer fits, the small day record does.
+  let progressFits = true;
+  const limited = new LocalProgressRepository({
+    getItem: (key) => AsyncStorage.getItem(key),
+    setItem: (key, value) =>
+      key.includes(':progress:') && !progressFits
+        ? Promise.reject(new Error('quota'))
+        : AsyncStorage.setItem(key, value),
+    getAllKeys: () => AsyncStorage.getAllKeys(),
+    multiRemove: (keys) => AsyncStorage.multiRemove(keys),
+  });
+  const app = await launchReady({ progress: limited });
+  expect(app.latest().saveTrouble).toBe(false);
+
+  progressFits = false;
+  await act(() => app.latest().finishLesson(HELLO_A));
+  expect(app.latest().saveTrouble).toBe(true);
+  await act(() => app.latest().updateToday({ weather: 'sunny' }));
+  expect(app.latest().saveTrouble).toBe(true);
+
+  progressFits = true;
+  await act(() => app.latest().finishLesson(FOOD_A));
+  expect(app.latest().saveTrouble).toBe(false);
+  // The list kept now holds the lesson the refused write lost as well.
+  expect(await stored('kiplo2:progress:child-1')).toEqual([
+    expect.objectContaining({ lessonId: HELLO_A._id, status: 'completed' }),
+    expect.objectContaining({ lessonId: FOOD_A._id, status: 'completed' }),
+  ]);
+});
+
+describe("another window's writes", () => {
+  const other = new LocalProgressRepository();
+
+  test.each([
+    [
+      'progress',
+      'kiplo2:progress:child-1',
+      () => other.completeLesson('child-1', HELLO_A._id, 3),
+      (state: AppState) => state.isComplete(HELLO_A._id),
+    ],
+    [
+      'badges',
+      'kiplo2:badges:child-1',
+      () => other.awardBadge('child-1', HELLO.badge!.id),
+      (state: AppState) => state.hasBadge(HELLO.badge!.id),
+    ],
+    [
+      "today's record",
+      'kiplo2:day:child-1:2026-02-09',
+      () =>
+        other.saveDailyRecord({ ...emptyDailyRecord('child-1', '2026-02-09'), warmupDone: true }),
+      (state: AppState) => state.today.warmupDone,
+    ],
+    [
+      'settings',
+      'kiplo2:settings',
+      () => other.saveSettings({ ...DEFAULT_SETTINGS, audioEnabled: false }),
+      (state: AppState) => !state.settings.audioEnabled && !isAudioEnabled(),
+    ],
+  ])('%s: the held copy follows what the other window stored', async (_, key, write, follows) => {
+    const app = await launchReady();
+    await write();
+    expect(follows(app.latest())).toBe(false);
+    await anotherWindowWrote(key);
+    await waitFor(() => expect(follows(app.latest())).toBe(true));
+  });
+
+  test('a store cleared in the other window empties the held copy', async () => {
+    const app = await launchReady();
+    await act(() => app.latest().finishLesson(HELLO_A));
+    await AsyncStorage.clear();
+    await anotherWindowWrote(null);
+    await waitFor(() => expect(app.latest().isComplete(HELLO_A._id)).toBe(false));
+    expect(app.latest().badges).toEqual([]);
+  });
+
+  test('keys of another child, another day or another app leave the held copy as it is', async () => {
+    const app = await launchReady();
+    await other.completeLesson('child-2', HELLO_A._id, 3);
+    const before = app.latest();
+    for (const key of [
+      'kiplo2:progress:child-2',
+      'kiplo2:day:child-1:2026-02-08',
+      'another-app:note',
+      'kiplo2-store-turn',
+    ]) {
+      await anotherWindowWrote(key);
+    }
+    expect(app.latest()).toBe(before);
+  });
+
+  test('a list the other window damaged is not taken, and the next finish here rebuilds it', async () => {
+    const app = await launchReady();
+    await act(() => app.latest().finishLesson(HELLO_A));
+    await AsyncStorage.setItem('kiplo2:progress:child-1', '{"lessonId": "t1-hel');
+    await anotherWindowWrote('kiplo2:progress:child-1');
+    expect(app.latest().isComplete(HELLO_A._id)).toBe(true);
+
+    // The last lesson of the topic: its badge rests on the rebuilt list.
+    await act(() => app.latest().finishLesson(HELLO_B));
+    expect(await stored('kiplo2:progress:child-1')).toEqual([
+      expect.objectContaining({ lessonId: HELLO_A._id, status: 'completed' }),
+      expect.objectContaining({ lessonId: HELLO_B._id, status: 'completed' }),
+    ]);
+    expect(app.latest().hasBadge(HELLO.badge!.id)).toBe(true);
+  });
 });
 
 describe('a load begun before the first screen', () => {

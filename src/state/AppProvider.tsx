@@ -199,14 +199,22 @@ export function AppProvider({
     };
   }, [begun, startedWith, sources, replaceDay, checkDay]);
 
-  // The grown-ups are told, once, when the store refuses a write; the child plays on.
-  useEffect(
-    () =>
-      sources.progress.watchRefusedWrites(() =>
-        change((current) => (current.saveTrouble ? current : { ...current, saveTrouble: true })),
+  // The grown-ups are told while the store refuses the child's records, until it keeps
+  // them again; the child plays on.
+  const followSaving = useCallback(
+    (refusing: boolean) =>
+      change((current) =>
+        current.saveTrouble === refusing ? current : { ...current, saveTrouble: refusing },
       ),
-    [sources, change],
+    [change],
   );
+
+  useEffect(() => {
+    const stop = sources.progress.watchSaving(followSaving);
+    // A write refused (or kept again) before this watch began is told as well.
+    followSaving(sources.progress.isRefusingWrites());
+    return stop;
+  }, [sources, followSaving]);
 
   // Another tab or window of the app wrote: the held copies follow what is stored.
   // A list the other page left damaged is not taken; the next write here rebuilds it.
@@ -250,12 +258,9 @@ export function AppProvider({
   // With both watches in place, what the store saw while a begun load waited is told.
   useEffect(() => {
     if (begun === null) return;
-    const { refusedWrite, otherPagesKeys } = begun.release();
-    if (refusedWrite) {
-      change((current) => (current.saveTrouble ? current : { ...current, saveTrouble: true }));
-    }
+    const { otherPagesKeys } = begun.release();
     for (const key of otherPagesKeys) void followOtherPage(key);
-  }, [begun, change, followOtherPage]);
+  }, [begun, followOtherPage]);
 
   useEffect(
     () =>

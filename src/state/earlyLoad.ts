@@ -11,7 +11,6 @@ export const deviceClock = () => new Date();
 
 /** What happened in the store while a begun load waited for its holder. */
 export interface WhileWaiting {
-  readonly refusedWrite: boolean;
   /** The keys other pages wrote (null: the store was cleared). */
   readonly otherPagesKeys: readonly (string | null)[];
 }
@@ -29,11 +28,7 @@ let begun: BegunLoad | null = null;
 
 function begin(sources: AppSources): BegunLoad {
   let loaded: Loaded | null = null;
-  let refusedWrite = false;
   const otherPagesKeys: (string | null)[] = [];
-  const stopRefusals = sources.progress.watchRefusedWrites(() => {
-    refusedWrite = true;
-  });
   const stopOtherPages = watchOtherPagesWrites((key) => otherPagesKeys.push(key));
   const loading = loadAppFields(sources);
   loading.then(
@@ -47,9 +42,8 @@ function begin(sources: AppSources): BegunLoad {
     loading,
     loaded: () => loaded,
     release: () => {
-      stopRefusals();
       stopOtherPages();
-      return { refusedWrite, otherPagesKeys: [...otherPagesKeys] };
+      return { otherPagesKeys: [...otherPagesKeys] };
     },
   };
 }
