@@ -4,15 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { toDateKey } from '../../calendar';
 import type { FileSeam } from '../../platform';
 import { deviceFiles } from '../../platform/files';
-import {
-  BACKUP_MAX_CHARS,
-  backupFileName,
-  backupText,
-  readBackup,
-  summaryOf,
-  type Backup,
-  type BackupProblem,
-} from '../../progress/backup';
+import type { Backup, BackupProblem, BackupSummary } from '../../progress/backup';
 import { useAppActions } from '../../state';
 import { space } from '../../ui';
 import { screenTexts, t, say } from '../../voice';
@@ -26,6 +18,9 @@ const PROBLEM_TEXTS: Readonly<Record<BackupProblem, keyof typeof screenTexts.gro
   newer: 'newerBackup',
 };
 
+// A backup's code arrives with the first backup made or read, as the app state's own does.
+const backups = () => import('../../progress/backup');
+
 type Outcome = { readonly tone: 'done' | 'problem'; readonly text: string } | null;
 
 /** Saving everything as one file, and putting a saved file back after a yes. */
@@ -38,7 +33,10 @@ export function BackupSection({
 }) {
   const { makeBackup, restoreBackup } = useAppActions();
   const [outcome, setOutcome] = useState<Outcome>(null);
-  const [waiting, setWaiting] = useState<Backup | null>(null);
+  const [waiting, setWaiting] = useState<{
+    readonly backup: Backup;
+    readonly summary: BackupSummary;
+  } | null>(null);
   // A double tap acts once.
   const step = useOneStepAtATime();
 
@@ -46,6 +44,7 @@ export function BackupSection({
     step(async () => {
       setWaiting(null);
       const backup = await makeBackup();
+      const { backupFileName, backupText } = await backups();
       const saved = await files.saveTextFile(backupFileName(toDateKey(now())), backupText(backup));
       setOutcome(
         saved
@@ -58,6 +57,7 @@ export function BackupSection({
     step(async () => {
       setWaiting(null);
       setOutcome(null);
+      const { BACKUP_MAX_CHARS, readBackup, summaryOf } = await backups();
       const picked = await files.pickTextFile(BACKUP_MAX_CHARS);
       if (picked.kind === 'cancelled') return;
       if (picked.kind === 'too-big') {
@@ -76,7 +76,7 @@ export function BackupSection({
         });
         return;
       }
-      setWaiting(reading.backup);
+      setWaiting({ backup: reading.backup, summary: summaryOf(reading.backup) });
     });
 
   const restore = (backup: Backup) =>
@@ -90,8 +90,8 @@ export function BackupSection({
       );
     });
 
-  const summary = waiting ? summaryOf(waiting) : null;
-  const savedOn = waiting ? reportDate(toDateKey(new Date(waiting.savedAt))) : '';
+  const summary = waiting?.summary ?? null;
+  const savedOn = waiting ? reportDate(toDateKey(new Date(waiting.backup.savedAt))) : '';
 
   return (
     <CornerSection title={t(screenTexts.grownUps.backup)}>
@@ -118,7 +118,7 @@ export function BackupSection({
             <PlainButton
               tone="warning"
               label={t(screenTexts.grownUps.restoreYes)}
-              onPress={() => void restore(waiting)}
+              onPress={() => void restore(waiting.backup)}
             />
             <PlainButton label={t(screenTexts.grownUps.cancel)} onPress={() => setWaiting(null)} />
           </View>
