@@ -214,7 +214,79 @@ function measureFit() {
   return { faults, first: first?.getAttribute('aria-label') ?? null, firstInView, top: box?.top };
 }
 
+// Runs in the page: every text a reader would lose on a zoomed page or in large type. A
+// text is cut where a box that hides its overflow clips it, out of reach where it lies
+// past the window's sides, and hidden where it overlaps another text or a control it is
+// not part of. Scrolling boxes are reachable, so what lies outside them is not lost.
+function measureLayoutFaults() {
+  const faults = [];
+  const shown = (element) =>
+    !element.closest('[aria-hidden="true"]') && getComputedStyle(element).visibility !== 'hidden';
+  const boxesOf = (node) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return [...range.getClientRects()].filter((box) => box.width > 1 && box.height > 1);
+  };
+  const texts = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  while (walker.nextNode()) {
+    const node = walker.currentNode;
+    if (node.textContent.trim() === '' || !shown(node.parentElement)) continue;
+    texts.push({ node, element: node.parentElement, boxes: boxesOf(node) });
+  }
+  const overlaps = (a, b) =>
+    Math.min(a.right, b.right) - Math.max(a.left, b.left) > 2 &&
+    Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 2;
+  const name = (text) => JSON.stringify(text.element.textContent.trim().slice(0, 40));
+  for (const text of texts) {
+    for (let box of text.boxes) {
+      if (box.right > window.innerWidth + 1 || box.left < -1)
+        faults.push(`out of reach: ${name(text)}`);
+      for (let up = text.element.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) break;
+        if (!/(hidden|clip)/.test(style.overflowX + style.overflowY)) continue;
+        const frame = up.getBoundingClientRect();
+        if (
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1 ||
+          box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1
+        ) {
+          faults.push(`cut: ${name(text)}`);
+          break;
+        }
+        box = frame;
+      }
+    }
+  }
+  const controls = [
+    ...document.querySelectorAll(
+      '[role="button"], [role="checkbox"], [role="link"], button, input',
+    ),
+  ].filter(shown);
+  for (const [index, text] of texts.entries()) {
+    for (const other of texts.slice(index + 1)) {
+      if (text.element.contains(other.element) || other.element.contains(text.element)) continue;
+      if (text.boxes.some((a) => other.boxes.some((b) => overlaps(a, b)))) {
+        faults.push(`overlap: ${name(text)} and ${name(other)}`);
+      }
+    }
+    for (const control of controls) {
+      if (control.contains(text.element)) continue;
+      const box = control.getBoundingClientRect();
+      if (text.boxes.some((a) => overlaps(a, box))) {
+        faults.push(
+          `covered: ${name(text)} by ${JSON.stringify(control.getAttribute('aria-label'))}`,
+        );
+      }
+    }
+  }
+  return [...new Set(faults)];
+}
+
 module.exports = {
+  measureLayoutFaults,
   measureFit,
   afterTapSettles,
   TAP_SETTLE_MS,

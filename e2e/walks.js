@@ -38,6 +38,22 @@ const WATER_SAVINGS = [
   'Fixing a dripping tap',
 ];
 
+/** A page whose first activity is of each of the twelve types. */
+const FIRST_OF_EACH_TYPE = {
+  'assign-slot': '/lesson/t1-what-we-need-food',
+  'draw-canvas': '/lesson/t1-orientation-make-move',
+  'explore-cards': '/lesson/t1-orientation-places',
+  'habit-tracker': '/daily/warmup',
+  'listen-choose': '/lesson/t1-myself-others-conflict',
+  'match-connect': '/lesson/t2-animal-homes-whose-home',
+  'memory-match': '/lesson/t1-star-challenge-challenge',
+  'move-along': '/lesson/t4-anthem-coat-of-arms-sing-the-anthem',
+  select: '/lesson/t1-orientation-rules',
+  sequence: '/lesson/t1-healthy-living-protect-food',
+  'sort-baskets': '/lesson/t1-everyone-special-same-different',
+  'weather-station': '/daily/weather',
+};
+
 /** Taps each named button once, in order. */
 async function tapEach(page, names) {
   for (const name of names) await button(page, name).click();
@@ -105,6 +121,7 @@ module.exports = {
   SCHOOL_PLACES,
   WATER_CARDS,
   WATER_SAVINGS,
+  FIRST_OF_EACH_TYPE,
   askedSum,
   finishLesson,
   holdFor,

@@ -7,3 +7,4 @@ export * from './offline';
 export * from './motionPreference';
 export * from './focus';
 export * from './storeSharing';
+export * from './textScale';

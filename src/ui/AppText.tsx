@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
 
 import { colours, textVariants, type TextVariant } from '../core';
+import { scaledTextStyle } from './textScale';
 
 /** What a ref to an AppText holds, to move focus to it. */
 export type AppTextHandle = NativeText;
@@ -15,11 +16,27 @@ export type AppTextProps = NativeTextProps & {
   readonly ref?: Ref<AppTextHandle>;
 };
 
-/** The one text of the app's views: words take a step of the type scale. */
-export function AppText({ variant, style, ...props }: AppTextProps) {
+/**
+ * The one text of the app's views: words take a step of the type scale. Words follow the
+ * reader's text size, up to `maxFontSizeMultiplier` (by default the limit for their size);
+ * a label already fitted to its box takes 1. A picture drawn as an emoji keeps its size.
+ */
+export function AppText({ variant, style, maxFontSizeMultiplier, ...props }: AppTextProps) {
   const look = variant ? [{ color: colours.ink }, textVariants[variant], style] : style;
-  return <NativeText {...props} style={look} />;
+  const scaled = scaledTextStyle(
+    look,
+    maxFontSizeMultiplier ?? (variant ? undefined : PICTURE_SCALE),
+  );
+  return (
+    <NativeText
+      {...props}
+      style={scaled.style}
+      maxFontSizeMultiplier={scaled.maxFontSizeMultiplier}
+    />
+  );
 }
+
+const PICTURE_SCALE = 1;
 
 export type HeadingProps = AppTextProps & {
   /** Its level in the page's outline; a heading without one only names what follows. */

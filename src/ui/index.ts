@@ -20,6 +20,8 @@ export * from './BusyIndicator';
 export * from './CaptionStrip';
 export * from './RoundButton';
 export * from './AppText';
+export * from './textScale';
+export * from './Flanked';
 export * from './lazyView';
 export * from './tapSettle';
 export * from './SettledPressable';

@@ -1,8 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Colour } from '../../content';
-import { AppText, colours, SettledPressable, shadow, size, space, type } from '../../ui';
-import { labelSizeToFit } from '../../ui/play';
+import {
+  AppText,
+  colours,
+  SettledPressable,
+  shadow,
+  size,
+  space,
+  type,
+  useTextScale,
+} from '../../ui';
+import { fittedLabelSize } from '../../ui/play';
 import { activityTexts, say, t } from '../../voice';
 
 export interface TargetBoxProps {
@@ -37,6 +46,7 @@ export function TargetBox({
   placed,
   onPress,
 }: TargetBoxProps) {
+  const textScale = useTextScale();
   return (
     <SettledPressable
       accessibilityRole="button"
@@ -58,7 +68,8 @@ export function TargetBox({
       </AppText>
       <AppText
         variant="captionStrong"
-        style={[styles.label, { fontSize: labelSizeToFit(label, width - BOX_INSET, type.caption) }]}
+        style={[styles.label, { fontSize: fittedLabelSize(label, width - BOX_INSET, textScale) }]}
+        maxFontSizeMultiplier={1}
       >
         {label}
       </AppText>

@@ -1,6 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colours, RoundButton, space, Heading } from '../../ui';
+import {
+  AppText,
+  colours,
+  Flanked,
+  Heading,
+  RoundButton,
+  roomForWords,
+  space,
+  useTextScale,
+} from '../../ui';
 import { t, screenTexts } from '../../voice';
 import { usePageArrival } from './usePageArrival';
 
@@ -24,32 +33,32 @@ export type PageHeaderProps = {
 export function PageHeader({ wayOut, onLeave, emoji, title, line, onReplay }: PageHeaderProps) {
   const way = WAYS_OUT[wayOut];
   const heading = usePageArrival(title);
+  const textScale = useTextScale();
+  const needs = Math.max(
+    roomForWords([title], 'heading', textScale),
+    roomForWords([line], 'note', textScale),
+  );
   return (
-    <View style={styles.header}>
-      <RoundButton emoji={way.emoji} label={t(way.label)} onPress={onLeave} />
-      <View style={styles.texts}>
-        <Heading
-          variant="heading"
-          ref={heading}
-          style={styles.title}
-          level={1}
-          accessibilityLabel={title}
-        >
-          <AppText aria-hidden>{`${emoji} `}</AppText>
-          {title}
-        </Heading>
-        <AppText variant="note" style={styles.line}>
-          {line}
-        </AppText>
-      </View>
-      <RoundButton emoji="🔊" label={t(screenTexts.common.hearItAgain)} onPress={onReplay} />
-    </View>
+    <Flanked
+      start={<RoundButton emoji={way.emoji} label={t(way.label)} onPress={onLeave} />}
+      middle={
+        <View style={styles.texts}>
+          <Heading ref={heading} variant="heading" level={1} accessibilityLabel={title}>
+            <AppText aria-hidden>{`${emoji} `}</AppText>
+            {title}
+          </Heading>
+          <AppText variant="note" style={styles.line}>
+            {line}
+          </AppText>
+        </View>
+      }
+      end={<RoundButton emoji="🔊" label={t(screenTexts.common.hearItAgain)} onPress={onReplay} />}
+      middleNeeds={needs}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: space.md },
-  texts: { flex: 1, gap: space.xs },
-  title: {},
+  texts: { gap: space.xs },
   line: { color: colours.inkSoft },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, colours, RoundButton, size, space, type, Heading, buttonRole } from '../../ui';
 import { t, screenTexts } from '../../voice';
+import { usePageArrival } from '../common/usePageArrival';
 
 /** Runs one grown-up step at a time: a second tap while one is under way does nothing. */
 export function useOneStepAtATime(): (work: () => Promise<void>) => Promise<void> {
@@ -48,11 +49,12 @@ export type CornerHeaderProps = {
 };
 
 export function CornerHeader({ title, line, onBack, end }: CornerHeaderProps) {
+  const heading = usePageArrival(title);
   return (
     <View style={styles.header}>
       <RoundButton emoji="◀️" label={t(screenTexts.common.back)} onPress={onBack} />
       <View style={styles.headerTexts}>
-        <Heading variant="heading" style={styles.title} level={1}>
+        <Heading ref={heading} variant="heading" style={styles.title} level={1}>
           {title}
         </Heading>
         {line ? (
@@ -243,7 +245,9 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   choice: {
     minHeight: 48,
+    maxWidth: '100%',
     paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
     borderRadius: size.radiusPill,
     borderWidth: 2,
     borderColor: colours.inkSoft,
@@ -251,7 +255,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   choiceChosen: { backgroundColor: colours.ink, borderColor: colours.ink },
-  choiceText: {},
+  choiceText: { textAlign: 'center' },
   choiceTextChosen: { color: '#FFFFFF' },
   field: {
     minHeight: 48,

@@ -194,7 +194,9 @@ const styles = StyleSheet.create({
   holdButton: {
     width: 260,
     maxWidth: '100%',
-    height: size.touchMin + 8,
+    minHeight: size.touchMin + 8,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
     borderRadius: size.radiusPill,
     borderWidth: 3,
     borderColor: colours.ink,
@@ -211,7 +213,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: colours.surfaceAlt,
   },
-  holdLabel: {},
+  holdLabel: { textAlign: 'center' },
   sum: { textAlign: 'center' },
   answer: { flexDirection: 'row', gap: space.sm },
   answerBox: {

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { type DateKey, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
 import { AppText, colours, SettledPressable, shadow, size, textOn } from '../../ui';
-import { DAY_NUMBER_LINE, dayName, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
+import { dayName, dayNumberSize, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
 
 export type DaySquareProps = {
   date: Date;
@@ -51,6 +51,7 @@ export const DaySquare = memo(function DaySquare({
   // even on the smallest phone squares.
   const cornerOffset = -(CORNER_CHIP / 2 + (isToday ? TODAY_BORDER : BORDER));
   const further = entries ? entries.length - 1 : 0;
+  const emojiSize = lessonEmojiSize(side);
   const look = first
     ? [styles.lessonDay, { backgroundColor: first.lesson.colour, borderColor: first.lesson.colour }]
     : styles.emptyDay;
@@ -74,15 +75,16 @@ export const DaySquare = memo(function DaySquare({
     >
       <AppText
         variant="captionStrong"
+        maxFontSizeMultiplier={1}
         style={[
-          styles.number,
+          dayNumberSize(side),
           first ? { color: textOn(first.lesson.colour) } : styles.numberOnEmpty,
         ]}
       >
         {date.getDate()}
       </AppText>
-      {first ? (
-        <AppText style={emojiStyle(lessonEmojiSize(side))} aria-hidden>
+      {first && emojiSize > 0 ? (
+        <AppText style={emojiStyle(emojiSize)} aria-hidden>
           {first.lesson.emoji}
         </AppText>
       ) : null}
@@ -123,7 +125,6 @@ const styles = StyleSheet.create({
   emptyDay: { backgroundColor: colours.surface, borderColor: colours.border },
   today: { borderWidth: TODAY_BORDER, borderColor: colours.ink },
   pressed: { transform: [{ scale: 0.94 }] },
-  number: { lineHeight: DAY_NUMBER_LINE },
   numberOnEmpty: { color: colours.inkSoft },
   corner: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../ui';
+import { AppText, roomForWords, useTextScale } from '../../ui';
 import { t, screenTexts } from '../../voice';
 import { StepBar } from './StepBar';
 
@@ -12,8 +12,10 @@ export type MonthBarProps = {
 
 /** The shown month's name and year between the two month arrows. */
 export function MonthBar({ title, onTitlePress, onStep }: MonthBarProps) {
+  const textScale = useTextScale();
   return (
     <StepBar
+      titleNeeds={roomForWords([title], 'heading', textScale)}
       titleLabel={title}
       previousLabel={t(screenTexts.home.previousMonth)}
       nextLabel={t(screenTexts.home.nextMonth)}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RoundButton, SettledPressable, size, space } from '../../ui';
+import { Flanked, RoundButton, SettledPressable, size, space } from '../../ui';
 
 const ARROW_DIAMETER = 52;
 
@@ -13,6 +13,8 @@ export type StepBarProps = {
   readonly onTitlePress: () => void;
   readonly onStep: (step: -1 | 1) => void;
   readonly style?: StyleProp<ViewStyle>;
+  /** How wide the title must be for its longest word (`roomForWords`). */
+  readonly titleNeeds: number;
   /** The title as shown. */
   readonly children: ReactNode;
 };
@@ -25,40 +27,49 @@ export function StepBar({
   onTitlePress,
   onStep,
   style,
+  titleNeeds,
   children,
 }: StepBarProps) {
   return (
-    <View style={[styles.bar, style]}>
-      <RoundButton
-        emoji="◀️"
-        label={previousLabel}
-        diameter={ARROW_DIAMETER}
-        onPress={() => onStep(-1)}
-      />
-      <View accessibilityRole="header" aria-level={2} style={styles.titleBox}>
-        <SettledPressable
-          accessibilityRole="button"
-          accessibilityLabel={titleLabel}
-          onPress={onTitlePress}
-          style={styles.titleButton}
-        >
-          {children}
-        </SettledPressable>
-      </View>
-      <RoundButton
-        emoji="▶️"
-        label={nextLabel}
-        diameter={ARROW_DIAMETER}
-        onPress={() => onStep(1)}
+    <View style={style}>
+      <Flanked
+        gap={space.sm}
+        start={
+          <RoundButton
+            emoji="◀️"
+            label={previousLabel}
+            diameter={ARROW_DIAMETER}
+            onPress={() => onStep(-1)}
+          />
+        }
+        middle={
+          <View accessibilityRole="header" aria-level={2} style={styles.titleBox}>
+            <SettledPressable
+              accessibilityRole="button"
+              accessibilityLabel={titleLabel}
+              onPress={onTitlePress}
+              style={styles.titleButton}
+            >
+              {children}
+            </SettledPressable>
+          </View>
+        }
+        end={
+          <RoundButton
+            emoji="▶️"
+            label={nextLabel}
+            diameter={ARROW_DIAMETER}
+            onPress={() => onStep(1)}
+          />
+        }
+        middleNeeds={titleNeeds}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   titleBox: {
-    flex: 1,
     minHeight: size.touchMin,
     alignItems: 'center',
     justifyContent: 'center',

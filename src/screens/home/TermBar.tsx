@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TermWindow } from '../../calendar';
 import { termDetails } from '../../content';
-import { AppText, colours, size, space } from '../../ui';
+import { AppText, colours, roomForWords, size, space, useTextScale } from '../../ui';
 import { t, screenTexts } from '../../voice';
 import { termHeading } from './homeLogic';
 import { StepBar } from './StepBar';
@@ -16,8 +16,16 @@ export type TermBarProps = {
 /** The current term in its colour, between the two term arrows. */
 export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
   const details = termDetails(term.term);
+  const textScale = useTextScale();
+  const title = t(details.title);
+  const subtitle = t(details.subtitle);
+  const needs = Math.max(
+    roomForWords([title], 'heading', textScale),
+    roomForWords([subtitle], 'note', textScale),
+  );
   return (
     <StepBar
+      titleNeeds={needs}
       titleLabel={termHeading(term)}
       previousLabel={t(screenTexts.home.previousTerm)}
       nextLabel={t(screenTexts.home.nextTerm)}
@@ -27,10 +35,10 @@ export function TermBar({ term, onTitlePress, onStep }: TermBarProps) {
     >
       <AppText variant="heading" style={styles.title}>
         <AppText aria-hidden>{`${details.emoji} `}</AppText>
-        {t(details.title)}{' '}
+        {title}{' '}
       </AppText>
       <AppText variant="note" style={styles.subtitle}>
-        {t(details.subtitle)}
+        {subtitle}
       </AppText>
     </StepBar>
   );

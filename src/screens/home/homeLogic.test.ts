@@ -18,6 +18,7 @@ import {
   isRhythmDone,
   lessonButtonLabel,
   lessonEmojiSize,
+  dayNumberSize,
   monthTitle,
   stepMonth,
   stepTerm,
@@ -88,9 +89,18 @@ test.each([
   [138, 24],
   [49, 24],
   [43, 20],
-  [20, 10],
+  [32, 10],
+  [31, 0],
+  [18, 0],
 ])('on a square of %p the lesson picture is %p', (side, emoji) => {
   expect(lessonEmojiSize(side)).toBe(emoji);
+});
+
+test.each([
+  [44, { lineHeight: 14, fontSize: 13 }],
+  [18, { lineHeight: 12, fontSize: 11 }],
+])("on a square of %p the day number sets at %p, inside today's outline", (side, wanted) => {
+  expect(dayNumberSize(side)).toEqual(wanted);
 });
 
 describe('weather summary emoji', () => {

@@ -66,18 +66,33 @@ export function homeLayout(windowWidth: number, windowHeight: number): HomeLayou
 const LESSON_EMOJI_SIZE = 24;
 const TODAY_OUTLINE = 3;
 export const DAY_NUMBER_LINE = 14;
+const DAY_NUMBER_TYPE = 13;
 /** An emoji's line is this much taller than its font size. */
 export const EMOJI_LINE_RATIO = 1.15;
+
+/** The smallest lesson picture worth showing: below it the day's colour alone marks it. */
+const SMALLEST_LESSON_EMOJI = 10;
 
 /**
  * The lesson picture's size on a day square: 24, or smaller where a narrow phone's
  * square cannot hold the day number and a 24-point picture one above the other
- * inside today's outline.
+ * inside today's outline; none where not even a small one fits (a zoomed page).
  * @example lessonEmojiSize(49) //=> 24
  */
 export function lessonEmojiSize(side: number): number {
   const room = side - 2 * TODAY_OUTLINE - DAY_NUMBER_LINE;
-  return Math.max(10, Math.min(LESSON_EMOJI_SIZE, Math.floor(room / EMOJI_LINE_RATIO)));
+  const fitting = Math.min(LESSON_EMOJI_SIZE, Math.floor(room / EMOJI_LINE_RATIO));
+  return fitting >= SMALLEST_LESSON_EMOJI ? fitting : 0;
+}
+
+/**
+ * The day number's line and type size on a square of `side`: 14 and 13, smaller only where
+ * the square itself is smaller than that inside today's outline.
+ * @example dayNumberSize(18) //=> { lineHeight: 12, fontSize: 11 }
+ */
+export function dayNumberSize(side: number): { lineHeight: number; fontSize: number } {
+  const lineHeight = Math.max(1, Math.min(DAY_NUMBER_LINE, side - 2 * TODAY_OUTLINE));
+  return { lineHeight, fontSize: Math.min(DAY_NUMBER_TYPE, lineHeight - 1) };
 }
 
 export const WEATHER_SUMMARY_EMOJI: Readonly<Record<string, string>> = Object.freeze({

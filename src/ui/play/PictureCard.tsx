@@ -4,7 +4,9 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { markedName, motionDuration } from '../../voice';
 import { chosenState } from '../chosenState';
 import { colours, shadow, size, space, textOn, type } from '../../core';
-import { keepWordsWhole, labelSizeToFit } from './labelFit';
+import { keepWordsWhole } from './labelFit';
+import { fittedLabelSize } from './fittedLabel';
+import { useTextScale } from '../textScale';
 import { SettledPressable } from '../SettledPressable';
 import { AppText } from '../AppText';
 
@@ -77,6 +79,7 @@ export function PictureCard({
   status,
   testID,
 }: PictureCardProps) {
+  const textScale = useTextScale();
   const [offset] = useState(() => new Animated.Value(0));
   const [scale] = useState(() => new Animated.Value(1));
   const shownBefore = useRef<PictureCardState | null>(null);
@@ -118,7 +121,11 @@ export function PictureCard({
         <AppText style={{ fontSize: emojiSize }} aria-hidden>
           {emoji}
         </AppText>
-        <AppText variant="note" style={[styles.label, labelLook(label, cardSize)]}>
+        <AppText
+          variant="note"
+          style={[styles.label, labelLook(label, cardSize, textScale)]}
+          maxFontSizeMultiplier={1}
+        >
           {keepWordsWhole(label)}
         </AppText>
         {state === 'correct' ? (
@@ -136,8 +143,8 @@ export function PictureCard({
 // The card's border and side padding take this much of its width from the label.
 const CARD_INSET = 2 * 3 + 2 * space.xs;
 
-function labelLook(label: string, cardSize: number) {
-  const fontSize = labelSizeToFit(label, cardSize - CARD_INSET, type.caption);
+function labelLook(label: string, cardSize: number, textScale: number) {
+  const fontSize = fittedLabelSize(label, cardSize - CARD_INSET, textScale);
   return { fontSize, lineHeight: Math.round(fontSize * 1.3) };
 }
 

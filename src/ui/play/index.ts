@@ -6,4 +6,5 @@ export * from './useGridSize';
 export * from './fitAcross';
 export * from './shuffle';
 export * from './labelFit';
+export * from './fittedLabel';
 export * from './bringIntoView';

@@ -26,6 +26,19 @@ export function labelSizeToFit(
 }
 
 /**
+ * About how wide the longest word of any of `texts` sets at `size` points.
+ *
+ * widestWordWidth(['Life Skills'], 22) //=> 84.48
+ */
+export function widestWordWidth(texts: readonly string[], size: number): number {
+  const longest = Math.max(
+    0,
+    ...texts.flatMap((text) => text.split(/\s+/).map((word) => Array.from(word).length)),
+  );
+  return longest * LETTER_WIDTH * size;
+}
+
+/**
  * The label with each hyphen inside a word made one that never ends a line, so
  * "grown-up" stays whole. keepWordsWhole('a grown-up') //=> 'a grown\u2011up'
  */

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { Flanked } from './Flanked';
+
+const layout = (width: number, height = 52) => ({ nativeEvent: { layout: { width, height } } });
+
+function showAt(rowWidth: number) {
+  render(
+    <Flanked
+      start={<Text>Back</Text>}
+      middle={<Text>January 2026</Text>}
+      end={<Text>Next</Text>}
+      middleNeeds={100}
+      gap={8}
+    />,
+  );
+  act(() => {
+    fireEvent(screen.getByTestId('flanked-start'), 'layout', layout(52));
+    fireEvent(screen.getByTestId('flanked-end'), 'layout', layout(52));
+    fireEvent(screen.getByTestId('flanked'), 'layout', layout(rowWidth));
+  });
+  return StyleSheet.flatten(screen.getByTestId('flanked').props.style);
+}
+
+test.each([
+  ['one row while the title has room between the controls', 220, { flexDirection: 'row' }],
+  ['the controls above the title where it has not', 210, { paddingTop: 60 }],
+])('%s', (_, rowWidth, look) => {
+  const style = showAt(rowWidth);
+  expect(style).toMatchObject(look);
+  expect(style.opacity).toBeUndefined();
+});
+
+test('unseen until measured, so a crowded title never flashes', () => {
+  render(<Flanked start={null} middle={<Text>Title</Text>} end={null} middleNeeds={10} />);
+  expect(StyleSheet.flatten(screen.getByTestId('flanked').props.style).opacity).toBe(0);
+});
+
+test('the reading order is start, middle, end in both layouts', () => {
+  showAt(120);
+  expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual([
+    'Back',
+    'January 2026',
+    'Next',
+  ]);
+});

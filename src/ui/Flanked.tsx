@@ -1,0 +1,69 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { space } from '../core';
+
+export type FlankedProps = {
+  /** The control before the middle: a way out, a "previous" arrow. */
+  start: ReactNode;
+  end: ReactNode;
+  middle: ReactNode;
+  /** How wide the middle must be to hold its longest word (`widestWordWidth`). */
+  middleNeeds: number;
+  gap?: number;
+};
+
+type Widths = { readonly row: number; readonly start: number; readonly end: number };
+
+const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
+
+/**
+ * Two controls with a title between them, on one row while the title's words fit between
+ * them; where they do not (a narrow phone, a zoomed page, large text) the two controls sit
+ * above the title at its two ends, and the title takes the whole width below. Reading and
+ * Tab order stay start, middle, end in both.
+ */
+export function Flanked({ start, end, middle, middleNeeds, gap = space.md }: FlankedProps) {
+  const [widths, setWidths] = useState<Widths>({ row: 0, start: 0, end: 0 });
+  const [sideHeight, setSideHeight] = useState(0);
+  const measure = (key: keyof Widths) => (event: LayoutChangeEvent) => {
+    const width = widthOf(event);
+    if (key !== 'row') setSideHeight((height) => Math.max(height, event.nativeEvent.layout.height));
+    setWidths((seen) => (seen[key] === width ? seen : { ...seen, [key]: width }));
+  };
+  const measured = widths.row > 0 && widths.start > 0 && widths.end > 0;
+  const room = widths.row - widths.start - widths.end - 2 * gap;
+  const stacked = measured && room < middleNeeds;
+  return (
+    <View
+      testID="flanked"
+      onLayout={measure('row')}
+      // Unseen for the moment before its first measure, so the title never shows crowded.
+      style={[
+        stacked ? [styles.stacked, { paddingTop: sideHeight + gap }] : [styles.row, { gap }],
+        measured ? null : styles.unmeasured,
+      ]}
+    >
+      <View
+        testID="flanked-start"
+        onLayout={measure('start')}
+        style={stacked ? styles.atStart : null}
+      >
+        {start}
+      </View>
+      <View style={stacked ? null : styles.middle}>{middle}</View>
+      <View testID="flanked-end" onLayout={measure('end')} style={stacked ? styles.atEnd : null}>
+        {end}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  stacked: { alignSelf: 'stretch' },
+  middle: { flex: 1 },
+  atStart: { position: 'absolute', top: 0, left: 0 },
+  atEnd: { position: 'absolute', top: 0, right: 0 },
+  unmeasured: { opacity: 0 },
+});

@@ -1,0 +1,73 @@
+import { useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { currentTextScale, watchTextScale } from '../platform';
+import { textVariants, type TextVariant } from '../core';
+// The one file of the play kit the start needs: how wide a word sets.
+import { widestWordWidth } from './play/labelFit';
+
+/** The browser's standard root font size, in CSS pixels: 1rem at its standard text size. */
+const ROOT_SIZE = 16;
+
+/**
+ * How far text of `fontSize` points may grow with the reader's text size: small text to
+ * double, text already large less far, so a heading never crowds out the page.
+ *
+ * largestTextScale(16) //=> 2
+ * largestTextScale(30) //=> 1.4
+ */
+export function largestTextScale(fontSize: number): number {
+  if (fontSize <= 16) return 2;
+  if (fontSize <= 22) return 1.6;
+  return 1.4;
+}
+
+// In CSS: the size in rem, so it follows the browser's text size, up to `cap` times the size.
+function followingRootSize(points: number, cap: number): string {
+  const rem = `${+(points / ROOT_SIZE).toFixed(4)}rem`;
+  return cap === Infinity ? rem : `min(${rem}, ${+(points * cap).toFixed(2)}px)`;
+}
+
+/**
+ * A text style that follows the reader's text size up to `cap` times (the variant's own
+ * limit unless given). On a phone the text view scales itself (given the same cap as
+ * `maxFontSizeMultiplier`); on the web the sizes become rem, so the browser's text size
+ * setting works as it does on any web page.
+ */
+export function scaledTextStyle(
+  style: StyleProp<TextStyle>,
+  cap?: number,
+): { style: StyleProp<TextStyle>; maxFontSizeMultiplier: number | undefined } {
+  const flat = StyleSheet.flatten(style) ?? {};
+  // Text with no size of its own takes it, and its limit, from the text it sits in.
+  if (typeof flat.fontSize !== 'number') return { style, maxFontSizeMultiplier: undefined };
+  const limit = cap ?? largestTextScale(flat.fontSize);
+  if (Platform.OS !== 'web') return { style, maxFontSizeMultiplier: limit };
+  const scaled: Record<string, unknown> = { ...flat };
+  scaled.fontSize = followingRootSize(flat.fontSize, limit);
+  if (typeof flat.lineHeight === 'number') {
+    scaled.lineHeight = followingRootSize(flat.lineHeight, limit);
+  }
+  return { style: scaled as TextStyle, maxFontSizeMultiplier: limit };
+}
+
+/**
+ * How much larger than standard the reader has set text (1 at the standard size), for
+ * layouts that make room for it: this follows the setting as it changes.
+ */
+export function useTextScale(): number {
+  return useSyncExternalStore(watchTextScale, currentTextScale, () => 1);
+}
+
+/**
+ * How wide a box must be to hold the longest word of `texts` set in `variant`, at the
+ * reader's text size `scale` (within the variant's own limit).
+ */
+export function roomForWords(
+  texts: readonly string[],
+  variant: TextVariant,
+  scale: number,
+): number {
+  const { fontSize } = textVariants[variant];
+  return widestWordWidth(texts, fontSize) * Math.min(scale, largestTextScale(fontSize));
+}
