@@ -1,7 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import type { Badge } from '../../content';
-import { AppText, colours, SettledPressable, shadow, space, type } from '../../ui';
+import {
+  AppText,
+  colours,
+  fittedLabelSize,
+  SettledPressable,
+  shadow,
+  space,
+  type,
+  useTextScale,
+} from '../../ui';
 import { speakLabel, t } from '../../voice';
 import { badgeTileName, badgeTileSpeech } from './trophyLogic';
 
@@ -11,10 +20,19 @@ export type BadgeTileProps = {
 };
 
 export const TILE_WIDTH = 104;
+const TILE_SIDE_PADDING = 2;
+const TILE_BORDER = 3;
+// The title's words fit inside the border and side padding.
+const TILE_INSET = 2 * (TILE_SIDE_PADDING + TILE_BORDER);
 
 /** One badge on the shelf: in colour once won, locked until then; a tap says which. */
 export function BadgeTile({ badge, won }: BadgeTileProps) {
   const title = t(badge.title);
+  // At the standard text size every title fits at the caption size; larger text fits the tile.
+  const titleSize = Math.max(
+    type.caption,
+    fittedLabelSize(title, TILE_WIDTH - TILE_INSET, useTextScale()),
+  );
   return (
     <SettledPressable
       accessibilityRole="button"
@@ -29,7 +47,11 @@ export function BadgeTile({ badge, won }: BadgeTileProps) {
       <AppText style={[styles.picture, won ? null : styles.lockedPicture]} aria-hidden>
         {won ? badge.emoji : '🔒'}
       </AppText>
-      <AppText variant="captionStrong" style={[styles.title, won ? null : styles.lockedTitle]}>
+      <AppText
+        variant="captionStrong"
+        style={[styles.title, { fontSize: titleSize }, won ? null : styles.lockedTitle]}
+        maxFontSizeMultiplier={1}
+      >
         {title}
       </AppText>
     </SettledPressable>
@@ -45,9 +67,9 @@ const styles = StyleSheet.create({
     gap: space.xs,
     paddingVertical: space.md,
     // Room for the longest one-word title ("Communicator") on one line.
-    paddingHorizontal: 2,
+    paddingHorizontal: TILE_SIDE_PADDING,
     borderRadius: 20,
-    borderWidth: 3,
+    borderWidth: TILE_BORDER,
   },
   won: { backgroundColor: colours.starFill, borderColor: colours.star, ...shadow.card },
   locked: { backgroundColor: colours.surface, borderColor: colours.border },
