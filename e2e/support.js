@@ -23,6 +23,7 @@ async function closeBrowser() {
  * blocked unless `serviceWorkers` is 'allow', so a test that moves the clock or
  * reloads sees the served build, never a copy kept from an earlier load.
  * `deviceScaleFactor` 2 on half the window's size is the page at 200% zoom.
+ * `reducedMotion` 'reduce' is a device asking for less motion.
  * `inBrowser` opens it in another browser than the one all test files share.
  */
 async function openApp({
@@ -34,6 +35,7 @@ async function openApp({
   baseUrl = process.env.E2E_BASE_URL,
   zone = { id: 'Africa/Johannesburg', offset: '+02:00' },
   deviceScaleFactor = 1,
+  reducedMotion = 'no-preference',
   inBrowser = browser(),
 } = {}) {
   const context = await (
@@ -43,7 +45,7 @@ async function openApp({
     deviceScaleFactor,
     timezoneId: zone.id,
     locale: 'en-ZA',
-    reducedMotion: 'no-preference',
+    reducedMotion,
     serviceWorkers,
   });
   const { page, problems } = await openPage(context, { path, date, storage, baseUrl, zone });

@@ -13,9 +13,25 @@ function webElement(target: unknown): HTMLElement | null {
 // On the web: whether the last thing the child did was with a finger or mouse (rather than
 // keys, a switch or a screen reader, which press without a pointer going down first).
 let lastInputWasPointer = false;
+// Counts the child's presses, so a focus the app gave knows when the child has acted since.
+let inputs = 0;
 if (onWeb && typeof document !== 'undefined') {
-  document.addEventListener('pointerdown', () => (lastInputWasPointer = true), true);
-  document.addEventListener('keydown', () => (lastInputWasPointer = false), true);
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      lastInputWasPointer = true;
+      inputs += 1;
+    },
+    true,
+  );
+  document.addEventListener(
+    'keydown',
+    () => {
+      lastInputWasPointer = false;
+      inputs += 1;
+    },
+    true,
+  );
 }
 
 /** On the web, whether a finger or mouse (not keys, a switch or a screen reader) acted last. */
@@ -64,6 +80,50 @@ export function moveFocusInto(target: unknown, options: FocusOptions = {}): void
     return;
   }
   moveFocusTo(target, options);
+}
+
+// How long a page may take to settle its new part: the focus waits for it and follows it.
+const SETTLE_FRAMES = 120;
+
+function shownOnPage(element: HTMLElement): boolean {
+  return (
+    element.isConnected &&
+    element.closest('[aria-hidden="true"], [inert]') === null &&
+    element.getClientRects().length > 0
+  );
+}
+
+/**
+ * Moves the focus as `moveFocusTo` does, to the view `target()` gives once it shows. For a
+ * moment after, while the page settles (a part still entering is hidden, or drawn afresh in
+ * another shape), the focus follows the view if it is replaced, unless the child has moved
+ * the focus on. Gives the way to stop.
+ */
+export function moveFocusWhenShown(
+  target: () => unknown,
+  { forPointer = true }: FocusOptions = {},
+): () => void {
+  if (!onWeb || typeof requestAnimationFrame === 'undefined') {
+    moveFocusTo(target(), { forPointer });
+    return () => undefined;
+  }
+  if (!forPointer && lastInputWasPointer) return () => undefined;
+  let frame = 0;
+  let frames = 0;
+  let givenAt: number | null = null;
+  const attempt = () => {
+    // The child has acted since the focus was given: from here on the focus is theirs.
+    if (givenAt !== null && inputs !== givenAt) return;
+    const element = webElement(target());
+    if (element && shownOnPage(element) && document.activeElement !== element) {
+      moveFocusTo(element, { forPointer });
+      givenAt = inputs;
+    }
+    frames += 1;
+    if (frames < SETTLE_FRAMES) frame = requestAnimationFrame(attempt);
+  };
+  attempt();
+  return () => cancelAnimationFrame(frame);
 }
 
 /** The window's title on the web (what a screen reader says on arrival and a tab shows). */

@@ -90,6 +90,7 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
         return (
           <SettledPressable
             key={tile.key}
+            testID={`memory-tile-${position}`}
             accessibilityRole="button"
             accessibilityLabel={tileName(tile, look, position + 1)}
             onPress={() => tap(tile)}

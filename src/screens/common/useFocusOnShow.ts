@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
-import { moveFocusTo, type FocusOptions } from '../../platform';
+import { moveFocusWhenShown, type FocusOptions } from '../../platform';
 import type { AppTextHandle } from '../../ui';
 
 /**
@@ -14,7 +14,8 @@ export function useFocusOnShow<T extends View | AppTextHandle = AppTextHandle>(
 ) {
   const ref = useRef<T>(null);
   useEffect(() => {
-    if (key !== null) moveFocusTo(ref.current, { forPointer });
+    if (key === null) return;
+    return moveFocusWhenShown(() => ref.current, { forPointer });
   }, [key, forPointer]);
   return ref;
 }

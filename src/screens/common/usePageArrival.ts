@@ -1,7 +1,7 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 
-import { moveFocusTo, setDocumentTitle } from '../../platform';
+import { moveFocusWhenShown, setDocumentTitle } from '../../platform';
 import type { AppTextHandle } from '../../ui';
 import { t, screenTexts, say } from '../../voice';
 
@@ -25,7 +25,8 @@ export function usePageArrival(pageName: string | null) {
       if (pageName === null) return;
       setDocumentTitle(documentTitle(pageName));
       pagesArrived += 1;
-      if (pagesArrived > 1) moveFocusTo(heading.current, { forPointer: false });
+      if (pagesArrived <= 1) return;
+      return moveFocusWhenShown(() => heading.current, { forPointer: false });
     }, [pageName]),
   );
   return heading;
