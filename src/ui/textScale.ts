@@ -2,9 +2,9 @@ import { useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { currentTextScale, watchTextScale } from '../platform';
-import { textVariants, type TextVariant } from '../core';
+import { textVariants, type, type TextVariant } from '../core';
 // The one file of the play kit the start needs: how wide a word sets.
-import { widestWordWidth } from './play/labelFit';
+import { labelSizeToFit, widestWordWidth } from './play/labelFit';
 
 /** The browser's standard root font size, in CSS pixels: 1rem at its standard text size. */
 const ROOT_SIZE = 16;
@@ -70,4 +70,14 @@ export function roomForWords(
 ): number {
   const { fontSize } = textVariants[variant];
   return widestWordWidth(texts, fontSize) * Math.min(scale, largestTextScale(fontSize));
+}
+
+/**
+ * A picture's label size: the caption size grown with the reader's text size, as far as
+ * the longest word still fits across `width`. Shown with `maxFontSizeMultiplier` 1, as the
+ * growing is done here.
+ */
+export function fittedLabelSize(label: string, width: number, textScale: number): number {
+  const wanted = type.caption * Math.min(textScale, largestTextScale(type.caption));
+  return labelSizeToFit(label, width, wanted);
 }

@@ -4,6 +4,7 @@ import type { Colour } from '../../content';
 import {
   AppText,
   colours,
+  fittedLabelSize,
   SettledPressable,
   shadow,
   size,
@@ -11,7 +12,6 @@ import {
   type,
   useTextScale,
 } from '../../ui';
-import { fittedLabelSize } from '../../ui/play';
 import { activityTexts, say, t } from '../../voice';
 
 export interface TargetBoxProps {

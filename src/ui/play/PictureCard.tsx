@@ -5,8 +5,7 @@ import { markedName, motionDuration } from '../../voice';
 import { chosenState } from '../chosenState';
 import { colours, shadow, size, space, textOn, type } from '../../core';
 import { keepWordsWhole } from './labelFit';
-import { fittedLabelSize } from './fittedLabel';
-import { useTextScale } from '../textScale';
+import { fittedLabelSize, useTextScale } from '../textScale';
 import { SettledPressable } from '../SettledPressable';
 import { AppText } from '../AppText';
 

@@ -6,5 +6,4 @@ export * from './useGridSize';
 export * from './fitAcross';
 export * from './shuffle';
 export * from './labelFit';
-export * from './fittedLabel';
 export * from './bringIntoView';
