@@ -134,7 +134,7 @@ async function startFigures(browser, url, isApp) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** Taps `name` and times it: pointerdown to the next frame, and to the frame showing `content`. */
+/** Taps the button named `name` (a text or a pattern) and times it: pointerdown to the next frame, and to the frame showing `content`. */
 async function timeTap(page, name, contentSource) {
   await page.evaluate((source) => window.__benchArm(source), contentSource);
   await button(page, name).first().click();
@@ -189,12 +189,13 @@ async function tapFigures(page) {
   await button(page, 'Saturday, 31 January').waitFor();
 
   await button(page, 'Brain Warm-up').click();
-  const FACE_DOWN = label('Face-down card');
+  // Each card is named by its place: "Face-down card 1", "Face-down card 2", …
+  const FACE_DOWN = '[aria-label^="Face-down card"]';
   await page.locator(FACE_DOWN).first().waitFor();
   const cards = await page.locator(FACE_DOWN).count();
   taps.memoryCard = await timeTap(
     page,
-    'Face-down card',
+    /^Face-down card/,
     `() => document.querySelectorAll(${JSON.stringify(FACE_DOWN)}).length === ${cards - 1}`,
   );
   return taps;
