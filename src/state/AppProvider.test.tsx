@@ -310,6 +310,24 @@ describe('start-up', () => {
     }
   });
 
+  test('a badge the stored lessons earned but the store lacks is awarded at start; none due takes no turn', async () => {
+    const repo = new LocalProgressRepository();
+    await repo.completeLesson('child-1', HELLO_A._id, 3);
+    await repo.completeLesson('child-1', HELLO_B._id, 3);
+    const awards = jest.spyOn(repo, 'awardDue');
+    const first = await launchReady({ progress: repo });
+    expect(first.latest().hasBadge('t1-hello-badge')).toBe(true);
+    expect(await stored('kiplo2:badges:child-1')).toEqual([
+      expect.objectContaining({ badgeId: 't1-hello-badge' }),
+    ]);
+    expect(awards).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const again = await launchReady({ progress: repo });
+    expect(again.latest().hasBadge('t1-hello-badge')).toBe(true);
+    expect(awards).toHaveBeenCalledTimes(1);
+  });
+
   test('a holder gone before the load ends still applies the settings and stores the year start', async () => {
     await AsyncStorage.setItem('kiplo2:settings', JSON.stringify({ reducedMotion: true }));
     const errors = jest.spyOn(console, 'error');

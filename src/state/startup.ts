@@ -132,7 +132,15 @@ export async function loadChildFields(
     progress.getBadges(child._id),
     progress.getDailyRecord(child._id, todayDate),
   ]);
-  const { badges } = await progress.awardDue(child._id, earned, storedBadges);
+  // Only a badge found due takes a turn at the store: most starts have none to award.
+  const due = earned(
+    progressList,
+    storedBadges.map((award) => award.badgeId),
+  ).filter((badgeId) => !storedBadges.some((award) => award.badgeId === badgeId));
+  const { badges } =
+    due.length === 0
+      ? { badges: storedBadges }
+      : await progress.awardDue(child._id, earned, storedBadges);
   setLanguage(child.audioLang);
   return { child, progressByLesson: progressByLessonOf(progressList), badges, today };
 }
