@@ -1,6 +1,8 @@
 const {
   afterTapSettles,
+  button,
   closeBrowser,
+  completedLesson,
   openApp,
   spoken,
   vibrations,
@@ -17,22 +19,7 @@ const TOPIC_NARRATION = 'Welcome to Grade 2. Tap a lesson to start.';
 const NO_TROPHIES = 'Finish a topic to win your first badge!';
 const NO_LESSONS = 'There are no lessons here yet. Come back soon!';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const atPath = (page, path) => page.waitForURL((url) => url.pathname === path);
-
-function completed(lessonId, at) {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [],
-    startedAt: at,
-    completedAt: at,
-  };
-}
 
 describe('browsing the curriculum and the trophy shelf', () => {
   test('from home: the subject, a topic, one of its lessons, back up, then the trophy shelf', async () => {
@@ -95,8 +82,8 @@ describe('browsing the curriculum and the trophy shelf', () => {
       storage: {
         'kiplo2:school-year-start': '"2026-01-19"',
         'kiplo2:progress:child-1': JSON.stringify([
-          completed('t1-orientation-rules', at),
-          completed('t1-orientation-places', at),
+          completedLesson('t1-orientation-rules', at),
+          completedLesson('t1-orientation-places', at),
         ]),
         'kiplo2:badges:child-1': JSON.stringify([
           { badgeId: 't1-orientation-badge', childId: 'child-1', earnedAt: at },

@@ -1,5 +1,6 @@
 const {
   afterTapSettles,
+  button,
   closeBrowser,
   localStorageEntries,
   openApp,
@@ -21,8 +22,6 @@ const MONDAY = '2026-01-26T09:00:00';
 const GREETING = 'Tap a day to start a lesson.';
 const PLACES_DAY = 'Monday, 26 January. Places at Our School';
 const PLACES_DONE = `${PLACES_DAY}. Done.`;
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 const child = (id, name, avatar) => ({
   _id: id,

@@ -2,6 +2,8 @@
 // the front, and the school year follows the real calendar.
 const {
   afterTapSettles,
+  button,
+  checkbox,
   closeBrowser,
   expectInView,
   leaveAndReturn,
@@ -15,8 +17,6 @@ const { CLEAN_HABITS, tapEach } = require('./walks');
 afterAll(closeBrowser);
 
 const GREETING = 'Tap a day to start a lesson.';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true });
 
 async function stored(page, key) {
   const text = (await localStorageEntries(page))[key];

@@ -1,5 +1,7 @@
 const {
   afterTapSettles,
+  button,
+  checkbox,
   closeBrowser,
   expectInView,
   localStorageEntries,
@@ -18,9 +20,6 @@ const DAY_KEY = 'kiplo2:day:child-1:2026-01-26';
 const HABITS_KEY = 'kiplo2:habits:child-1:2026-01-26';
 const WEATHER_PROMPT = 'Look outside. Tap the weather, then how it feels.';
 const HABIT_PROMPT = 'Tap each healthy thing you did today.';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true });
 
 async function stored(page, key) {
   const text = (await localStorageEntries(page))[key];

@@ -1,9 +1,14 @@
-const { afterTapSettles, closeBrowser, localStorageEntries, openApp } = require('./support');
+const {
+  afterTapSettles,
+  button,
+  closeBrowser,
+  localStorageEntries,
+  openApp,
+} = require('./support');
 
 afterAll(closeBrowser);
 
 const STUCK = 'This page got stuck. Your stars and badges are safe.';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 test('a view that fails while showing leaves a calm page, a way home and the stored progress', async () => {
   const { page, problems, context } = await openApp({

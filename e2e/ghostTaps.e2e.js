@@ -2,6 +2,7 @@
 // brought under the finger, and must never answer, skip or undo anything.
 const {
   afterTapSettles,
+  button,
   closeBrowser,
   expectInView,
   localStorageEntries,
@@ -15,7 +16,6 @@ afterAll(closeBrowser);
 
 const DATE = '2026-01-26T09:00:00';
 const PROGRESS_KEY = 'kiplo2:progress:child-1';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /**
  * Two taps on the middle of `locator`, `gapMs` apart from the first lift to the second touch

@@ -3,6 +3,7 @@ const os = require('node:os');
 const path = require('node:path');
 const {
   afterTapSettles,
+  button,
   closeBrowser,
   localStorageEntries,
   openApp,
@@ -28,7 +29,6 @@ const MONDAY = '2026-02-09T09:00:00';
 const GREETING = 'Tap a day to start a lesson.';
 const SAMPLE = 'Hello! This is how fast I will talk.';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const radio = (page, group, name) =>
   page
     .getByRole('radiogroup', { name: group, exact: true })

@@ -2,6 +2,7 @@
 // and the prompt, and every closing cheer after the answer's own words.
 const {
   afterTapSettles,
+  button,
   closeBrowser,
   expectInView,
   openApp,
@@ -12,7 +13,6 @@ const { CLEAN_HABITS, tapEach } = require('./walks');
 afterAll(closeBrowser);
 
 const DATE = '2026-01-26T09:00:00';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const record = (page) => page.evaluate(() => window.__kiplo.spoken);
 
 /** Waits for `texts` to be heard back to back, each to its end, and gives the record. */

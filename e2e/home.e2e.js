@@ -1,4 +1,12 @@
-const { afterTapSettles, closeBrowser, openApp, spoken, waitForSpoken } = require('./support');
+const {
+  afterTapSettles,
+  button,
+  closeBrowser,
+  completedLesson,
+  openApp,
+  spoken,
+  waitForSpoken,
+} = require('./support');
 
 afterAll(closeBrowser);
 
@@ -9,19 +17,8 @@ const GREETING = 'Tap a day to start a lesson.';
 const TERM_1 = 'Term 1. Getting started and healthy living';
 const TERM_2 = 'Term 2. Seasons and animals';
 
-function completed(lessonId) {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [],
-    startedAt: '2026-01-26T07:00:00.000Z',
-    completedAt: '2026-01-26T07:05:00.000Z',
-  };
-}
+const completed = (lessonId) =>
+  completedLesson(lessonId, '2026-01-26T07:00:00.000Z', '2026-01-26T07:05:00.000Z');
 
 async function openHome(date, options = {}) {
   const opened = await openApp({ date, ...options });
@@ -29,7 +26,6 @@ async function openHome(date, options = {}) {
   return opened;
 }
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const heading = (page, name) => page.getByRole('heading', { name, exact: true });
 
 async function finish({ problems, context }) {

@@ -2,6 +2,7 @@
 // without the child thinking to scroll.
 const {
   afterTapSettles,
+  button,
   closeBrowser,
   expectInView,
   openApp,
@@ -16,7 +17,6 @@ const PHONES = [
   { width: 360, height: 640 },
   { width: 360, height: 740 },
 ];
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 describe.each(PHONES)('on a $width×$height phone', (viewport) => {
   test('a picked season picture brings all four seasons into view', async () => {

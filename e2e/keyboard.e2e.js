@@ -1,6 +1,6 @@
 // Play by keys alone: the calendar grid is one Tab stop that the arrow keys move through,
 // and the drawing page takes a pen moved with the arrows.
-const { closeBrowser, openApp, waitForSpoken } = require('./support');
+const { button, closeBrowser, openApp, waitForSpoken } = require('./support');
 
 afterAll(closeBrowser);
 
@@ -20,8 +20,6 @@ const PLACES_DONE = {
   startedAt: '2026-01-26T07:00:00.000Z',
   completedAt: '2026-01-26T07:05:00.000Z',
 };
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** Waits until the focused element's name is `name` (a text) or matches it (a pattern). */
 async function waitForFocus(page, name) {

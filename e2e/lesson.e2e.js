@@ -1,5 +1,6 @@
 const {
   afterTapSettles,
+  button,
   closeBrowser,
   expectInView,
   localStorageEntries,
@@ -19,8 +20,6 @@ const TERM_1_WEEK_6 = '2026-02-23T09:00:00';
 const GREETING = 'Tap a day to start a lesson.';
 const FINISHED_NO_BADGE = 'You finished the lesson! Come back tomorrow for another lesson!';
 const PROGRESS_KEY = 'kiplo2:progress:child-1';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function storedProgress(page, lessonId) {
   const text = (await localStorageEntries(page))[PROGRESS_KEY];

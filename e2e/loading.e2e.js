@@ -1,4 +1,4 @@
-const { closeBrowser, openApp } = require('./support');
+const { button, closeBrowser, openApp } = require('./support');
 
 afterAll(closeBrowser);
 
@@ -8,8 +8,6 @@ const PLACES_DAY = 'Monday, 26 January. Places at Our School';
 const STUCK = 'This page got stuck. Your stars and badges are safe.';
 // The pieces that load after the calendar home: the other screens, and what lessons play.
 const LATER = /\/_expo\/static\/js\/web\/(later|lessonActivities)-[0-9a-f]+\.js$/;
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 describe('loading in pieces', () => {
   test('the page starts with the start-up code alone; the rest follows without a tap, from the same origin', async () => {

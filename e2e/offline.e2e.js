@@ -10,6 +10,7 @@ const { writeServiceWorker, MANIFEST_FILE } = require('../scripts/offlineWebApp'
 const { chromiumPath } = require('./config');
 const {
   afterTapSettles,
+  button,
   localStorageEntries,
   openApp,
   openPage,
@@ -36,8 +37,6 @@ const DIST = path.resolve(__dirname, '../dist');
 const TERM_1_WEEK_2 = '2026-01-26T09:00:00';
 const GREETING = `Tap a day to start a lesson. Term 1, week 2.`;
 const PROGRESS_KEY = 'kiplo2:progress:child-1';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function storedProgress(page, lessonId) {
   const text = (await localStorageEntries(page))[PROGRESS_KEY];

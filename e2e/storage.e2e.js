@@ -2,7 +2,9 @@
 // that cannot be read.
 const {
   afterTapSettles,
+  button,
   closeBrowser,
+  completedLesson,
   expectInView,
   localStorageEntries,
   openApp,
@@ -21,21 +23,9 @@ const BADGES = 'kiplo2:badges:child-1';
 const SAVE_TROUBLE = "Progress can't be saved on this device right now";
 const PLACES = '/lesson/t1-orientation-places';
 const BIG_FIVE = '/lesson/t2-wild-animals-big-five';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-function completed(lessonId) {
-  return {
-    _id: `prog-child-1-${lessonId}`,
-    childId: 'child-1',
-    lessonId,
-    status: 'completed',
-    starsEarned: 3,
-    attempts: 1,
-    activityResults: [],
-    startedAt: '2026-02-20T07:00:00.000Z',
-    completedAt: '2026-02-20T07:05:00.000Z',
-  };
-}
+const completed = (lessonId) =>
+  completedLesson(lessonId, '2026-02-20T07:00:00.000Z', '2026-02-20T07:05:00.000Z');
 
 // The other two lessons of "Welcome to Grade 2": finishing "Places at Our School" wins its badge.
 const OTHER_ORIENTATION = [

@@ -287,7 +287,29 @@ function measureLayoutFaults() {
   return [...new Set(faults)];
 }
 
+/** The control with exactly this accessible name. */
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true });
+
+/** A stored record of a lesson the child finished with every star. */
+function completedLesson(lessonId, startedAt, completedAt = startedAt) {
+  return {
+    _id: `prog-child-1-${lessonId}`,
+    childId: 'child-1',
+    lessonId,
+    status: 'completed',
+    starsEarned: 3,
+    attempts: 1,
+    activityResults: [],
+    startedAt,
+    completedAt,
+  };
+}
+
 module.exports = {
+  button,
+  checkbox,
+  completedLesson,
   measureLayoutFaults,
   measureFit,
   afterTapSettles,

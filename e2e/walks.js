@@ -1,7 +1,5 @@
 // Walks through the app that several browser tests take, tapped as a child taps them.
-const { afterTapSettles, expectInView } = require('./support');
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
+const { afterTapSettles, button, expectInView } = require('./support');
 
 /** The healthy-habits warm-up's first round: every picture that keeps you clean. */
 const CLEAN_HABITS = [

@@ -2,6 +2,7 @@
 // leads to the calendar.
 const {
   afterTapSettles,
+  button,
   closeBrowser,
   expectInView,
   openApp,
@@ -11,7 +12,6 @@ const {
 afterAll(closeBrowser);
 
 const MONDAY = '2026-01-26T09:00:00';
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const atPath = (page, path) => page.waitForURL((url) => url.pathname === path);
 const calendarShown = (page) =>
   page.getByRole('heading', { name: 'Life Skills', exact: true }).waitFor();
