@@ -32,9 +32,17 @@ test.each([
   expect(style.opacity).toBeUndefined();
 });
 
-test('unseen until measured, so a crowded title never flashes', () => {
+test('unseen until measured, so a crowded title never flashes; an empty side still counts', () => {
   render(<Flanked start={null} middle={<Text>Title</Text>} end={null} middleNeeds={10} />);
-  expect(StyleSheet.flatten(screen.getByTestId('flanked').props.style).opacity).toBe(0);
+  const look = () => StyleSheet.flatten(screen.getByTestId('flanked').props.style);
+  expect(look().opacity).toBe(0);
+  act(() => {
+    fireEvent(screen.getByTestId('flanked-start'), 'layout', layout(0, 0));
+    fireEvent(screen.getByTestId('flanked-end'), 'layout', layout(0, 0));
+    fireEvent(screen.getByTestId('flanked'), 'layout', layout(200));
+  });
+  expect(look()).toMatchObject({ flexDirection: 'row' });
+  expect(look().opacity).toBeUndefined();
 });
 
 test('the reading order is start, middle, end in both layouts', () => {

@@ -13,7 +13,12 @@ export type FlankedProps = {
   gap?: number;
 };
 
-type Widths = { readonly row: number; readonly start: number; readonly end: number };
+// Each width once known: null until its first layout.
+type Widths = {
+  readonly row: number | null;
+  readonly start: number | null;
+  readonly end: number | null;
+};
 
 const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
 
@@ -24,16 +29,16 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
  * Tab order stay start, middle, end in both.
  */
 export function Flanked({ start, end, middle, middleNeeds, gap = space.md }: FlankedProps) {
-  const [widths, setWidths] = useState<Widths>({ row: 0, start: 0, end: 0 });
+  const [widths, setWidths] = useState<Widths>({ row: null, start: null, end: null });
   const [sideHeight, setSideHeight] = useState(0);
   const measure = (key: keyof Widths) => (event: LayoutChangeEvent) => {
     const width = widthOf(event);
     if (key !== 'row') setSideHeight((height) => Math.max(height, event.nativeEvent.layout.height));
     setWidths((seen) => (seen[key] === width ? seen : { ...seen, [key]: width }));
   };
-  const measured = widths.row > 0 && widths.start > 0 && widths.end > 0;
-  const room = widths.row - widths.start - widths.end - 2 * gap;
-  const stacked = measured && room < middleNeeds;
+  const { row, start: startWidth, end: endWidth } = widths;
+  const measured = row !== null && startWidth !== null && endWidth !== null;
+  const stacked = measured && row - startWidth - endWidth - 2 * gap < middleNeeds;
   return (
     <View
       testID="flanked"
