@@ -6,3 +6,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // No unit test runs the real screen router: every one steers the stand-in through
 // `mockRouter` and `mockRoute` from the test kit.
 jest.mock('expo-router', () => jest.requireActual('./src/testing/routerStandIn'));
+
+// Every test sees a phone of 360 by 740 points unless it steers `mockedWindow` from the kit.
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('./src/testing/phoneWindow'),
+);
+beforeEach(() => {
+  const { mockedWindow, PHONE_WINDOW } = jest.requireActual('./src/testing/phoneWindow');
+  mockedWindow.mockReturnValue(PHONE_WINDOW);
+});

@@ -23,10 +23,6 @@ import {} from './move-along/logic';
 import { fakesForEachTest, tap } from '../testing';
 import {} from './UnknownActivity';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/phoneWindow'),
-);
-
 interface PlayCase {
   readonly where: string;
   readonly activity: Activity;

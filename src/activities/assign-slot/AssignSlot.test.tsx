@@ -15,11 +15,6 @@ import {
 import { colours } from '../../ui';
 import { setReducedMotion, activityTexts, t } from '../../voice';
 import { AssignSlot } from './AssignSlot';
-import {} from './logic';
-
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../../testing/phoneWindow'),
-);
 
 const fakes = fakesForEachTest();
 beforeEach(() => {

@@ -7,12 +7,7 @@ import { drawCanvas, fakesForEachTest } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
-import {} from './logic';
 import { activityTexts, t } from '../../voice';
-
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../../testing/phoneWindow'),
-);
 
 const fakes = fakesForEachTest();
 beforeEach(() => {

@@ -7,9 +7,6 @@ import { colours } from '../../ui';
 import { mockedWindow } from '../../testing/phoneWindow';
 import { MatchConnect } from './MatchConnect';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../../testing/phoneWindow'),
-);
 const windowOf = (width: number) => ({ width, height: 740, scale: 2, fontScale: 1 });
 
 const fakes = fakesForEachTest();

@@ -14,12 +14,7 @@ import {
 } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
-import {} from './logic';
 import { MemoryMatch } from './MemoryMatch';
-
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../../testing/phoneWindow'),
-);
 
 const fakes = fakesForEachTest();
 beforeEach(() => {

@@ -14,10 +14,6 @@ import { colours } from '../../ui';
 import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { SequenceCards } from './SequenceCards';
 
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../../testing/phoneWindow'),
-);
-
 const fakes = fakesForEachTest();
 beforeEach(() => {
   mockedWindow.mockReturnValue(PHONE_WINDOW);

@@ -12,13 +12,8 @@ import {
 } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
-import {} from './logic';
 import { SortBaskets } from './SortBaskets';
 import { activityTexts, t } from '../../voice';
-
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../../testing/phoneWindow'),
-);
 
 const fakes = fakesForEachTest();
 beforeEach(() => {

@@ -10,6 +10,7 @@ import { colours } from '../../ui';
 import { activityTexts } from '../../voice';
 import { PLAYABLE_RHYTHMS } from '../../content/testing/builtInLessons';
 import { fakesForEachTest, tap, hidden, fixtureContent } from '../../testing';
+import { mockedWindow } from '../../testing/phoneWindow';
 import { WeatherStation } from './WeatherStation';
 
 const WEATHER = PLAYABLE_RHYTHMS[0]!.variants[0]![0] as WeatherStationActivity;
@@ -72,6 +73,7 @@ const border = (name: string) =>
 const doneEmoji = () => (screen.queryByText('🎉', hidden) ? '🎉' : '✅');
 
 test('shows six weathers, the question, three temperatures and an empty week', async () => {
+  mockedWindow.mockReturnValue({ width: 750, height: 1334, scale: 2, fontScale: 1 });
   await show();
   const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
   expect(names).toEqual([
