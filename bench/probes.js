@@ -6,9 +6,10 @@
  *   on a known school day while `performance.now()` and every timeline entry stay real.
  * - Marks the home content for element timing as it is added: the day squares of the
  *   calendar (`home: 'calendar'`) or the blank app's one text (`home: 'text'`).
- * - Records long tasks, and offers `__benchArm(predicate)` to time one tap: from its
- *   pointerdown to the first frame painted after it, and to the first frame painted
- *   once `predicate()` holds.
+ * - Records long tasks, and offers `__benchArm(predicate)` to time one tap from its
+ *   pointerdown: to the paint of the first frame that shows a visible change (the
+ *   pressed look, the new screen's frame), and to the paint of the first frame that shows
+ *   the new content (once `predicate()` holds).
  */
 function installProbes({ shiftTo, home, homeText }) {
   const RealDate = Date;
@@ -27,10 +28,16 @@ function installProbes({ shiftTo, home, homeText }) {
   const bench = { home: null, longTasks: [], tap: null };
   window.__bench = bench;
 
+  // Frame markers waiting for their paint, by element-timing identifier.
+  const awaitingPaint = new Map();
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === 'home' && bench.home === null) {
-        bench.home = entry.renderTime || entry.loadTime;
+      const paintTime = entry.renderTime || entry.loadTime;
+      if (entry.identifier === 'home' && bench.home === null) bench.home = paintTime;
+      const painted = awaitingPaint.get(entry.identifier);
+      if (painted) {
+        awaitingPaint.delete(entry.identifier);
+        painted(paintTime);
       }
     }
   }).observe({ type: 'element', buffered: true });
@@ -69,26 +76,63 @@ function installProbes({ shiftTo, home, homeText }) {
   });
   homeMarker.observe(document, { childList: true, subtree: true });
 
-  // After the next frame has been painted: a message posted from a frame callback is
-  // handled once that frame's rendering is done.
-  const afterNextPaint = (action) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => action(performance.now());
-      channel.port2.postMessage(null);
+  // The paint of the frame that shows a change: a one-character marker added in the same
+  // task as the change is painted in the same frame, and its element timing is that
+  // frame's paint. Unlike the changed content itself, the marker is always a fresh text,
+  // so this also holds for content painted before (the calendar shown again) or without
+  // text of its own. It is tiny, fixed and lets taps through.
+  const MARKER = 'data-bench-marker';
+  let markers = 0;
+  const onPaintOfThisFrame = (action) => {
+    markers += 1;
+    const identifier = `bench-frame-${markers}`;
+    const marker = document.createElement('span');
+    marker.setAttribute(MARKER, '');
+    marker.setAttribute('elementtiming', identifier);
+    marker.setAttribute('aria-hidden', 'true');
+    marker.textContent = '.';
+    marker.style.cssText =
+      'position:fixed;right:0;bottom:0;width:4px;height:8px;overflow:hidden;contain:strict;' +
+      'font:8px/8px monospace;color:#888;pointer-events:none;z-index:2147483647';
+    awaitingPaint.set(identifier, (at) => {
+      marker.remove();
+      action(at);
     });
+    document.body.appendChild(marker);
+  };
 
+  const isMarker = (node) => node.nodeType === 1 && node.hasAttribute(MARKER);
+  const ownRecord = (record) =>
+    !isMarker(record.target) &&
+    ![...record.addedNodes, ...record.removedNodes].some((node) => isMarker(node));
+  // Focus, names and states of the accessibility tree change nothing on the screen.
+  const UNSEEN_ATTRIBUTE = /^(aria-|data-|tabindex$|role$|id$)/;
+  const seenChange = (record) =>
+    record.type !== 'attributes' || !UNSEEN_ATTRIBUTE.test(record.attributeName);
+
+  let watcher = null;
   window.__benchArm = (predicateSource) => {
     const shown = new Function(`return (${predicateSource});`)();
     const tap = { down: null, response: null, content: null };
     bench.tap = tap;
-    const watcher = new MutationObserver(() => {
-      if (tap.down === null || tap.content !== null || !shown()) return;
-      watcher.disconnect();
-      tap.content = -1;
-      afterNextPaint((at) => {
-        tap.content = at - tap.down;
-      });
+    let responseMarked = false;
+    watcher?.disconnect();
+    watcher = new MutationObserver((records) => {
+      if (tap.down === null) return;
+      const seen = records.filter(ownRecord).filter(seenChange);
+      if (seen.length === 0) return;
+      if (!responseMarked) {
+        responseMarked = true;
+        onPaintOfThisFrame((at) => {
+          tap.response = at - tap.down;
+        });
+      }
+      if (shown()) {
+        watcher.disconnect();
+        onPaintOfThisFrame((at) => {
+          tap.content = at - tap.down;
+        });
+      }
     });
     watcher.observe(document, {
       childList: true,
@@ -100,9 +144,6 @@ function installProbes({ shiftTo, home, homeText }) {
       'pointerdown',
       (event) => {
         tap.down = event.timeStamp;
-        afterNextPaint((at) => {
-          tap.response = at - tap.down;
-        });
       },
       { capture: true, once: true },
     );

@@ -134,12 +134,12 @@ async function startFigures(browser, url, isApp) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
-/** Taps the button named `name` (a text or a pattern) and times it: pointerdown to the next frame, and to the frame showing `content`. */
+/** Taps the button named `name` (a text or a pattern) and times it: pointerdown to the paint of its first visible change, and of the frame showing `content`. */
 async function timeTap(page, name, contentSource) {
   await page.evaluate((source) => window.__benchArm(source), contentSource);
   await button(page, name).first().click();
   await page.waitForFunction(
-    () => window.__bench.tap.content > 0 && window.__bench.tap.response !== null,
+    () => window.__bench.tap.content !== null && window.__bench.tap.response !== null,
     null,
     { timeout: 30000 },
   );
@@ -157,9 +157,13 @@ async function tapFigures(page) {
   await page.evaluate(() => window.__benchArm('() => false'));
   await button(page, 'Saturday, 31 January').click();
   await page.waitForFunction((n) => window.__kiplo.spoken.length > n, spokenBefore);
+  // A square with nothing on it may change nothing on the screen: then it has no frame.
+  await page
+    .waitForFunction(() => window.__bench.tap.response !== null, null, { timeout: 1000 })
+    .catch(() => undefined);
   taps.emptyDay = await page.evaluate((n) => {
     const { tap } = window.__bench;
-    return { response: tap.response, content: window.__kiplo.spoken[n].at - tap.down };
+    return { response: tap.response ?? NaN, content: window.__kiplo.spoken[n].at - tap.down };
   }, spokenBefore);
 
   taps.lessonDay = await timeTap(
@@ -335,7 +339,10 @@ function report(app, blank, taps, heaps) {
   });
   console.log(`\nTaps in this app, ${taps.length} loads, ms from pointerdown:\n`);
   console.log(
-    table(['Tap → content', 'Next frame', 'Target', 'Content painted', 'Target'], tapRows),
+    table(
+      ['Tap → content', 'First change painted', 'Target', 'Content painted', 'Target'],
+      tapRows,
+    ),
   );
   if (heaps) {
     const growth = (heaps[ROUND_TRIPS] / heaps[20] - 1) * 100;
