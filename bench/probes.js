@@ -76,9 +76,9 @@ function installProbes({ shiftTo, home, homeText }) {
   });
   homeMarker.observe(document, { childList: true, subtree: true });
 
-  // The paint of the frame that shows a change: a one-character marker added in the same
-  // task as the change is painted in the same frame, and its element timing is that
-  // frame's paint. Unlike the changed content itself, the marker is always a fresh text,
+  // The paint of the frame that shows a change: a one-character marker added before the
+  // frame's rendering (in its frame callbacks) is painted in that frame, and its element
+  // timing is that frame's paint. Unlike the changed content itself, the marker is always a fresh text,
   // so this also holds for content painted before (the calendar shown again) or without
   // text of its own. It is tiny, fixed and lets taps through.
   const MARKER = 'data-bench-marker';
@@ -110,31 +110,43 @@ function installProbes({ shiftTo, home, homeText }) {
   const seenChange = (record) =>
     record.type !== 'attributes' || !UNSEEN_ATTRIBUTE.test(record.attributeName);
 
+  // What changed is looked at in a frame callback, once per frame that follows a change:
+  // the page as it stands then is what that frame paints, and asking whether the content
+  // shows costs no style work the frame would not do anyway (asked while the app is still
+  // changing the page, it would make the browser work out styles between its changes).
   let watcher = null;
   window.__benchArm = (predicateSource) => {
     const shown = new Function(`return (${predicateSource});`)();
     const tap = { down: null, response: null, content: null };
     bench.tap = tap;
     let responseMarked = false;
+    let contentMarked = false;
+    let frameAsked = false;
     watcher?.disconnect();
-    watcher = new MutationObserver((records) => {
-      if (tap.down === null) return;
-      const seen = records.filter(ownRecord).filter(seenChange);
-      if (seen.length === 0) return;
+    const changes = new MutationObserver((records) => {
+      if (tap.down === null || frameAsked) return;
+      if (!records.some((record) => ownRecord(record) && seenChange(record))) return;
+      frameAsked = true;
+      requestAnimationFrame(lookAtFrame);
+    });
+    watcher = changes;
+    const lookAtFrame = () => {
+      frameAsked = false;
       if (!responseMarked) {
         responseMarked = true;
         onPaintOfThisFrame((at) => {
           tap.response = at - tap.down;
         });
       }
-      if (shown()) {
-        watcher.disconnect();
+      if (!contentMarked && shown()) {
+        contentMarked = true;
+        changes.disconnect();
         onPaintOfThisFrame((at) => {
           tap.content = at - tap.down;
         });
       }
-    });
-    watcher.observe(document, {
+    };
+    changes.observe(document, {
       childList: true,
       subtree: true,
       attributes: true,
