@@ -26,8 +26,16 @@ const TEST_FILES = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/testing/**'
 // An import path that climbs out to one of the named folders of src/.
 const climbingTo = (names) => `^(\\.\\./)+(${names.join('|')})(/.*)?$`;
 // A folder's second ways in, for what loads apart from the calendar's start: the play kit
-// loads with the lesson and rhythm screens; backups and files with the grown-ups' corner.
-const SECOND_ENTRIES = ['ui/play', 'progress/backup', 'platform/files'];
+// and the texts of the screens beyond home load with those screens; backups, files, the
+// corner's texts and its check of a first school day with the grown-ups' corner.
+const SECOND_ENTRIES = [
+  'ui/play',
+  'voice/laterTexts',
+  'progress/backup',
+  'platform/files',
+  'voice/corner',
+  'calendar/firstSchoolDay',
+];
 // An import path that reaches past a folder's index into one of its files.
 const reachingInto = (names) =>
   `^(\\.\\./)+(?!(${SECOND_ENTRIES.join('|')})$)(${names.join('|')})/(?!testing/).+$`;

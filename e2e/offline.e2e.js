@@ -110,6 +110,9 @@ test('the first visit keeps a copy; offline, home opens and a deep-linked lesson
   await button(page, 'Monday, 26 January. Places at Our School. Done.')
     .getByText('⭐', { exact: true })
     .waitFor();
+  // The grown-ups' corner is a piece of its own, kept with the rest.
+  await button(page, 'For grown-ups').click();
+  await page.getByText('Press and hold the button until it fills up.').waitFor();
   expect(failed).toEqual([]);
   expect(problems).toEqual([]);
   await context.close();

@@ -14,7 +14,8 @@ import {
   settle,
   withViews,
 } from '../testing';
-import { praisePhrases, activityTexts, t } from '../voice';
+import { praisePhrases, t } from '../voice';
+import { activityTexts } from '../voice/laterTexts';
 import { ActivityRenderer } from './ActivityRenderer';
 import type { ActivityViewProps } from './contract';
 import {} from './UnknownActivity';

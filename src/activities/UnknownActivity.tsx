@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, colours, space, type } from '../ui';
-import { activityTexts, t } from '../voice';
+import { t } from '../voice';
+import { activityTexts } from '../voice/laterTexts';
 
 /** Shown for an activity type without a view; it never reports, so the lesson waits here. */
 export function UnknownActivity({ type: activityType }: { type: unknown }) {

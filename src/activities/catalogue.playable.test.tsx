@@ -14,7 +14,8 @@ import {
 import { PLAYABLE_LESSONS, PLAYABLE_RHYTHMS } from '../content/testing/builtInLessons';
 import { LocalProgressRepository } from '../progress';
 import { AppProvider, useApp } from '../state';
-import { t, activityTexts, screenTexts } from '../voice';
+import { t, screenTexts } from '../voice';
+import { activityTexts } from '../voice/laterTexts';
 import { ActivityRenderer, activityViewFor } from './ActivityRenderer';
 import { ACTIVITY_REGISTRY } from './registry';
 import type { ActivityResult } from './contract';

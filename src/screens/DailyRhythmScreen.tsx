@@ -2,7 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useGoBack } from './navigation';
 import { useAppData } from '../state';
-import { stopSpeaking, screenTexts, t } from '../voice';
+import { stopSpeaking, t } from '../voice';
+import { laterScreenTexts } from '../voice/laterTexts';
 import { BusyView, MissingView } from './common/StateViews';
 import { useRhythmVariants } from './common/useContentBodies';
 import { useRouteId } from './common/useRouteId';
@@ -32,7 +33,7 @@ export function DailyRhythmScreen() {
 
   if (!ready || !allVariants) return <BusyView testID="daily-busy" />;
   if (!rhythm || activities.length === 0) {
-    return <MissingView message={t(screenTexts.daily.rhythmMissing)} onHome={leave} />;
+    return <MissingView message={t(laterScreenTexts.daily.rhythmMissing)} onHome={leave} />;
   }
 
   // Another rhythm starts again at the variant's first activity.

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import { useAppData } from '../state';
-import { screenTexts, t } from '../voice';
+import { t } from '../voice';
+import { cornerScreenTexts } from '../voice/corner';
 import { BusyView } from './common/StateViews';
 import { BackupSection } from './grownUps/BackupSection';
 import { CalendarSection } from './grownUps/CalendarSection';
@@ -53,8 +54,8 @@ export function GrownUpsCorner() {
   return (
     <CornerPage>
       <CornerHeader
-        title={t(screenTexts.grownUps.cornerTitle)}
-        line={t(screenTexts.grownUps.cornerLine)}
+        title={t(cornerScreenTexts.grownUps.cornerTitle)}
+        line={t(cornerScreenTexts.grownUps.cornerLine)}
         onBack={leave}
       />
       {SECTIONS.map(([key, Section]) => (

@@ -2,7 +2,8 @@ import { useEffect, useMemo } from 'react';
 
 import { useGoToCalendar } from './navigation';
 import { useAppData } from '../state';
-import { stopSpeaking, screenTexts, t } from '../voice';
+import { stopSpeaking, t } from '../voice';
+import { laterScreenTexts } from '../voice/laterTexts';
 import { BusyView, MissingView, PendingView } from './common/StateViews';
 import { useLessonActivities } from './common/useContentBodies';
 import { useRouteId } from './common/useRouteId';
@@ -32,7 +33,7 @@ export function LessonPlayer() {
   if (lesson && !allActivities) return <PendingView />;
   const activities = lesson ? allActivities?.get(lesson._id) : undefined;
   if (!lesson || !activities || activities.length === 0) {
-    return <MissingView message={t(screenTexts.lesson.lessonMissing)} onHome={leave} />;
+    return <MissingView message={t(laterScreenTexts.lesson.lessonMissing)} onHome={leave} />;
   }
 
   // A new lesson always starts at its first activity.

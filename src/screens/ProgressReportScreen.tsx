@@ -7,7 +7,8 @@ import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
 import { useAppActions, useAppData } from '../state';
 import { AppText, colours, space, Heading } from '../ui';
-import { screenTexts, t, say } from '../voice';
+import { t, say } from '../voice';
+import { cornerScreenTexts } from '../voice/corner';
 import { BusyView } from './common/StateViews';
 import { isCornerOpen, openCorner } from './grownUps/cornerAccess';
 import { CornerHeader, CornerPage, CornerSection, Note, PlainButton } from './grownUps/CornerParts';
@@ -80,7 +81,7 @@ export function ProgressReportScreen() {
     habitWeek: week.habits,
     activities: week.activities,
   });
-  const text = screenTexts.grownUps;
+  const text = cornerScreenTexts.grownUps;
 
   return (
     <CornerPage>

@@ -11,7 +11,8 @@ import {
   t,
 } from './language';
 import { speechLanguageFor } from './narration';
-import { encouragePhrases, praisePhrases, screenTexts, textCatalogue } from './texts';
+import { textCatalogue } from './catalogue';
+import { encouragePhrases, praisePhrases, screenTexts } from './texts';
 
 describe('t', () => {
   test('an absent text gives the empty text', () => {

@@ -1,7 +1,7 @@
 // The calendar's days and places in the school year, said in the child's language.
 import { mondayIndex, schoolPosition, type SchoolYear } from '../calendar';
 import { say, t } from './language';
-import { dateTexts, numberWords, screenTexts } from './texts';
+import { dateTexts, screenTexts } from './texts';
 
 /**
  * A name and what a screen reader adds about it.
@@ -65,19 +65,4 @@ export function spokenPosition(year: SchoolYear, date: Date): string {
   const position = schoolPosition(year, date);
   if (position === undefined) return t(screenTexts.home.schoolHoliday);
   return say(screenTexts.home.termWeek, { term: position.term, week: position.week });
-}
-
-/**
- * A whole number from 0 to 99 in words; any other number in figures.
- * @example numberInWords(47) //=> 'forty-seven'
- */
-export function numberInWords(value: number): string {
-  const n = Math.trunc(value);
-  if (!(n >= 0 && n <= 99)) return String(value);
-  if (n < 20) return t(numberWords.ones[n]);
-  const tens = t(numberWords.tens[Math.floor(n / 10) - 2]);
-  const ones = n % 10;
-  return ones === 0
-    ? tens
-    : say(numberWords.tensAndOnes, { tens, ones: t(numberWords.ones[ones]) });
 }

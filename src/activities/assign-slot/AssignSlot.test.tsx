@@ -13,7 +13,8 @@ import {
   hidden,
 } from '../../testing';
 import { colours } from '../../ui';
-import { setReducedMotion, activityTexts, t } from '../../voice';
+import { setReducedMotion, t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 import { AssignSlot } from './AssignSlot';
 
 const fakes = fakesForEachTest();

@@ -4,7 +4,8 @@ import type { AssignSlotActivity } from '../../content';
 import type { ActivityViewProps } from '../contract';
 import { PickPlaceGame } from '../pick-place/PickPlaceGame';
 import { placedText, SLOT_MIN_HEIGHT, SLOTS_PER_ROW, slotHelpText, slotWidth } from './logic';
-import { activityTexts, t } from '../../voice';
+import { t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 /** A tray of pictures above labelled slots: pick a picture up, then tap the slot it belongs to. */
 export function AssignSlot({ activity, onFinished }: ActivityViewProps<AssignSlotActivity>) {

@@ -1,7 +1,8 @@
 import type { AssignSlotActivity, Slot, SlotItem } from '../../content';
 import { size } from '../../ui';
 import { fitAcross } from '../../ui/play';
-import { activityTexts, promptText, say, t } from '../../voice';
+import { promptText, say, t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 const texts = activityTexts['assign-slot'];
 

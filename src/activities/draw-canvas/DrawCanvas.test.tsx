@@ -7,7 +7,8 @@ import { drawCanvas, fakesForEachTest } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
-import { activityTexts, t } from '../../voice';
+import { t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 const fakes = fakesForEachTest();
 beforeEach(() => {

@@ -23,7 +23,8 @@ import {
   size,
   space,
 } from '../../ui';
-import { crayonNames, speakLabel, t, activityTexts, screenTexts } from '../../voice';
+import { speakLabel, t, screenTexts } from '../../voice';
+import { activityTexts, crayonNames } from '../../voice/laterTexts';
 import type { ActivityViewProps } from '../contract';
 import { useFinishOnce } from '../useReportOnce';
 import {

@@ -1,6 +1,6 @@
 import type { Colour, DrawCanvasActivity } from '../../content';
 import { colours, space } from '../../core';
-import type { CrayonHue } from '../../voice';
+import type { CrayonHue } from '../../voice/laterTexts';
 
 /** One finished line on the page. */
 export interface Stroke {

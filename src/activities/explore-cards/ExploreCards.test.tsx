@@ -6,7 +6,8 @@ import { exploreCards, fakesForEachTest, playView, hidden } from '../../testing'
 import { colours } from '../../ui';
 import { ExploreCards } from './ExploreCards';
 import {} from './logic';
-import { activityTexts, t } from '../../voice';
+import { t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 const fakes = fakesForEachTest();
 

@@ -10,9 +10,9 @@ import {
   speakLabel,
   speakSequence,
   t,
-  activityTexts,
   screenTexts,
 } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 import type { ActivityViewProps } from '../contract';
 import { appendOnce } from '../lists';
 import { useReplayRegistration } from '../useReplayRegistration';

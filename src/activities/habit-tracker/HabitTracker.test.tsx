@@ -11,7 +11,8 @@ import { PLAYABLE_RHYTHMS } from '../../content/testing/builtInLessons';
 import { fakesForEachTest, hidden, fixtureContent } from '../../testing';
 import { HabitTracker } from './HabitTracker';
 import {} from './logic';
-import { activityTexts, t } from '../../voice';
+import { t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 const warmup = PLAYABLE_RHYTHMS.find((rhythm) => rhythm._id === 'warmup')!;
 const trackerOf = (variant: number) => warmup.variants[variant]![1] as HabitTrackerActivity;

@@ -16,14 +16,8 @@ import {
   type,
 } from '../../ui';
 import { useBringIntoView } from '../../ui/play';
-import {
-  activityTexts,
-  celebrateFinish,
-  screenTexts,
-  speakLabel,
-  t,
-  weekdayLetters,
-} from '../../voice';
+import { celebrateFinish, screenTexts, speakLabel, t, weekdayLetters } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 import type { ActivityViewProps } from '../contract';
 import { todaysColumn, WeekChart } from '../week-chart/WeekChart';
 import { useFinishOnce } from '../useReportOnce';

@@ -1,7 +1,8 @@
 import { mondayIndex, startOfWeek, toDateKey, type DateKey } from '../../calendar';
 import type { PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
-import { activityTexts, say, weekdayName } from '../../voice';
+import { say, weekdayName } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 const texts = activityTexts['habit-tracker'];
 

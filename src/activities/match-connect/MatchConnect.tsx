@@ -4,14 +4,8 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MatchConnectActivity, MatchPair } from '../../content';
 import { space } from '../../ui';
 import { PictureCard, shuffle } from '../../ui/play';
-import {
-  activityTexts,
-  celebrateCorrect,
-  nudgeRetry,
-  screenTexts,
-  speakLabel,
-  t,
-} from '../../voice';
+import { celebrateCorrect, nudgeRetry, screenTexts, speakLabel, t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 import type { ActivityViewProps } from '../contract';
 import { appendOnce } from '../lists';
 import { useNudgeLook } from '../useNudgeLook';

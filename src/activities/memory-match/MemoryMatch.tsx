@@ -5,7 +5,6 @@ import type { MemoryMatchActivity } from '../../content';
 import { AppText, colours, SettledPressable, shadow, size, space, type } from '../../ui';
 import { useGridSize } from '../../ui/play';
 import {
-  activityTexts,
   celebrateCorrect,
   markedName,
   nudgeRetry,
@@ -14,6 +13,7 @@ import {
   speakLabel,
   t,
 } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 import type { ActivityViewProps } from '../contract';
 import { useLatestState } from '../useLatestState';
 import { useReportOnce } from '../useReportOnce';

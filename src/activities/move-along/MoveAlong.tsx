@@ -12,9 +12,9 @@ import {
   speakLabel,
   speakSequence,
   t,
-  activityTexts,
   useReducedMotion,
 } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 import type { ActivityViewProps } from '../contract';
 import { useReplayRegistration } from '../useReplayRegistration';
 import { useFinishOnce } from '../useReportOnce';

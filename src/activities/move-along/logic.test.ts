@@ -10,7 +10,8 @@ import {
   sayAgainTexts,
   stepAt,
 } from './logic';
-import { activityTexts, t } from '../../voice';
+import { t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 const routine = moveAlong('a1', 'Move with me.', [
   ['stretch', '🙆', 'Stretch', 'Stretch up high.'],

@@ -1,5 +1,6 @@
 import type { MoveAlongActivity, MoveStep } from '../../content';
-import { promptText, t, activityTexts } from '../../voice';
+import { promptText, t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 export const FROZEN_EMOJI = '🧊';
 

@@ -12,7 +12,8 @@ import {
   type,
   useTextScale,
 } from '../../ui';
-import { activityTexts, say, t } from '../../voice';
+import { say, t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 export interface TargetBoxProps {
   readonly label: string;

@@ -1,7 +1,8 @@
 import type { SequenceActivity, SequenceItem } from '../../content';
 import { size } from '../../ui';
 import { fitAcross } from '../../ui/play';
-import { activityTexts, promptText, say, t } from '../../voice';
+import { promptText, say, t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 export type SequenceTapJudgement = 'nothing' | 'right' | 'out-of-turn';
 

@@ -13,7 +13,8 @@ import {
 import { colours } from '../../ui';
 import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { SortBaskets } from './SortBaskets';
-import { activityTexts, t } from '../../voice';
+import { t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 const fakes = fakesForEachTest();
 beforeEach(() => {

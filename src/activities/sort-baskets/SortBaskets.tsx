@@ -4,7 +4,8 @@ import type { SortBasketsActivity } from '../../content';
 import type { ActivityViewProps } from '../contract';
 import { PickPlaceGame } from '../pick-place/PickPlaceGame';
 import { BASKET_MIN_HEIGHT, basketHelpText, basketWidth } from './logic';
-import { activityTexts, t } from '../../voice';
+import { t } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 /** A tray of picture cards to sort: pick a card up, then tap the basket it belongs in. */
 export function SortBaskets({ activity, onFinished }: ActivityViewProps<SortBasketsActivity>) {

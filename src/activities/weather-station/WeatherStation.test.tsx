@@ -7,7 +7,7 @@ import { type WeatherStationActivity } from '../../content';
 import { emptyDailyRecord, LocalProgressRepository, type DailyRecord } from '../../progress';
 import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
-import { activityTexts } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 import { PLAYABLE_RHYTHMS } from '../../content/testing/builtInLessons';
 import { fakesForEachTest, tap, hidden, fixtureContent } from '../../testing';
 import { mockedWindow } from '../../testing/phoneWindow';

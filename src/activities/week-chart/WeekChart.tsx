@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { mondayIndex } from '../../calendar';
 import { AppText, colours, size, space } from '../../ui';
-import { activityTexts, say, t, weekdayLetters, weekdayName } from '../../voice';
+import { say, t, weekdayLetters, weekdayName } from '../../voice';
+import { activityTexts } from '../../voice/laterTexts';
 
 /** The chart column of `now`: 0 for Monday to 6 for Sunday. */
 export function todaysColumn(now: Date): number {

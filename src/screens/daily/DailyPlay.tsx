@@ -5,6 +5,7 @@ import type { Activity, DailyRhythm } from '../../content';
 import { useAppActions } from '../../state';
 import { BigButton, colours, useHoldTapsOnChange } from '../../ui';
 import { celebrateFinish, t, screenTexts } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 import { PlayFrame } from '../common/PlayFrame';
 import { PromptCard } from '../common/PromptCard';
 import { usePlayNarration } from '../common/usePlayNarration';
@@ -99,7 +100,7 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
       {activityFinished && !done ? (
         <BigButton
           emoji={last ? '🎉' : '➡️'}
-          label={last ? t(screenTexts.daily.doneToday) : t(screenTexts.common.next)}
+          label={last ? t(laterScreenTexts.daily.doneToday) : t(screenTexts.common.next)}
           tone="happy"
           block
           onPress={last ? () => void finishToday() : next}

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, colours, size, space, type } from '../../ui';
-import { t, screenTexts } from '../../voice';
+import { t } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 import { BackToCalendarButton } from '../common/BackToCalendarButton';
 
 /** The rhythm is done for today: a star, the words, and the way back to the calendar. */
@@ -12,7 +13,7 @@ export function DoneTodayCard({ onHome }: { readonly onHome: () => void }) {
         ⭐
       </AppText>
       <AppText variant="title" style={styles.text}>
-        {t(screenTexts.daily.doneToday)}
+        {t(laterScreenTexts.daily.doneToday)}
       </AppText>
       <BackToCalendarButton onPress={onHome} />
     </View>

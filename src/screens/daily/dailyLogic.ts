@@ -1,7 +1,8 @@
 import type { Activity, DailyRhythm, PlayableRhythm } from '../../content';
 import { variantForDate } from '../../content';
 import type { DailyRecordChange } from '../../state';
-import { say, screenTexts } from '../../voice';
+import { say } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 
 /** The rhythm a path names, if there is one. */
 export function rhythmById(
@@ -37,7 +38,7 @@ export function doneTodayChange(rhythm: Pick<DailyRhythm, 'marks'>): DailyRecord
 
 /** "Healthy Habits done for today. Well done!" */
 export function doneTodayLine(title: string): string {
-  return say(screenTexts.daily.doneTodayLine, { title });
+  return say(laterScreenTexts.daily.doneTodayLine, { title });
 }
 
 /** A new view for each activity and each day, so nothing of yesterday's play carries over. */

@@ -7,11 +7,12 @@ import { deviceFiles } from '../../platform/files';
 import type { Backup, BackupProblem, BackupSummary } from '../../progress/backup';
 import { useAppActions } from '../../state';
 import { space } from '../../ui';
-import { screenTexts, t, say } from '../../voice';
+import { t, say } from '../../voice';
+import { cornerScreenTexts } from '../../voice/corner';
 import { CornerSection, Message, Note, PlainButton, useOneStepAtATime } from './CornerParts';
 import { reportDate } from './reportLogic';
 
-const PROBLEM_TEXTS: Readonly<Record<BackupProblem, keyof typeof screenTexts.grownUps>> = {
+const PROBLEM_TEXTS: Readonly<Record<BackupProblem, keyof typeof cornerScreenTexts.grownUps>> = {
   'too-big': 'hugeFile',
   'not-a-backup': 'notABackup',
   damaged: 'damagedBackup',
@@ -48,8 +49,8 @@ export function BackupSection({
       const saved = await files.saveTextFile(backupFileName(toDateKey(now())), backupText(backup));
       setOutcome(
         saved
-          ? { tone: 'done', text: t(screenTexts.grownUps.backupSaved) }
-          : { tone: 'problem', text: t(screenTexts.grownUps.backupNotSaved) },
+          ? { tone: 'done', text: t(cornerScreenTexts.grownUps.backupSaved) }
+          : { tone: 'problem', text: t(cornerScreenTexts.grownUps.backupNotSaved) },
       );
     });
 
@@ -61,18 +62,18 @@ export function BackupSection({
       const picked = await files.pickTextFile(BACKUP_MAX_CHARS);
       if (picked.kind === 'cancelled') return;
       if (picked.kind === 'too-big') {
-        setOutcome({ tone: 'problem', text: t(screenTexts.grownUps.hugeFile) });
+        setOutcome({ tone: 'problem', text: t(cornerScreenTexts.grownUps.hugeFile) });
         return;
       }
       if (picked.kind === 'unreadable') {
-        setOutcome({ tone: 'problem', text: t(screenTexts.grownUps.unreadableFile) });
+        setOutcome({ tone: 'problem', text: t(cornerScreenTexts.grownUps.unreadableFile) });
         return;
       }
       const reading = readBackup(picked.text);
       if (!reading.ok) {
         setOutcome({
           tone: 'problem',
-          text: t(screenTexts.grownUps[PROBLEM_TEXTS[reading.problem]]),
+          text: t(cornerScreenTexts.grownUps[PROBLEM_TEXTS[reading.problem]]),
         });
         return;
       }
@@ -85,8 +86,8 @@ export function BackupSection({
       setWaiting(null);
       setOutcome(
         restored
-          ? { tone: 'done', text: t(screenTexts.grownUps.restored) }
-          : { tone: 'problem', text: t(screenTexts.grownUps.restoreFailed) },
+          ? { tone: 'done', text: t(cornerScreenTexts.grownUps.restored) }
+          : { tone: 'problem', text: t(cornerScreenTexts.grownUps.restoreFailed) },
       );
     });
 
@@ -94,21 +95,24 @@ export function BackupSection({
   const savedOn = waiting ? reportDate(toDateKey(new Date(waiting.backup.savedAt))) : '';
 
   return (
-    <CornerSection title={t(screenTexts.grownUps.backup)}>
-      <Note>{t(screenTexts.grownUps.backupLine)}</Note>
+    <CornerSection title={t(cornerScreenTexts.grownUps.backup)}>
+      <Note>{t(cornerScreenTexts.grownUps.backupLine)}</Note>
       <View style={styles.row}>
         <PlainButton
           tone="strong"
-          label={t(screenTexts.grownUps.saveBackup)}
+          label={t(cornerScreenTexts.grownUps.saveBackup)}
           onPress={() => void save()}
         />
-        <PlainButton label={t(screenTexts.grownUps.restoreBackup)} onPress={() => void pick()} />
+        <PlainButton
+          label={t(cornerScreenTexts.grownUps.restoreBackup)}
+          onPress={() => void pick()}
+        />
       </View>
       {waiting && summary ? (
         <View style={styles.ask}>
           <Message
             tone="problem"
-            text={say(screenTexts.grownUps.restoreAsk, {
+            text={say(cornerScreenTexts.grownUps.restoreAsk, {
               date: savedOn,
               lessons: summary.lessonsDone,
               badges: summary.badges,
@@ -117,10 +121,13 @@ export function BackupSection({
           <View style={styles.row}>
             <PlainButton
               tone="warning"
-              label={t(screenTexts.grownUps.restoreYes)}
+              label={t(cornerScreenTexts.grownUps.restoreYes)}
               onPress={() => void restore(waiting.backup)}
             />
-            <PlainButton label={t(screenTexts.grownUps.cancel)} onPress={() => setWaiting(null)} />
+            <PlainButton
+              label={t(cornerScreenTexts.grownUps.cancel)}
+              onPress={() => setWaiting(null)}
+            />
           </View>
         </View>
       ) : null}

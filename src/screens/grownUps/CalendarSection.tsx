@@ -1,19 +1,13 @@
 import { useState } from 'react';
 import { TextInput } from 'react-native';
 
-import {
-  checkFirstSchoolDay,
-  fromDateKey,
-  isYearFinished,
-  mondayIndex,
-  startOfDay,
-  toDateKey,
-  type FirstSchoolDayCheck,
-} from '../../calendar';
+import { fromDateKey, isYearFinished, mondayIndex, startOfDay, toDateKey } from '../../calendar';
+import { checkFirstSchoolDay, type FirstSchoolDayCheck } from '../../calendar/firstSchoolDay';
 import { termDetails } from '../../content';
 import { useAppActions, useAppData } from '../../state';
 import { colours } from '../../ui';
-import { monthNames, screenTexts, t, weekdayName, say } from '../../voice';
+import { monthNames, t, weekdayName, say } from '../../voice';
+import { cornerScreenTexts } from '../../voice/corner';
 import { CornerSection, fieldStyle, Message, Note, PlainButton } from './CornerParts';
 import { reportDate } from './reportLogic';
 
@@ -21,16 +15,16 @@ type Outcome = { readonly tone: 'done' | 'problem'; readonly text: string } | nu
 
 function problemText(check: Exclude<FirstSchoolDayCheck, { ok: true }>): string {
   if (check.problem === 'not-a-weekday')
-    return say(screenTexts.grownUps.notAWeekday, {
+    return say(cornerScreenTexts.grownUps.notAWeekday, {
       weekday: weekdayName(check.weekday),
     });
   if (check.problem === 'out-of-range') {
-    return say(screenTexts.grownUps.outOfRange, {
+    return say(cornerScreenTexts.grownUps.outOfRange, {
       first: check.firstYear,
       last: check.lastYear,
     });
   }
-  return t(screenTexts.grownUps.notADate);
+  return t(cornerScreenTexts.grownUps.notADate);
 }
 
 /** This year's terms as the app laid them, and the first school day a grown-up can set. */
@@ -47,21 +41,21 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
       return;
     }
     await setFirstSchoolDay(check.day, check.yearStart);
-    setOutcome({ tone: 'done', text: t(screenTexts.grownUps.firstSchoolDaySaved) });
+    setOutcome({ tone: 'done', text: t(cornerScreenTexts.grownUps.firstSchoolDaySaved) });
   };
 
   const startsMidWeek = firstSchoolDay !== null && mondayIndex(fromDateKey(firstSchoolDay)) !== 0;
 
   return (
-    <CornerSection title={t(screenTexts.grownUps.schoolCalendar)}>
+    <CornerSection title={t(cornerScreenTexts.grownUps.schoolCalendar)}>
       <Note>
         {firstSchoolDay
-          ? say(screenTexts.grownUps.setByYou, { day: reportDate(firstSchoolDay) })
-          : t(screenTexts.grownUps.setByApp)}
+          ? say(cornerScreenTexts.grownUps.setByYou, { day: reportDate(firstSchoolDay) })
+          : t(cornerScreenTexts.grownUps.setByApp)}
       </Note>
       {schoolYear.terms.map((window) => (
         <Note key={window.term}>
-          {say(screenTexts.grownUps.termDates, {
+          {say(cornerScreenTexts.grownUps.termDates, {
             term: t(termDetails(window.term).title),
             first: reportDate(toDateKey(window.start)),
             last: reportDate(toDateKey(window.end)),
@@ -70,20 +64,20 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
       ))}
       {startsMidWeek ? (
         <Note>
-          {say(screenTexts.grownUps.weeksFromMonday, {
+          {say(cornerScreenTexts.grownUps.weeksFromMonday, {
             monday: reportDate(toDateKey(schoolYear.start)),
           })}
         </Note>
       ) : null}
 
       {isYearFinished(schoolYear, todayDate) ? (
-        <Message tone="done" text={t(screenTexts.grownUps.yearOver)} />
+        <Message tone="done" text={t(cornerScreenTexts.grownUps.yearOver)} />
       ) : null}
 
-      <Note>{t(screenTexts.grownUps.firstSchoolDay)}</Note>
+      <Note>{t(cornerScreenTexts.grownUps.firstSchoolDay)}</Note>
       <TextInput
-        accessibilityLabel={t(screenTexts.grownUps.firstSchoolDay)}
-        accessibilityHint={t(screenTexts.grownUps.firstSchoolDayHint)}
+        accessibilityLabel={t(cornerScreenTexts.grownUps.firstSchoolDay)}
+        accessibilityHint={t(cornerScreenTexts.grownUps.firstSchoolDayHint)}
         value={written}
         onChangeText={(text) => {
           setWritten(text);
@@ -96,10 +90,10 @@ export function CalendarSection({ now }: { readonly now: () => Date }) {
         autoCorrect={false}
         style={fieldStyle}
       />
-      <Note>{t(screenTexts.grownUps.firstSchoolDayHint)}</Note>
+      <Note>{t(cornerScreenTexts.grownUps.firstSchoolDayHint)}</Note>
       <PlainButton
         tone="strong"
-        label={t(screenTexts.grownUps.saveFirstSchoolDay)}
+        label={t(cornerScreenTexts.grownUps.saveFirstSchoolDay)}
         onPress={() => void save()}
       />
       {outcome ? <Message tone={outcome.tone} text={outcome.text} /> : null}

@@ -4,7 +4,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { CHILD_AVATARS, MAX_CHILDREN, type Child, type ChildAvatar } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
 import { AppText, colours, space } from '../../ui';
-import { avatarNames, screenTexts, t, say } from '../../voice';
+import { avatarNames, t, say } from '../../voice';
+import { cornerScreenTexts } from '../../voice/corner';
 import { avatarEmoji, childCalled, childEmoji, pictureName } from '../common/childPicture';
 import {
   ChoiceRow,
@@ -16,7 +17,7 @@ import {
   useOneStepAtATime,
 } from './CornerParts';
 
-const texts = screenTexts.grownUps;
+const texts = cornerScreenTexts.grownUps;
 
 type Editing =
   | { readonly childId: string; readonly step: 'rename' | 'picture' | 'remove' | 'remove-again' }

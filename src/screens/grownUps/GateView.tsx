@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, colours, size, space, Heading } from '../../ui';
-import { screenTexts, numberInWords, stopSpeaking, t, say } from '../../voice';
+import { stopSpeaking, t, say } from '../../voice';
+import { cornerScreenTexts, numberInWords } from '../../voice/corner';
 import { CornerHeader, CornerPage, Message } from './CornerParts';
 import {
   answerOf,
@@ -88,18 +89,18 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
   const { phase } = gate;
   return (
     <CornerPage>
-      <CornerHeader title={t(screenTexts.grownUps.gateTitle)} onBack={onLeave} />
+      <CornerHeader title={t(cornerScreenTexts.grownUps.gateTitle)} onBack={onLeave} />
       {phase.kind === 'hold' ? (
         <View style={styles.block}>
           {gate.lastWasWrong ? (
-            <Message tone="problem" text={t(screenTexts.grownUps.gateWrong)} />
+            <Message tone="problem" text={t(cornerScreenTexts.grownUps.gateWrong)} />
           ) : null}
           <AppText variant="note" style={styles.line}>
-            {t(screenTexts.grownUps.gateHoldLine)}
+            {t(cornerScreenTexts.grownUps.gateHoldLine)}
           </AppText>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t(screenTexts.grownUps.gateHoldButton)}
+            accessibilityLabel={t(cornerScreenTexts.grownUps.gateHoldButton)}
             onPressIn={onPressIn}
             onPressOut={stopHold}
             style={styles.holdButton}
@@ -116,7 +117,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
               ]}
             />
             <AppText variant="title" style={styles.holdLabel} selectable={false}>
-              {t(screenTexts.grownUps.gateHoldButton)}
+              {t(cornerScreenTexts.grownUps.gateHoldButton)}
             </AppText>
           </Pressable>
         </View>
@@ -125,18 +126,18 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
       {phase.kind === 'sum' ? (
         <View style={styles.block}>
           <Heading variant="title" style={styles.sum} level={2}>
-            {say(screenTexts.grownUps.gateSum, {
+            {say(cornerScreenTexts.grownUps.gateSum, {
               first: numberInWords(phase.sum.first),
               second: numberInWords(phase.sum.second),
             })}
           </Heading>
           <AppText variant="note" style={styles.line}>
-            {t(screenTexts.grownUps.gateTypeLine)}
+            {t(cornerScreenTexts.grownUps.gateTypeLine)}
           </AppText>
           <View
             style={styles.answer}
             accessible
-            accessibilityLabel={say(screenTexts.grownUps.gateAnswer, { typed: phase.typed })}
+            accessibilityLabel={say(cornerScreenTexts.grownUps.gateAnswer, { typed: phase.typed })}
           >
             {[...answerOf(phase.sum)].map((_, index) => (
               <AppText variant="title" key={index} style={styles.answerBox}>
@@ -160,7 +161,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
             ))}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={t(screenTexts.grownUps.gateClear)}
+              accessibilityLabel={t(cornerScreenTexts.grownUps.gateClear)}
               onPress={() => setGate(typedCleared)}
               style={({ pressed }) => [
                 styles.key,
@@ -169,7 +170,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
               ]}
             >
               <AppText variant="label" style={styles.clearText}>
-                {t(screenTexts.grownUps.gateClear)}
+                {t(cornerScreenTexts.grownUps.gateClear)}
               </AppText>
             </Pressable>
           </View>
@@ -179,7 +180,7 @@ export function GateView({ onOpen, onLeave, now = Date.now }: GateViewProps) {
       {phase.kind === 'resting' ? (
         <Message
           tone="problem"
-          text={say(screenTexts.grownUps.gateResting, { seconds: secondsLeft(gate, clock) })}
+          text={say(cornerScreenTexts.grownUps.gateResting, { seconds: secondsLeft(gate, clock) })}
         />
       ) : null}
     </CornerPage>

@@ -1,14 +1,15 @@
 import { useAppData } from '../../state';
-import { screenTexts, t, say } from '../../voice';
+import { t, say } from '../../voice';
+import { cornerScreenTexts } from '../../voice/corner';
 import { CornerSection, Note, PlainButton } from './CornerParts';
 
 /** The year at a glance, and the way to the full report. */
 export function ReportSection({ onOpenReport }: { readonly onOpenReport: () => void }) {
   const { lessons, badges, totals } = useAppData();
   return (
-    <CornerSection title={t(screenTexts.grownUps.progressReport)}>
+    <CornerSection title={t(cornerScreenTexts.grownUps.progressReport)}>
       <Note>
-        {say(screenTexts.grownUps.progressLine, {
+        {say(cornerScreenTexts.grownUps.progressLine, {
           done: totals.lessonsDone,
           total: lessons.length,
           badges: badges.length,
@@ -16,7 +17,7 @@ export function ReportSection({ onOpenReport }: { readonly onOpenReport: () => v
       </Note>
       <PlainButton
         tone="strong"
-        label={t(screenTexts.grownUps.openReport)}
+        label={t(cornerScreenTexts.grownUps.openReport)}
         onPress={onOpenReport}
       />
     </CornerSection>

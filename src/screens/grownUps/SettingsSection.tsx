@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 
 import { MOTION_CHOICES, type MotionChoice } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
-import { screenTexts, speak, t } from '../../voice';
+import { speak, t } from '../../voice';
+import { cornerScreenTexts } from '../../voice/corner';
 import { ChoiceRow, CornerSection, Note, PlainButton } from './CornerParts';
 import {
   MOTION_LABELS,
@@ -20,7 +21,7 @@ export function SettingsSection() {
   const { settings } = useAppData();
   const { updateSettings } = useAppActions();
 
-  const hearSample = useCallback(() => speak(t(screenTexts.grownUps.speechSample)), []);
+  const hearSample = useCallback(() => speak(t(cornerScreenTexts.grownUps.speechSample)), []);
 
   const chooseSpeed = useCallback(
     async (speed: SpeechSpeed) => {
@@ -31,31 +32,31 @@ export function SettingsSection() {
   );
 
   return (
-    <CornerSection title={t(screenTexts.grownUps.settings)}>
+    <CornerSection title={t(cornerScreenTexts.grownUps.settings)}>
       <ChoiceRow<Sound>
-        label={t(screenTexts.grownUps.sound)}
+        label={t(cornerScreenTexts.grownUps.sound)}
         choices={[
-          { value: 'on', label: t(screenTexts.grownUps.on) },
-          { value: 'off', label: t(screenTexts.grownUps.off) },
+          { value: 'on', label: t(cornerScreenTexts.grownUps.on) },
+          { value: 'off', label: t(cornerScreenTexts.grownUps.off) },
         ]}
         chosen={settings.audioEnabled ? 'on' : 'off'}
         onChoose={(sound) => void updateSettings({ audioEnabled: sound === 'on' })}
       />
-      <Note>{t(screenTexts.grownUps.soundLine)}</Note>
+      <Note>{t(cornerScreenTexts.grownUps.soundLine)}</Note>
 
       <ChoiceRow<Sound>
-        label={t(screenTexts.grownUps.captions)}
+        label={t(cornerScreenTexts.grownUps.captions)}
         choices={[
-          { value: 'on', label: t(screenTexts.grownUps.on) },
-          { value: 'off', label: t(screenTexts.grownUps.off) },
+          { value: 'on', label: t(cornerScreenTexts.grownUps.on) },
+          { value: 'off', label: t(cornerScreenTexts.grownUps.off) },
         ]}
         chosen={settings.captions ? 'on' : 'off'}
         onChoose={(captions) => void updateSettings({ captions: captions === 'on' })}
       />
-      <Note>{t(screenTexts.grownUps.captionsLine)}</Note>
+      <Note>{t(cornerScreenTexts.grownUps.captionsLine)}</Note>
 
       <ChoiceRow<SpeechSpeed>
-        label={t(screenTexts.grownUps.speechSpeed)}
+        label={t(cornerScreenTexts.grownUps.speechSpeed)}
         choices={SPEECH_SPEEDS.map(({ speed }) => ({
           value: speed,
           label: t(SPEED_LABELS[speed]),
@@ -63,10 +64,10 @@ export function SettingsSection() {
         chosen={speedOf(settings.narrationRate)}
         onChoose={(speed) => void chooseSpeed(speed)}
       />
-      <PlainButton label={t(screenTexts.grownUps.hearSample)} onPress={hearSample} />
+      <PlainButton label={t(cornerScreenTexts.grownUps.hearSample)} onPress={hearSample} />
 
       <ChoiceRow<MotionChoice>
-        label={t(screenTexts.grownUps.reducedMotion)}
+        label={t(cornerScreenTexts.grownUps.reducedMotion)}
         choices={MOTION_CHOICES.map((motion) => ({
           value: motion,
           label: t(MOTION_LABELS[motion]),
@@ -74,7 +75,7 @@ export function SettingsSection() {
         chosen={settings.reducedMotion}
         onChoose={(motion) => void updateSettings({ reducedMotion: motion })}
       />
-      <Note>{t(screenTexts.grownUps.reducedMotionLine)}</Note>
+      <Note>{t(cornerScreenTexts.grownUps.reducedMotionLine)}</Note>
     </CornerSection>
   );
 }

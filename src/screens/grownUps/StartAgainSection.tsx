@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppActions } from '../../state';
 import { space } from '../../ui';
-import { screenTexts, t } from '../../voice';
+import { t } from '../../voice';
+import { cornerScreenTexts } from '../../voice/corner';
 import { CornerSection, Message, Note, PlainButton, useOneStepAtATime } from './CornerParts';
 
 type Step = 'idle' | 'asking' | 'done';
@@ -21,27 +22,32 @@ export function StartAgainSection() {
     });
 
   return (
-    <CornerSection title={t(screenTexts.grownUps.startAgain)}>
-      <Note>{t(screenTexts.grownUps.startAgainLine)}</Note>
+    <CornerSection title={t(cornerScreenTexts.grownUps.startAgain)}>
+      <Note>{t(cornerScreenTexts.grownUps.startAgainLine)}</Note>
       {step === 'asking' ? (
         <View style={styles.ask}>
-          <Message tone="problem" text={t(screenTexts.grownUps.startAgainAsk)} />
+          <Message tone="problem" text={t(cornerScreenTexts.grownUps.startAgainAsk)} />
           <View style={styles.row}>
             <PlainButton
               tone="warning"
-              label={t(screenTexts.grownUps.startAgainYes)}
+              label={t(cornerScreenTexts.grownUps.startAgainYes)}
               onPress={() => void confirm()}
             />
             <PlainButton
-              label={t(screenTexts.grownUps.keepEverything)}
+              label={t(cornerScreenTexts.grownUps.keepEverything)}
               onPress={() => setStep('idle')}
             />
           </View>
         </View>
       ) : (
-        <PlainButton label={t(screenTexts.grownUps.startAgain)} onPress={() => setStep('asking')} />
+        <PlainButton
+          label={t(cornerScreenTexts.grownUps.startAgain)}
+          onPress={() => setStep('asking')}
+        />
       )}
-      {step === 'done' ? <Message tone="done" text={t(screenTexts.grownUps.startedAgain)} /> : null}
+      {step === 'done' ? (
+        <Message tone="done" text={t(cornerScreenTexts.grownUps.startedAgain)} />
+      ) : null}
     </CornerSection>
   );
 }

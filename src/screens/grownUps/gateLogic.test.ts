@@ -1,4 +1,4 @@
-import { numberInWords } from '../../voice';
+import { numberInWords } from '../../voice/corner';
 import {
   answerOf,
   CLOSED_GATE,

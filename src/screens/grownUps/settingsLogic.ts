@@ -1,7 +1,7 @@
 // The speech speeds a grown-up can choose, as narration rates (1 is the engine's
 // normal speed; the app's own default is a little slower, for young listeners).
 import type { MotionChoice } from '../../progress';
-import { screenTexts } from '../../voice';
+import { cornerScreenTexts } from '../../voice/corner';
 
 export type SpeechSpeed = 'slower' | 'normal' | 'faster';
 
@@ -12,17 +12,17 @@ export const SPEECH_SPEEDS: readonly { readonly speed: SpeechSpeed; readonly rat
 ];
 
 export const SPEED_LABELS = {
-  slower: screenTexts.grownUps.slower,
-  normal: screenTexts.grownUps.normal,
-  faster: screenTexts.grownUps.faster,
+  slower: cornerScreenTexts.grownUps.slower,
+  normal: cornerScreenTexts.grownUps.normal,
+  faster: cornerScreenTexts.grownUps.faster,
 } as const;
 
 export const MOTION_LABELS: Readonly<
-  Record<MotionChoice, (typeof screenTexts.grownUps)[keyof typeof screenTexts.grownUps]>
+  Record<MotionChoice, (typeof cornerScreenTexts.grownUps)[keyof typeof cornerScreenTexts.grownUps]>
 > = {
-  device: screenTexts.grownUps.followDevice,
-  on: screenTexts.grownUps.on,
-  off: screenTexts.grownUps.off,
+  device: cornerScreenTexts.grownUps.followDevice,
+  on: cornerScreenTexts.grownUps.on,
+  off: cornerScreenTexts.grownUps.off,
 };
 
 export function rateOf(speed: SpeechSpeed): number {

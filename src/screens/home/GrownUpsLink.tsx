@@ -8,12 +8,12 @@ export function GrownUpsLink({ onPress }: { readonly onPress: () => void }) {
   return (
     <SettledPressable
       accessibilityRole="button"
-      accessibilityLabel={t(screenTexts.grownUps.forGrownUps)}
+      accessibilityLabel={t(screenTexts.home.forGrownUps)}
       onPress={onPress}
       style={({ pressed }) => [styles.link, pressed ? styles.pressed : null]}
     >
       <AppText variant="note" style={styles.text}>
-        {t(screenTexts.grownUps.forGrownUps)}
+        {t(screenTexts.home.forGrownUps)}
       </AppText>
     </SettledPressable>
   );

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Badge } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
 import { AppText, colours, shadow, size, space, type, Heading } from '../../ui';
-import { celebrateFinish, motionDuration, t, screenTexts } from '../../voice';
+import { celebrateFinish, motionDuration, t } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 import { useFocusOnShow } from '../common/useFocusOnShow';
 import { backOut } from './backOut';
 import { celebrationText } from './celebrationText';
@@ -66,7 +67,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
       style={[StyleSheet.absoluteFill, styles.veil]}
       testID="celebration"
       role="dialog"
-      aria-label={t(screenTexts.lesson.wellDone)}
+      aria-label={t(laterScreenTexts.lesson.wellDone)}
       accessibilityViewIsModal
       aria-modal
     >
@@ -90,7 +91,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             🎉
           </AppText>
           <Heading variant="display" ref={heading} style={styles.cheer} level={2}>
-            {t(screenTexts.lesson.wellDone)}
+            {t(laterScreenTexts.lesson.wellDone)}
           </Heading>
           <View style={styles.stars} aria-hidden>
             {Array.from({ length: STARS_PER_LESSON }, (_, index) => (
@@ -118,7 +119,7 @@ export function Celebration({ stars, newBadges, onHome }: CelebrationProps) {
             </View>
           ) : null}
           <AppText variant="note" style={styles.tomorrow}>
-            {t(screenTexts.lesson.comeBackTomorrow)}
+            {t(laterScreenTexts.lesson.comeBackTomorrow)}
           </AppText>
           <BackToCalendarButton onPress={onHome} />
         </Animated.View>

@@ -7,6 +7,7 @@ import { STARS_PER_LESSON } from '../../progress';
 import { useApp } from '../../state';
 import { AppText, BigButton, colours, useHoldTapsOnChange } from '../../ui';
 import { t, screenTexts } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 import { PlayFrame } from '../common/PlayFrame';
 import { PromptCard } from '../common/PromptCard';
 import { usePlayNarration } from '../common/usePlayNarration';
@@ -108,7 +109,7 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
       {answered ? (
         <BigButton
           emoji={last ? '🎉' : '➡️'}
-          label={last ? t(screenTexts.lesson.finished) : t(screenTexts.common.next)}
+          label={last ? t(laterScreenTexts.lesson.finished) : t(screenTexts.common.next)}
           tone="happy"
           block
           onPress={() => void next()}
@@ -118,7 +119,7 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
         <AppText
           variant="note"
           style={styles.alreadyDone}
-        >{`⭐ ${t(screenTexts.lesson.alreadyDone)}`}</AppText>
+        >{`⭐ ${t(laterScreenTexts.lesson.alreadyDone)}`}</AppText>
       ) : null}
     </PlayFrame>
   );

@@ -1,7 +1,8 @@
 import type { Badge } from '../../content';
-import { say, screenTexts, t } from '../../voice';
+import { say, t } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 
-const texts = screenTexts.lesson;
+const texts = laterScreenTexts.lesson;
 
 /** What the celebration says: the finish and every new badge, or the wish to see the child again. */
 export function celebrationText(newBadges: readonly Badge[]): string {

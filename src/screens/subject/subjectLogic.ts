@@ -2,11 +2,12 @@
 // the mark each topic row ends with.
 import type { MonthDay } from '../../calendar';
 import type { Badge, Completion, Topic } from '../../content';
-import { dayOfMonth, say, screenTexts, t } from '../../voice';
+import { dayOfMonth, say, t } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 
 type HasBadge = (badgeId: string) => boolean;
 
-const texts = screenTexts.subject;
+const texts = laterScreenTexts.subject;
 
 /** What the screen says when it shows, or nothing while there is no subject. */
 export function subjectNarration(title: string | undefined): string | null {

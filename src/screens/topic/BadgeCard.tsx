@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Badge } from '../../content';
 import { AppText, colours, size, space, type } from '../../ui';
-import { t, say, screenTexts } from '../../voice';
+import { t, say } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 import { badgeHint } from './topicLogic';
 
 export type BadgeCardProps = {
@@ -19,7 +20,7 @@ export function BadgeCard({ badge, earned, lessonCount }: BadgeCardProps) {
     <View
       testID="badge-card"
       accessible
-      accessibilityLabel={say(screenTexts.topic.badgeCard, { title, hint })}
+      accessibilityLabel={say(laterScreenTexts.topic.badgeCard, { title, hint })}
       style={[styles.card, earned ? styles.won : styles.notWon]}
     >
       <AppText style={[styles.emoji, earned ? null : styles.faded]} aria-hidden>

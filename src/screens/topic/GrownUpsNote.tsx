@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, colours, size, space, Heading } from '../../ui';
-import { screenTexts, t } from '../../voice';
+import { t } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 
 export type GrownUpsNoteProps = {
   note: string;
@@ -13,7 +14,7 @@ export function GrownUpsNote({ note, studyAreas }: GrownUpsNoteProps) {
   return (
     <View style={styles.panel} testID="grown-ups-note">
       <Heading variant="overline" style={styles.heading}>
-        {t(screenTexts.topic.forTheGrownUps)}
+        {t(laterScreenTexts.topic.forTheGrownUps)}
       </Heading>
       {note ? (
         <AppText variant="note" style={styles.note}>

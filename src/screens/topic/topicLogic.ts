@@ -3,9 +3,10 @@
 import type { ScheduleEntry } from '../../calendar';
 import { type Lesson, studyAreaName, type Topic } from '../../content';
 import { dayOfMonth, say, screenTexts, t } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 import { whenText } from '../subject/subjectLogic';
 
-const texts = screenTexts.topic;
+const texts = laterScreenTexts.topic;
 
 /** @example termWeeksLine({ term: 2, weekStart: 3, weekEnd: 5 }, [{}]) //=> 'Term 2 · Weeks 3–5' */
 export function termWeeksLine(
