@@ -1,4 +1,4 @@
-import * as Haptics from 'expo-haptics';
+import * as Haptics from './hapticMotor';
 
 export type ImpactStyle = 'light' | 'soft';
 

@@ -1,7 +1,7 @@
 import * as Speech from 'expo-speech';
 import { Platform } from 'react-native';
 
-import { createExpoSpeechEngine, type UtteranceOptions } from './speech';
+import { createSpeechEngine, type UtteranceOptions } from './speech';
 
 jest.mock('expo-speech', () => ({
   speak: jest.fn(),
@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('hands the text, language, rate and pitch to the voice and reports the end once', () => {
-  const engine = createExpoSpeechEngine();
+  const engine = createSpeechEngine();
   const options: UtteranceOptions = utterance();
   engine.speak('Hello.', options);
   expect(speakMock).toHaveBeenCalledWith(
@@ -55,7 +55,7 @@ test('hands the text, language, rate and pitch to the voice and reports the end 
 });
 
 test('a live utterance that fails reports the failure', () => {
-  const engine = createExpoSpeechEngine();
+  const engine = createSpeechEngine();
   const options = utterance();
   engine.speak('Hello.', options);
   reportError(0);
@@ -64,7 +64,7 @@ test('a live utterance that fails reports the failure', () => {
 });
 
 test('never asks the voice to report a stop', () => {
-  createExpoSpeechEngine().speak('Hello.', utterance());
+  createSpeechEngine().speak('Hello.', utterance());
   expect(speakMock.mock.calls[0]?.[1]?.onStopped).toBeUndefined();
 });
 
@@ -72,7 +72,7 @@ test.each([
   ['an error', reportError],
   ['an end', reportDone],
 ])('after a stop, %s reported late for an earlier utterance is ignored', (_what, report) => {
-  const engine = createExpoSpeechEngine();
+  const engine = createSpeechEngine();
   const cut = utterance();
   const queued = utterance();
   engine.speak('Cut off.', cut);
@@ -91,7 +91,7 @@ test.each([
 });
 
 test('a cut-off utterance reported while the voice is still stopping is ignored', () => {
-  const engine = createExpoSpeechEngine();
+  const engine = createSpeechEngine();
   const cut = utterance();
   engine.speak('Cut off.', cut);
   // As a browser does: cancelling fires the utterance's error event straight away.
@@ -106,7 +106,7 @@ test('a voice that throws reports a failure later', async () => {
     throw new Error('no voice');
   });
   const options = utterance();
-  createExpoSpeechEngine().speak('Hello.', options);
+  createSpeechEngine().speak('Hello.', options);
   expect(options.onError).not.toHaveBeenCalled();
   await Promise.resolve();
   expect(options.onError).toHaveBeenCalledTimes(1);
@@ -114,7 +114,7 @@ test('a voice that throws reports a failure later', async () => {
 
 test('a text longer than the voice accepts fails without reaching it', async () => {
   const options = utterance();
-  createExpoSpeechEngine().speak('a'.repeat(4001), options);
+  createSpeechEngine().speak('a'.repeat(4001), options);
   await Promise.resolve();
   expect(speakMock).not.toHaveBeenCalled();
   expect(options.onError).toHaveBeenCalledTimes(1);
@@ -124,7 +124,7 @@ test('a stop before a late failure report keeps it quiet', async () => {
   speakMock.mockImplementation(() => {
     throw new Error('no voice');
   });
-  const engine = createExpoSpeechEngine();
+  const engine = createSpeechEngine();
   const options = utterance();
   engine.speak('Hello.', options);
   engine.stop();
@@ -133,7 +133,7 @@ test('a stop before a late failure report keeps it quiet', async () => {
 });
 
 test('a stop the voice rejects or throws on is harmless', async () => {
-  const engine = createExpoSpeechEngine();
+  const engine = createSpeechEngine();
   stopMock.mockRejectedValueOnce(new Error('busy'));
   expect(() => engine.stop()).not.toThrow();
   stopMock.mockImplementationOnce(() => {
@@ -146,7 +146,7 @@ test('a stop the voice rejects or throws on is harmless', async () => {
 test('in a browser without a speech voice every utterance fails instead of stalling', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   const options = utterance();
-  createExpoSpeechEngine().speak('Hello.', options);
+  createSpeechEngine().speak('Hello.', options);
   await Promise.resolve();
   expect(speakMock).not.toHaveBeenCalled();
   expect(options.onError).toHaveBeenCalledTimes(1);

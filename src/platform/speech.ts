@@ -1,4 +1,4 @@
-import * as Speech from 'expo-speech';
+import * as Speech from './speechVoice';
 import { Platform } from 'react-native';
 
 export interface UtteranceOptions {
@@ -32,11 +32,11 @@ function later(action: () => void): void {
 }
 
 /**
- * A speech engine over expo-speech. Browsers report an utterance cut off by a stop as an
+ * A speech engine over the device's voice. Browsers report an utterance cut off by a stop as an
  * error (and some as an end), so every utterance carries the stop count it was spoken in:
  * once `stop` has run, whatever its utterances report later is ignored.
  */
-export function createExpoSpeechEngine(): SpeechEngine {
+export function createSpeechEngine(): SpeechEngine {
   let stops = 0;
   return {
     speak(text, { language, rate, pitch, onDone, onError }) {
@@ -73,4 +73,4 @@ export function createExpoSpeechEngine(): SpeechEngine {
   };
 }
 
-export const deviceSpeechEngine: SpeechEngine = createExpoSpeechEngine();
+export const deviceSpeechEngine: SpeechEngine = createSpeechEngine();
