@@ -1,6 +1,6 @@
 // Authoring operations: compact positional rows in, full content records out.
-import { SUBJECT_ID } from './subjects';
 import { prompt, txt } from './text';
+import { lessonOf, topicOf } from './topicBuild';
 import type {
   AssignSlotActivity,
   BuiltTopic,
@@ -10,7 +10,6 @@ import type {
   ExploreCardsActivity,
   HabitTrackerActivity,
   PlayableLesson,
-  LessonDefinition,
   ListenChooseActivity,
   MatchConnectActivity,
   MemoryMatchActivity,
@@ -287,48 +286,15 @@ export function habitTracker(
 
 // Topic building --------------------------------------------------------------
 
-function buildLesson(
-  topic: TopicDefinition,
-  lesson: LessonDefinition,
-  index: number,
-): PlayableLesson {
-  return {
-    _id: `${topic.id}-${lesson.id}`,
-    subjectId: SUBJECT_ID,
-    topicId: topic.id,
-    orderInTopic: index,
-    title: txt(lesson.title),
-    emoji: lesson.emoji,
-    colour: lesson.colour ?? topic.colour,
-    studyAreas: lesson.studyAreas,
-    ...(lesson.badge !== undefined ? { badge: lesson.badge } : {}),
-    kind: lesson.kind ?? 'lesson',
-    ...(lesson.specialDay !== undefined ? { specialDay: lesson.specialDay } : {}),
-    activities: lesson.activities,
-  };
-}
-
 /** The topic and its lessons, in authored order, from one authored definition. */
 export function buildTopic(definition: TopicDefinition): BuiltTopic {
-  const [weekStart, weekEnd] = definition.weeks;
-  const topic: NotedTopic = {
-    _id: definition.id,
-    subjectId: SUBJECT_ID,
-    term: definition.term,
-    weekStart,
-    weekEnd,
-    studyAreas: definition.studyAreas,
-    title: txt(definition.title),
-    emoji: definition.emoji,
-    colour: definition.colour,
-    badge: {
-      id: `${definition.id}-badge`,
-      emoji: definition.badge.emoji,
-      title: txt(definition.badge.title),
-    },
-    parentNote: txt(definition.parentNote),
-  };
-  const lessons = definition.lessons.map((lesson, index) => buildLesson(definition, lesson, index));
+  const topic: NotedTopic = { ...topicOf(definition), parentNote: txt(definition.parentNote) };
+  const lessons = definition.lessons.map(
+    (lesson, index): PlayableLesson => ({
+      ...lessonOf(definition, lesson, index),
+      activities: lesson.activities,
+    }),
+  );
   return { topic, lessons };
 }
 

@@ -1,10 +1,11 @@
 // Every piece of built-in content in one place, built once and frozen so that no holder
-// of a record can change it for the others. The topics and lessons come from their
+// of a record can change it for the others. The topics and lessons are built from their
 // outline, so the calendar starts without the terms' bodies; what each lesson plays
 // loads on first use.
 import type { DailyRhythmVariants, LessonActivities, Lesson, Topic, TopicNotes } from './model';
-import { LESSON_OUTLINE, RHYTHM_OUTLINE, TOPIC_OUTLINE } from './outline';
+import { RHYTHM_OUTLINE, TOPIC_HEADS } from './outline';
 import { SUBJECTS } from './subjects';
+import { lessonOf, topicOf } from './topicBuild';
 import { deepFreeze } from '../core';
 import type { DailyRhythm } from './terms/dailyRhythms';
 
@@ -13,10 +14,14 @@ export { variantForDate } from './rhythmVariant';
 export type { DailyRhythm, DailyRhythmMark, PlayableRhythm } from './terms/dailyRhythms';
 
 /** All topics: Term 1's in authored order, then Terms 2, 3 and 4. */
-export const TOPICS: readonly Topic[] = deepFreeze(TOPIC_OUTLINE);
+export const TOPICS: readonly Topic[] = deepFreeze(TOPIC_HEADS.map(topicOf));
 
 /** All lessons in the same order: topic by topic, each topic's lessons in order. */
-export const ALL_LESSONS: readonly Lesson[] = deepFreeze(LESSON_OUTLINE);
+export const ALL_LESSONS: readonly Lesson[] = deepFreeze(
+  TOPIC_HEADS.flatMap((topic) =>
+    topic.lessons.map((lesson, index) => lessonOf(topic, lesson, index)),
+  ),
+);
 
 /** The daily rhythms as the home shows them; what each plays loads with the lessons' bodies. */
 export const DAILY_RHYTHMS: readonly DailyRhythm[] = deepFreeze(RHYTHM_OUTLINE);

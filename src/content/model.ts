@@ -270,6 +270,14 @@ export interface LessonDefinition {
   readonly specialDay?: MonthDay;
 }
 
+/** A lesson as authored, without what it plays: what the calendar's outline keeps of it. */
+export type LessonHead = Omit<LessonDefinition, 'activities'>;
+
+/** A topic as authored, without its note for grown-ups, with its lessons' heads. */
+export interface TopicHead extends Omit<TopicDefinition, 'parentNote' | 'lessons'> {
+  readonly lessons: readonly LessonHead[];
+}
+
 export interface TopicDefinition {
   readonly id: string;
   readonly term: number;
