@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useGoBack } from './navigation';
 import { useAppData } from '../state';
-import { stopSpeaking, t } from '../voice';
+import { t } from '../voice';
 import { laterScreenTexts } from '../voice/laterTexts';
-import { BusyView, MissingView } from './common/StateViews';
+import { PlayRoute } from './common/PlayRoute';
 import { useRhythmVariants } from './common/useContentBodies';
 import { useRouteId } from './common/useRouteId';
 import { DailyPlay } from './daily/DailyPlay';
@@ -18,9 +18,6 @@ export function DailyRhythmScreen() {
   // A rhythm under way at midnight is played to the end, and stored, on the day it began.
   const [playDay] = useState(today.date);
 
-  // Whatever closes the screen, its speech ends with it.
-  useEffect(() => () => stopSpeaking(), []);
-
   const rhythm = useMemo(() => rhythmById(rhythms, rhythmId), [rhythms, rhythmId]);
   const allVariants = useRhythmVariants();
   const activities = useMemo(
@@ -31,19 +28,23 @@ export function DailyRhythmScreen() {
     [rhythm, allVariants, playDay],
   );
 
-  if (!ready || !allVariants) return <BusyView testID="daily-busy" />;
-  if (!rhythm || activities.length === 0) {
-    return <MissingView message={t(laterScreenTexts.daily.rhythmMissing)} onHome={leave} />;
-  }
-
-  // Another rhythm starts again at the variant's first activity.
   return (
-    <DailyPlay
-      key={rhythm._id}
-      rhythm={rhythm}
-      activities={activities}
-      dateKey={playDay}
+    <PlayRoute
+      busy={!ready || !allVariants}
+      busyTestID="daily-busy"
+      missingMessage={t(laterScreenTexts.daily.rhythmMissing)}
       onLeave={leave}
-    />
+    >
+      {rhythm && activities.length > 0 ? (
+        // Another rhythm starts again at the variant's first activity.
+        <DailyPlay
+          key={rhythm._id}
+          rhythm={rhythm}
+          activities={activities}
+          dateKey={playDay}
+          onLeave={leave}
+        />
+      ) : null}
+    </PlayRoute>
   );
 }

@@ -1,10 +1,10 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useGoToCalendar } from './navigation';
 import { useAppData } from '../state';
-import { stopSpeaking, t } from '../voice';
+import { t } from '../voice';
 import { laterScreenTexts } from '../voice/laterTexts';
-import { BusyView, MissingView, PendingView } from './common/StateViews';
+import { PlayRoute } from './common/PlayRoute';
 import { useLessonActivities } from './common/useContentBodies';
 import { useRouteId } from './common/useRouteId';
 import { LessonPlay } from './lesson/LessonPlay';
@@ -17,9 +17,6 @@ export function LessonPlayer() {
   const leave = useGoToCalendar();
   const allActivities = useLessonActivities();
 
-  // Whatever closes the player, its speech ends with it.
-  useEffect(() => () => stopSpeaking(), []);
-
   const lesson = useMemo(
     () => lessons.find((candidate) => candidate._id === lessonId),
     [lessons, lessonId],
@@ -28,22 +25,26 @@ export function LessonPlayer() {
     () => (lesson ? topics.find((candidate) => candidate._id === lesson.topicId) : undefined),
     [topics, lesson],
   );
-
-  if (!ready) return <BusyView testID="lesson-busy" />;
-  if (lesson && !allActivities) return <PendingView />;
   const activities = lesson ? allActivities?.get(lesson._id) : undefined;
-  if (!lesson || !activities || activities.length === 0) {
-    return <MissingView message={t(laterScreenTexts.lesson.lessonMissing)} onHome={leave} />;
-  }
 
-  // A new lesson always starts at its first activity.
   return (
-    <LessonPlay
-      key={lesson._id}
-      lesson={lesson}
-      activities={activities}
-      topic={topic}
+    <PlayRoute
+      busy={!ready}
+      busyTestID="lesson-busy"
+      pending={lesson !== undefined && !allActivities}
+      missingMessage={t(laterScreenTexts.lesson.lessonMissing)}
       onLeave={leave}
-    />
+    >
+      {lesson && activities && activities.length > 0 ? (
+        // A new lesson always starts at its first activity.
+        <LessonPlay
+          key={lesson._id}
+          lesson={lesson}
+          activities={activities}
+          topic={topic}
+          onLeave={leave}
+        />
+      ) : null}
+    </PlayRoute>
   );
 }

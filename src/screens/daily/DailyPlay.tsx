@@ -1,14 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { ActivityRenderer } from '../../activities';
 import type { Activity, DailyRhythm } from '../../content';
 import { useAppActions } from '../../state';
-import { BigButton, colours, useHoldTapsOnChange } from '../../ui';
+import { colours } from '../../ui';
 import { celebrateFinish, t, screenTexts } from '../../voice';
 import { laterScreenTexts } from '../../voice/laterTexts';
-import { PlayFrame } from '../common/PlayFrame';
-import { PromptCard } from '../common/PromptCard';
-import { usePlayNarration } from '../common/usePlayNarration';
+import { StepsFrame } from '../common/StepsFrame';
+import { useActivitySteps } from '../common/useActivitySteps';
 import { activityInstanceKey, doneTodayChange, doneTodayLine } from './dailyLogic';
 import { DoneTodayCard } from './DoneTodayCard';
 
@@ -24,12 +22,9 @@ export interface DailyPlayProps {
 /** Today's variant of one rhythm, activity by activity, ending in "Done today". */
 export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayProps) {
   const { updateToday } = useAppActions();
-  const [index, setIndex] = useState(0);
-  const [activityFinished, setActivityFinished] = useState(false);
   const [done, setDone] = useState(false);
-  // Set by the first "Done today" tap, so a quick second tap stores and cheers nothing more.
-  const finishing = useRef(false);
   const shown = useRef(true);
+  const steps = useActivitySteps(activities, t(rhythm.title), done);
 
   useEffect(() => {
     shown.current = true;
@@ -38,25 +33,7 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
     };
   }, []);
 
-  const activity = activities[index];
-  const last = index === activities.length - 1;
-  const title = t(rhythm.title);
-  const { prompt, replay, hearAgain, promptFolded } = usePlayNarration(activity, index, title);
-  // A new activity, its way on appearing, the day's end: each reshapes the screen.
-  useHoldTapsOnChange(`${index}:${activityFinished}:${done}:${promptFolded}`);
-
-  // The result itself is not kept: a rhythm counts per day, not per answer.
-  const finished = useCallback(() => setActivityFinished(true), []);
-
-  const next = () => {
-    replay.clear();
-    setIndex(index + 1);
-    setActivityFinished(false);
-  };
-
   const finishToday = async () => {
-    if (finishing.current) return;
-    finishing.current = true;
     const change = doneTodayChange(rhythm);
     if (change) {
       try {
@@ -67,46 +44,31 @@ export function DailyPlay({ rhythm, activities, dateKey, onLeave }: DailyPlayPro
     }
     if (!shown.current) return;
     setDone(true);
-    celebrateFinish(doneTodayLine(title));
+    celebrateFinish(doneTodayLine(steps.title));
   };
 
-  if (!activity) return null;
+  if (!steps.activity) return null;
+  const activityKey = activityInstanceKey(steps.activity, dateKey);
 
+  // The result itself is not kept: a rhythm counts per day, not per answer.
   return (
-    <PlayFrame
-      total={activities.length}
-      current={index}
-      onHome={onLeave}
-      onHearAgain={hearAgain}
-      endInView={done ? 'done' : activityFinished ? 'next' : null}
-      startKey={activityInstanceKey(activity, dateKey)}
+    <StepsFrame
+      steps={steps}
+      activityKey={activityKey}
+      card={{
+        emoji: rhythm.emoji,
+        tag: { text: t(screenTexts.common.everyDay), colour: colours.inkSoft },
+        outline: rhythm.colour,
+        testID: 'rhythm-prompt-card',
+      }}
+      onFinished={steps.markAnswered}
+      wayOn={!done}
+      finishLabel={t(laterScreenTexts.daily.doneToday)}
+      onFinish={finishToday}
+      onLeave={onLeave}
+      endInView={done ? 'done' : steps.answered ? 'next' : null}
     >
-      <PromptCard
-        emoji={rhythm.emoji}
-        tag={{ text: t(screenTexts.common.everyDay), colour: colours.inkSoft }}
-        title={title}
-        prompt={prompt}
-        folded={promptFolded}
-        outline={rhythm.colour}
-        testID="rhythm-prompt-card"
-        promptFocusKey={index > 0 ? activityInstanceKey(activity, dateKey) : null}
-      />
-      <ActivityRenderer
-        key={activityInstanceKey(activity, dateKey)}
-        activity={activity}
-        onFinished={finished}
-        onRegisterReplay={replay.register}
-      />
-      {activityFinished && !done ? (
-        <BigButton
-          emoji={last ? '🎉' : '➡️'}
-          label={last ? t(laterScreenTexts.daily.doneToday) : t(screenTexts.common.next)}
-          tone="happy"
-          block
-          onPress={last ? () => void finishToday() : next}
-        />
-      ) : null}
       {done ? <DoneTodayCard onHome={onLeave} /> : null}
-    </PlayFrame>
+    </StepsFrame>
   );
 }

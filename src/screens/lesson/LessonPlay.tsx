@@ -1,16 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ActivityRenderer, type ActivityResult } from '../../activities';
+import type { ActivityResult } from '../../activities';
 import type { Activity, Badge, Lesson, Topic } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
 import { useApp } from '../../state';
-import { AppText, BigButton, colours, useHoldTapsOnChange } from '../../ui';
-import { t, screenTexts } from '../../voice';
+import { AppText, colours } from '../../ui';
+import { t } from '../../voice';
 import { laterScreenTexts } from '../../voice/laterTexts';
-import { PlayFrame } from '../common/PlayFrame';
-import { PromptCard } from '../common/PromptCard';
-import { usePlayNarration } from '../common/usePlayNarration';
+import { StepsFrame } from '../common/StepsFrame';
+import { useActivitySteps } from '../common/useActivitySteps';
 import { Celebration } from './Celebration';
 import { lessonTag } from './lessonTag';
 
@@ -25,23 +24,14 @@ export interface LessonPlayProps {
 /** One lesson played from its first activity to the celebration. */
 export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayProps) {
   const { recordActivityResult, finishLesson, isComplete } = useApp();
-  const [step, setStep] = useState(0);
-  const [answered, setAnswered] = useState(false);
   const [celebrating, setCelebrating] = useState(false);
   const [newBadges, setNewBadges] = useState<readonly Badge[]>([]);
-  // Set by the first tap on the finish button: a lesson finished once counts once.
-  const finishing = useRef(false);
-
-  const activity = activities[step];
-  const last = step === activities.length - 1;
-  const title = t(lesson.title);
-  const { prompt, replay, hearAgain, promptFolded } = usePlayNarration(activity, step, title);
-  // A new activity, its way on appearing, the cheer: each reshapes the screen under the finger.
-  useHoldTapsOnChange(`${step}:${answered}:${celebrating}:${promptFolded}`);
+  const steps = useActivitySteps(activities, t(lesson.title), celebrating);
+  const { activity, markAnswered } = steps;
 
   const activityFinished = useCallback(
     (result: ActivityResult) => {
-      setAnswered(true);
+      markAnswered();
       if (!activity) return;
       recordActivityResult(lesson._id, {
         activityId: activity.id,
@@ -51,18 +41,11 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
         // A result that could not be stored is not the child's concern.
       });
     },
-    [activity, lesson, recordActivityResult],
+    [activity, lesson, markAnswered, recordActivityResult],
   );
 
-  const next = async () => {
-    if (step + 1 < activities.length) {
-      replay.clear();
-      setStep(step + 1);
-      setAnswered(false);
-      return;
-    }
-    if (finishing.current) return;
-    finishing.current = true;
+  // A lesson finished once counts once: the frame calls this on the first finish tap only.
+  const finish = async () => {
     let badges: readonly Badge[] = [];
     try {
       badges = (await finishLesson(lesson)).newBadges;
@@ -76,52 +59,35 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
   if (!activity) return null;
 
   return (
-    <PlayFrame
-      total={activities.length}
-      current={step}
-      onHome={onLeave}
-      onHearAgain={hearAgain}
+    <StepsFrame
+      steps={steps}
+      activityKey={activity.id}
+      card={{
+        emoji: lesson.emoji,
+        tag: lessonTag(lesson, topic),
+        outline: lesson.colour,
+        testID: 'prompt-card',
+      }}
+      onFinished={activityFinished}
+      wayOn
+      finishLabel={t(laterScreenTexts.lesson.finished)}
+      onFinish={finish}
+      onLeave={onLeave}
       topBarTestID="lesson-top-bar"
-      endInView={answered ? 'next' : null}
-      startKey={activity.id}
+      endInView={steps.answered ? 'next' : null}
       overlay={
         celebrating ? (
           <Celebration stars={STARS_PER_LESSON} newBadges={newBadges} onHome={onLeave} />
         ) : null
       }
     >
-      <PromptCard
-        emoji={lesson.emoji}
-        tag={lessonTag(lesson, topic)}
-        title={title}
-        prompt={prompt}
-        folded={promptFolded}
-        outline={lesson.colour}
-        testID="prompt-card"
-        promptFocusKey={step > 0 ? activity.id : null}
-      />
-      <ActivityRenderer
-        key={activity.id}
-        activity={activity}
-        onFinished={activityFinished}
-        onRegisterReplay={replay.register}
-      />
-      {answered ? (
-        <BigButton
-          emoji={last ? '🎉' : '➡️'}
-          label={last ? t(laterScreenTexts.lesson.finished) : t(screenTexts.common.next)}
-          tone="happy"
-          block
-          onPress={() => void next()}
-        />
-      ) : null}
-      {!answered && isComplete(lesson._id) ? (
+      {!steps.answered && isComplete(lesson._id) ? (
         <AppText
           variant="note"
           style={styles.alreadyDone}
         >{`⭐ ${t(laterScreenTexts.lesson.alreadyDone)}`}</AppText>
       ) : null}
-    </PlayFrame>
+    </StepsFrame>
   );
 }
 
