@@ -68,6 +68,7 @@ import {
   type AppSources,
   type KnownYearStart,
 } from './startup';
+import { useSteadyRecord } from './steadyRecord';
 
 function isSameYear(a: SchoolYear, b: SchoolYear): boolean {
   return a.start.getTime() === b.start.getTime() && a.simulated === b.simulated;
@@ -504,56 +505,30 @@ export function AppProvider({
   const loadTopicNotes = useCallback(() => sources.content.loadTopicNotes(), [sources]);
   const heldTopicNotes = useCallback(() => sources.content.heldTopicNotes(), [sources]);
 
-  const actions = useMemo<AppActions>(
-    () => ({
-      loadActivities,
-      heldActivities,
-      loadRhythmVariants,
-      heldRhythmVariants,
-      loadTopicNotes,
-      heldTopicNotes,
-      recordActivityResult,
-      finishLesson,
-      updateToday,
-      loadDailyRecords,
-      loadHabitWeek,
-      saveHabitWeek,
-      updateSettings,
-      resetProgress,
-      setFirstSchoolDay,
-      makeBackup,
-      restoreBackup,
-      chooseChild,
-      showChooser,
-      addChild,
-      changeChild,
-      removeChild,
-    }),
-    [
-      loadActivities,
-      heldActivities,
-      loadRhythmVariants,
-      heldRhythmVariants,
-      loadTopicNotes,
-      heldTopicNotes,
-      recordActivityResult,
-      finishLesson,
-      updateToday,
-      loadDailyRecords,
-      loadHabitWeek,
-      saveHabitWeek,
-      updateSettings,
-      resetProgress,
-      setFirstSchoolDay,
-      makeBackup,
-      restoreBackup,
-      chooseChild,
-      showChooser,
-      addChild,
-      changeChild,
-      removeChild,
-    ],
-  );
+  const actions = useSteadyRecord<AppActions>({
+    loadActivities,
+    heldActivities,
+    loadRhythmVariants,
+    heldRhythmVariants,
+    loadTopicNotes,
+    heldTopicNotes,
+    recordActivityResult,
+    finishLesson,
+    updateToday,
+    loadDailyRecords,
+    loadHabitWeek,
+    saveHabitWeek,
+    updateSettings,
+    resetProgress,
+    setFirstSchoolDay,
+    makeBackup,
+    restoreBackup,
+    chooseChild,
+    showChooser,
+    addChild,
+    changeChild,
+    removeChild,
+  });
 
   const { progressByLesson, badges } = fields;
   const derived = useMemo<AppDerived>(
