@@ -12,6 +12,8 @@ import {
   moveAlong,
   createHeldStore,
   endScrolls,
+  fixtureLesson,
+  fixtureTopic,
   mockRoute,
   mockRouter,
   tap,
@@ -22,7 +24,6 @@ import {
   LocalContentRepository,
   type LessonActivities,
   type PlayableLesson,
-  type Topic,
   SUBJECTS,
 } from '../content';
 import { LocalProgressRepository, type LessonProgress } from '../progress';
@@ -38,42 +39,24 @@ const MONDAY = new Date(2026, 1, 9, 9, 0);
 // The built-in subject, as every lesson here belongs to it.
 const SUBJECT = SUBJECTS[0]!;
 
-function topic(id: string, title: string, badgeTitle: string): Topic {
-  return {
-    _id: id,
-    subjectId: SUBJECT._id,
-    term: 1,
-    weekStart: 1,
-    weekEnd: 2,
-    studyAreas: ['PSW'],
+const topic = (id: string, title: string, badgeTitle: string) =>
+  fixtureTopic(id, {
     title: { en: title },
-    emoji: '📘',
-    colour: '#F5A623',
     badge: { id: `${id}-badge`, emoji: '🎒', title: { en: badgeTitle } },
-  };
-}
-
-function lesson(
+  });
+const lesson = (
   topicId: string,
   localId: string,
   title: string,
   activities: PlayableLesson['activities'],
   extra: Partial<PlayableLesson> = {},
-): PlayableLesson {
-  return {
+) =>
+  fixtureLesson(topicId, 0, {
     _id: `${topicId}-${localId}`,
-    subjectId: SUBJECT._id,
-    topicId,
-    orderInTopic: 0,
     title: { en: title },
-    emoji: '📗',
-    colour: '#4FA3E3',
-    studyAreas: ['PSW'],
-    kind: 'lesson',
     activities,
     ...extra,
-  };
-}
+  });
 
 const HELLO = topic('t1-hello', 'Welcome Friends', 'Grade 2 Learner');
 const FOOD = topic('t1-food', 'Good Food', 'Healthy Eater');

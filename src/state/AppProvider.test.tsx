@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { AccessibilityInfo, AppState as PlatformAppState } from 'react-native';
 
 import { toDateKey } from '../calendar';
-import { LocalContentRepository, type Lesson, type Topic, SUBJECTS } from '../content';
+import { LocalContentRepository, type Lesson, SUBJECTS } from '../content';
 import {
   DEFAULT_SETTINGS,
   LocalProgressRepository,
@@ -29,7 +29,7 @@ import {
 import { AppProvider, useApp, useAppActions, useAppData } from './AppProvider';
 import type { AppState } from './appState';
 import { beginAppLoad } from './earlyLoad';
-import { createHeldStore, type HeldStore } from '../testing';
+import { createHeldStore, fixtureLesson, fixtureTopic, type HeldStore } from '../testing';
 
 // Another window's writes, told as the browser tells them (on a phone nothing tells them).
 const mockOtherPages = new Set<(key: string | null) => void>();
@@ -52,40 +52,11 @@ const YEAR_2026_START = '2026-01-19';
 // The built-in subject, as every lesson here belongs to it.
 const SUBJECT = SUBJECTS[0]!;
 
-function topic(id: string, week: number): Topic {
-  return {
-    _id: id,
-    subjectId: SUBJECT._id,
-    term: 1,
-    weekStart: week,
-    weekEnd: week,
-    studyAreas: ['PSW'],
-    title: { en: id },
-    emoji: '📘',
-    colour: '#336699',
-    badge: { id: `${id}-badge`, emoji: '⭐', title: { en: `${id} badge` } },
-  };
-}
-
-function lesson(topicId: string, localId: string, orderInTopic: number): Lesson {
-  return {
-    _id: `${topicId}-${localId}`,
-    subjectId: SUBJECT._id,
-    topicId,
-    orderInTopic,
-    title: { en: localId },
-    emoji: '📗',
-    colour: '#336699',
-    studyAreas: ['PSW'],
-    kind: 'lesson',
-  };
-}
-
-const HELLO = topic('t1-hello', 1);
-const FOOD = topic('t1-food', 2);
-const HELLO_A = lesson('t1-hello', 'a', 0);
-const HELLO_B = lesson('t1-hello', 'b', 1);
-const FOOD_A = lesson('t1-food', 'a', 0);
+const HELLO = fixtureTopic('t1-hello', { weekStart: 1, weekEnd: 1 });
+const FOOD = fixtureTopic('t1-food', { weekStart: 2, weekEnd: 2 });
+const HELLO_A = fixtureLesson('t1-hello', 0);
+const HELLO_B = fixtureLesson('t1-hello', 1);
+const FOOD_A = fixtureLesson('t1-food', 0);
 
 const content = new LocalContentRepository({
   subjects: [SUBJECT],

@@ -2,41 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { LocalContentRepository, type Lesson, type Topic, SUBJECTS } from '../content';
+import { LocalContentRepository, SUBJECTS } from '../content';
 import { LocalProgressRepository, type Child } from '../progress';
 import { currentLanguage, setLanguage } from '../voice';
 import { AppProvider, useApp } from './AppProvider';
 import type { AppState } from './appState';
+import { fixtureLesson, fixtureTopic } from '../testing';
 
 const MONDAY = new Date(2026, 1, 9, 9, 0);
 
 // The built-in subject, as every lesson here belongs to it.
 const SUBJECT = SUBJECTS[0]!;
-const TOPIC: Topic = {
-  _id: 't1-hello',
-  subjectId: SUBJECT._id,
-  term: 1,
-  weekStart: 1,
-  weekEnd: 1,
-  studyAreas: ['PSW'],
-  title: { en: 'Hello' },
-  emoji: '📘',
-  colour: '#336699',
-  badge: { id: 't1-hello-badge', emoji: '⭐', title: { en: 'Hello badge' } },
-};
-const lesson = (localId: string, orderInTopic: number): Lesson => ({
-  _id: `t1-hello-${localId}`,
-  subjectId: SUBJECT._id,
-  topicId: TOPIC._id,
-  orderInTopic,
-  title: { en: localId },
-  emoji: '📗',
-  colour: '#336699',
-  studyAreas: ['PSW'],
-  kind: 'lesson',
-});
-const HELLO_A = lesson('a', 0);
-const HELLO_B = lesson('b', 1);
+const TOPIC = fixtureTopic('t1-hello');
+const HELLO_A = fixtureLesson(TOPIC._id, 0);
+const HELLO_B = fixtureLesson(TOPIC._id, 1);
 const content = new LocalContentRepository({
   subjects: [SUBJECT],
   topics: [TOPIC],
