@@ -7,6 +7,7 @@ import {
   assignSlot,
   drawCanvas,
   exploreCards,
+  AUTHORED_ORDER,
   fakesForEachTest,
   matchConnect,
   memoryMatch,
@@ -28,11 +29,8 @@ import { SortBaskets } from './sort-baskets/SortBaskets';
 import { weekRowName } from './week-chart/WeekChart';
 
 // What a screen reader hears of each activity's state, after the taps a child makes.
-fakesForEachTest();
-beforeEach(() => {
-  // Every draw at the top keeps shuffled cards in their authored order.
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
+// Shuffled cards keep their authored order.
+fakesForEachTest({ draw: AUTHORED_ORDER });
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]!);
 const pressAt = (position: number) => fireEvent.press(screen.getAllByRole('button')[position]!);

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type AssignSlotActivity } from '../../content';
 import {
   assignSlot,
+  AUTHORED_ORDER,
   fakesForEachTest,
   isEncouragement,
   isPraise,
@@ -17,11 +18,8 @@ import { setReducedMotion, t } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';
 import { AssignSlot } from './AssignSlot';
 
-const fakes = fakesForEachTest();
-beforeEach(() => {
-  // Every draw at the top keeps the tray in authored order.
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
+// The tray shows in its authored order.
+const fakes = fakesForEachTest({ draw: AUTHORED_ORDER });
 
 const seasons = (hint?: string) =>
   assignSlot(

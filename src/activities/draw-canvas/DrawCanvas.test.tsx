@@ -5,15 +5,12 @@ import { Path } from 'react-native-svg';
 import { type DrawCanvasActivity } from '../../content';
 import { drawCanvas, fakesForEachTest } from '../../testing';
 import { colours } from '../../ui';
-import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
+import { mockedWindow } from '../../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
 import { t } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';
 
 const fakes = fakesForEachTest();
-beforeEach(() => {
-  mockedWindow.mockReturnValue(PHONE_WINDOW);
-});
 
 const FLAG = ['#E03C31', '#FFFFFF', '#001489', '#007A4D', '#FFB81C', '#000000'] as const;
 

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { type MemoryMatchActivity } from '../../content';
 import {
   memoryMatch,
+  AUTHORED_ORDER,
   fakesForEachTest,
   isEncouragement,
   isPraise,
@@ -16,11 +17,8 @@ import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
 import { MemoryMatch } from './MemoryMatch';
 
-const fakes = fakesForEachTest();
-beforeEach(() => {
-  // Every draw at the top keeps the deck in authored order: sun-a, sun-b, moon-a, moon-b, ...
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
+// The deck lies in its authored order: sun-a, sun-b, moon-a, moon-b, ...
+const fakes = fakesForEachTest({ draw: AUTHORED_ORDER });
 
 const sky = memoryMatch('a1', 'Find the pairs.', [
   ['sun', '☀️', 'Sun'],

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { type SequenceActivity } from '../../content';
 import {
   sequence,
+  AUTHORED_ORDER,
   fakesForEachTest,
   isEncouragement,
   isPraise,
@@ -11,15 +12,10 @@ import {
   hidden,
 } from '../../testing';
 import { colours } from '../../ui';
-import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
 import { SequenceCards } from './SequenceCards';
 
-const fakes = fakesForEachTest();
-beforeEach(() => {
-  mockedWindow.mockReturnValue(PHONE_WINDOW);
-  // Every draw at the top keeps the pool in its authored order.
-  jest.spyOn(Math, 'random').mockReturnValue(0.999);
-});
+// The pool shows in its authored order.
+const fakes = fakesForEachTest({ draw: AUTHORED_ORDER });
 
 const snack = (hint?: string) =>
   sequence(

@@ -11,17 +11,13 @@ import {
   hidden,
 } from '../../testing';
 import { colours } from '../../ui';
-import { mockedWindow, PHONE_WINDOW } from '../../testing/phoneWindow';
+import { mockedWindow } from '../../testing/phoneWindow';
 import { SortBaskets } from './SortBaskets';
 import { t } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';
 
-const fakes = fakesForEachTest();
-beforeEach(() => {
-  mockedWindow.mockReturnValue(PHONE_WINDOW);
-  // Every draw 0: the tray of [apple, pear, carrot] shows as [pear, carrot, apple].
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
+// Every draw 0: the tray of [apple, pear, carrot] shows as [pear, carrot, apple].
+const fakes = fakesForEachTest({ draw: 0 });
 
 const FRUIT_GREEN = '#57C86B';
 const VEG_AMBER = '#F5A623';
