@@ -18,6 +18,14 @@ export const isPraise = (text: string | undefined) =>
 export const isEncouragement = (text: string | undefined) =>
   encouragePhrases.some((phrase) => t(phrase) === text);
 
+/** Stand for any praise phrase and any encouraging one in `namingCheers`. */
+export const PRAISE = '(praise)';
+export const ENCOURAGEMENT = '(encouragement)';
+
+/** What was heard, with the phrases picked at random for a cheer named `PRAISE` or `ENCOURAGEMENT`. */
+export const namingCheers = (heard: readonly string[]) =>
+  heard.map((text) => (isPraise(text) ? PRAISE : isEncouragement(text) ? ENCOURAGEMENT : text));
+
 /**
  * Shows one activity view on its own, with a recording `onFinished` and `onRegisterReplay`;
  * `replay` runs what the view registered last, if anything.

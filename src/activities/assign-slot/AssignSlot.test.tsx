@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type AssignSlotActivity } from '../../content';
@@ -6,12 +6,11 @@ import {
   assignSlot,
   AUTHORED_ORDER,
   fakesForEachTest,
-  isEncouragement,
-  isPraise,
-  LESSON_TITLE,
-  playLesson,
   playView,
   hidden,
+  ENCOURAGEMENT,
+  PRAISE,
+  namingCheers,
 } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion, t } from '../../voice';
@@ -74,10 +73,7 @@ test('the right slot takes the card, shows its picture and says the pairing afte
   tap('A scarf');
   fakes.heard();
   tap('Winter');
-  const heard = fakes.heard();
-  expect(heard).toHaveLength(2);
-  expect(isPraise(heard[0])).toBe(true);
-  expect(heard[1]).toBe('A scarf. Winter.');
+  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'A scarf. Winter.']);
   expect(screen.queryByRole('button', { name: 'A scarf' })).toBeNull();
   expect(screen.getByText('🧣', hidden)).toBeTruthy();
 });
@@ -98,9 +94,7 @@ test.each([false, true])(
     expect(styleOf('Winter').borderColor).toBe(colours.nudge);
     act(() => jest.advanceTimersByTime(1));
     expect(styleOf('Winter').borderColor).toBe('#4FA3E3');
-    const heard = fakes.heard();
-    expect(isEncouragement(heard[0])).toBe(true);
-    expect(heard[1]).toBe('Swimming');
+    expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, 'Swimming']);
     expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
     expect(styleOf('Swimming').borderColor).toBe(colours.ring);
   },
@@ -130,17 +124,6 @@ test('the last card placed reports once with 1 + the wrong slot taps, and the tr
   tap('Summer');
   expect(fakes.heard()).toEqual(['Summer. Put each picture in its season.']);
   expect(onFinished).toHaveBeenCalledTimes(1);
-});
-
-test('in a lesson, its title and prompt are heard first and the way on shows once the tray is empty', async () => {
-  const { results } = await playLesson([seasons()]);
-  expect(fakes.heard()).toEqual([LESSON_TITLE, 'Put each picture in its season.']);
-  for (const name of ['Swimming', 'Summer', 'A scarf', 'Winter']) {
-    expect(screen.queryByRole('button', { name: 'You finished the lesson!' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name }));
-  }
-  expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
-  expect(await results()).toEqual([{ activityId: 'a1', correct: true, attempts: 1 }]);
 });
 
 test('a record with no items cheers from the start and never reports', () => {

@@ -6,9 +6,10 @@ import {
   listenChoose,
   EAT_AND_WEAR_ROUNDS,
   fakesForEachTest,
-  isEncouragement,
-  isPraise,
   playView,
+  ENCOURAGEMENT,
+  PRAISE,
+  namingCheers,
 } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
@@ -57,9 +58,7 @@ test('wrong taps over all rounds are counted into one report, and only one', () 
   // After the report the last round stays: cues go on, nothing more is reported.
   fakes.heard();
   tap('Moon');
-  const heard = fakes.heard();
-  expect(isPraise(heard[0])).toBe(true);
-  expect(heard[1]).toBe('Moon');
+  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Moon']);
   tap('Sun');
   expect(borderOf('Sun')).toBe(colours.nudge);
   expect(onFinished).toHaveBeenCalledTimes(1);
@@ -71,10 +70,7 @@ test('the praise and the name are heard in full after the last right answer', ()
   );
   fakes.heard();
   tap('Apple');
-  const heard = fakes.heard();
-  expect(heard).toHaveLength(2);
-  expect(isPraise(heard[0])).toBe(true);
-  expect(heard[1]).toBe('Apple');
+  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Apple']);
 });
 
 test.each([
@@ -84,9 +80,7 @@ test.each([
   const { tap } = play(threeRounds(hint));
   fakes.heard();
   tap('Shoe');
-  const heard = fakes.heard();
-  expect(isEncouragement(heard[0])).toBe(true);
-  expect(heard[1]).toBe(expected);
+  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, expected]);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
 });
 

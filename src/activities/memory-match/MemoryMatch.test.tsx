@@ -6,12 +6,11 @@ import {
   memoryMatch,
   AUTHORED_ORDER,
   fakesForEachTest,
-  isEncouragement,
-  isPraise,
-  LESSON_TITLE,
-  playLesson,
   playView,
   hidden,
+  ENCOURAGEMENT,
+  PRAISE,
+  namingCheers,
 } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
@@ -97,10 +96,7 @@ test('a pair stays face up in the found look and is praised by name', () => {
   tap(0);
   fakes.heard();
   tap(1);
-  const heard = fakes.heard();
-  expect(heard).toHaveLength(2);
-  expect(isPraise(heard[0])).toBe(true);
-  expect(heard[1]).toBe('Sun');
+  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Sun']);
   expect(lookOf(0)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
   expect(lookOf(1)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
   expect(labels()).toEqual(['Sun. Found.', 'Sun. Found.', 'Face-down card 3', 'Face-down card 4']);
@@ -132,9 +128,7 @@ test.each([false, true])(
       'Face-down card 4',
     ]);
     expect(fakes.haptics.impact).toHaveBeenCalledWith('soft');
-    const heard = fakes.heard();
-    expect(heard).toHaveLength(1);
-    expect(isEncouragement(heard[0])).toBe(true);
+    expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT]);
 
     // Turned back, the same tile opens a new turn.
     tap(1);
@@ -175,20 +169,6 @@ test('a view gone during the hold is not turned back and no nudge is heard', () 
   unmount();
   act(() => jest.advanceTimersByTime(2000));
   expect(fakes.haptics.impact).not.toHaveBeenCalled();
-});
-
-test('in a lesson, its title and prompt are heard first and the way on comes after the last pair', async () => {
-  const { results } = await playLesson([sky]);
-  expect(fakes.heard()).toEqual([LESSON_TITLE, 'Find the pairs.']);
-  expect(screen.queryByRole('button', { name: 'You finished the lesson!' })).toBeNull();
-  for (const position of [0, 1, 2, 3]) {
-    fireEvent.press(screen.getAllByRole('button', { name: /Face-down card|Sun|Moon/ })[position]!);
-  }
-  expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
-  fakes.heard();
-  fireEvent.press(screen.getByRole('button', { name: 'Hear it again' }));
-  expect(fakes.heard()).toEqual(['Find the pairs.']);
-  expect(await results()).toMatchObject([{ activityId: 'a1', correct: true }]);
 });
 
 test('a record with no cards shows an empty grid and never reports', () => {

@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '../../content';
-import { select, fakesForEachTest, isEncouragement, isPraise, playView } from '../../testing';
+import {
+  select,
+  fakesForEachTest,
+  playView,
+  ENCOURAGEMENT,
+  PRAISE,
+  namingCheers,
+} from '../../testing';
 import { colours } from '../../ui';
 import { SelectItems } from './SelectItems';
 
@@ -49,7 +56,7 @@ test('in mode "all" the fourth right tap reports, counting the two wrong taps, o
   // Still answering after the report, but never reporting again.
   fakes.heard();
   tap('Hits');
-  expect(isEncouragement(fakes.heard()[0])).toBe(true);
+  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, 'Hits']);
   expect(borderOf('Hits')).toBe(colours.nudge);
   expect(onFinished).toHaveBeenCalledTimes(1);
 });
@@ -58,10 +65,7 @@ test('a right tap gives a light tap, praise then the label, and the card turns g
   const { tap } = play(friend('all'));
   fakes.heard();
   tap('Listens');
-  const heard = fakes.heard();
-  expect(heard).toHaveLength(2);
-  expect(isPraise(heard[0])).toBe(true);
-  expect(heard[1]).toBe('Listens');
+  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Listens']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
 
   const card = screen.getByRole('button', { name: 'Listens' });
@@ -89,9 +93,7 @@ test('a wrong tap gives a soft tap, a gentle phrase then the label, and counts e
   const { onFinished, tap } = play(friend('one'));
   fakes.heard();
   tap('Grabs');
-  const heard = fakes.heard();
-  expect(isEncouragement(heard[0])).toBe(true);
-  expect(heard[1]).toBe('Grabs');
+  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, 'Grabs']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
   expect(borderOf('Grabs')).toBe(colours.nudge);
   expect(screen.getByRole('button', { name: 'Grabs' }).props.accessibilityState).toMatchObject({
@@ -131,9 +133,7 @@ test('in mode "one" the first right tap reports, and the other right cards still
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   fakes.heard();
   tap('Smiles');
-  const heard = fakes.heard();
-  expect(isPraise(heard[0])).toBe(true);
-  expect(heard[1]).toBe('Smiles');
+  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Smiles']);
   expect(borderOf('Smiles')).toBe(colours.ringCorrect);
   expect(onFinished).toHaveBeenCalledTimes(1);
 });

@@ -6,10 +6,11 @@ import {
   sequence,
   AUTHORED_ORDER,
   fakesForEachTest,
-  isEncouragement,
-  isPraise,
   playView,
   hidden,
+  ENCOURAGEMENT,
+  PRAISE,
+  namingCheers,
 } from '../../testing';
 import { colours } from '../../ui';
 import { SequenceCards } from './SequenceCards';
@@ -64,9 +65,7 @@ test('shows one numbered empty place per item and the cards in the pool, saying 
 test('a right card is praised by name, fills the next place and leaves the pool', () => {
   const { tap } = play();
   tap('Washing hands');
-  const heard = fakes.heard();
-  expect(isPraise(heard[0])).toBe(true);
-  expect(heard[1]).toBe('Washing hands');
+  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Washing hands']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
   expect(place(1).props.accessibilityLabel).toBe('Step 1: Washing hands');
   expect(placeStyle(1)).toMatchObject({
@@ -84,9 +83,7 @@ test.each([
 ])('a card out of turn: a soft tap, a gentle phrase, then %s', (_, hint, expected) => {
   const { tap } = play(snack(hint));
   tap('Eating');
-  const heard = fakes.heard();
-  expect(isEncouragement(heard[0])).toBe(true);
-  expect(heard[1]).toBe(expected);
+  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, expected]);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
   expect(place(1).props.accessibilityLabel).toBe('Step 1, empty');
 });

@@ -5,10 +5,11 @@ import { type SortBasketsActivity } from '../../content';
 import {
   sortBaskets,
   fakesForEachTest,
-  isEncouragement,
-  isPraise,
   playView,
   hidden,
+  ENCOURAGEMENT,
+  PRAISE,
+  namingCheers,
 } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow } from '../../testing/phoneWindow';
@@ -102,9 +103,7 @@ test('a wrong basket is nudged for 500 ms and counted; the card stays picked', (
   expect(styleOf('Fruit').borderColor).toBe(colours.nudge);
   act(() => jest.advanceTimersByTime(1));
   expect(styleOf('Fruit')).toMatchObject({ borderColor: FRUIT_GREEN, backgroundColor: '#FFFFFF' });
-  const heard = fakes.heard();
-  expect(isEncouragement(heard[0])).toBe(true);
-  expect(heard[1]).toBe('A carrot');
+  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, 'A carrot']);
   expect(fakes.haptics.impact).toHaveBeenCalledWith('soft');
 });
 
@@ -122,9 +121,7 @@ test('a right basket takes the card at once and shows it inside, while a nudge r
   expect(styleOf('Vegetables').borderColor).toBe(colours.nudge);
   act(() => jest.advanceTimersByTime(1));
   expect(styleOf('Vegetables').borderColor).toBe(VEG_AMBER);
-  const heard = fakes.heard();
-  expect(heard).toHaveLength(1);
-  expect(isPraise(heard[0])).toBe(true);
+  expect(namingCheers(fakes.heard())).toEqual([PRAISE]);
   expect(fakes.haptics.impact).toHaveBeenCalledTimes(1);
   expect(fakes.haptics.impact).toHaveBeenCalledWith('light');
 });
