@@ -78,30 +78,41 @@ function installProbes({ shiftTo, home, homeText }) {
 
   // The paint of the frame that shows a change: a one-character marker added before the
   // frame's rendering (in its frame callbacks) is painted in that frame, and its element
-  // timing is that frame's paint. Unlike the changed content itself, the marker is always a fresh text,
-  // so this also holds for content painted before (the calendar shown again) or without
-  // text of its own. It is tiny, fixed and lets taps through.
+  // timing is that frame's paint. Unlike the changed content itself, the marker is always a
+  // fresh text, so this also holds for content painted before (the calendar shown again) or
+  // without text of its own. Markers go in a tiny fixed box that lets taps through; the box
+  // is put in place before the tap and contains its own layout, so a marker costs the
+  // frame no layout of the page.
   const MARKER = 'data-bench-marker';
+  let markerBox = null;
+  const placeMarkerBox = () => {
+    if (markerBox?.isConnected) return;
+    markerBox = document.createElement('div');
+    markerBox.setAttribute(MARKER, '');
+    markerBox.setAttribute('aria-hidden', 'true');
+    markerBox.style.cssText =
+      'position:fixed;right:0;bottom:0;width:8px;height:8px;overflow:hidden;contain:strict;' +
+      'font:8px/8px monospace;color:#888;pointer-events:none;z-index:2147483647';
+    document.body.appendChild(markerBox);
+  };
   let markers = 0;
   const onPaintOfThisFrame = (action) => {
     markers += 1;
     const identifier = `bench-frame-${markers}`;
     const marker = document.createElement('span');
-    marker.setAttribute(MARKER, '');
     marker.setAttribute('elementtiming', identifier);
-    marker.setAttribute('aria-hidden', 'true');
     marker.textContent = '.';
-    marker.style.cssText =
-      'position:fixed;right:0;bottom:0;width:4px;height:8px;overflow:hidden;contain:strict;' +
-      'font:8px/8px monospace;color:#888;pointer-events:none;z-index:2147483647';
+    // A block of its own: the browser times the text of each block once.
+    marker.style.cssText = 'position:absolute;left:0;top:0';
     awaitingPaint.set(identifier, (at) => {
       marker.remove();
       action(at);
     });
-    document.body.appendChild(marker);
+    markerBox.appendChild(marker);
   };
 
-  const isMarker = (node) => node.nodeType === 1 && node.hasAttribute(MARKER);
+  const isMarker = (node) =>
+    node === markerBox || (node.nodeType === 1 && node.parentNode === markerBox);
   const ownRecord = (record) =>
     !isMarker(record.target) &&
     ![...record.addedNodes, ...record.removedNodes].some((node) => isMarker(node));
@@ -119,6 +130,7 @@ function installProbes({ shiftTo, home, homeText }) {
     const shown = new Function(`return (${predicateSource});`)();
     const tap = { down: null, response: null, content: null };
     bench.tap = tap;
+    placeMarkerBox();
     let responseMarked = false;
     let contentMarked = false;
     let frameAsked = false;

@@ -4,6 +4,7 @@
 //   BENCH_LOADS      fresh loads of each app (default 9)
 //   BENCH_ROUND_TRIPS lesson round trips for the heap figure (default 80, 0 skips it)
 //   BENCH_APP_DIST   measure this exported build instead of exporting the app
+//   BENCH_BEFORE_DIST also measure this exported build (an older one), in the same run
 //   E2E_SKIP_EXPORT=1 reuse dist/ and bench/blank/dist as they are
 const fs = require('node:fs');
 const path = require('node:path');
@@ -241,39 +242,55 @@ async function main() {
   }
   const appDist = distOf(root, process.env.BENCH_APP_DIST);
   const blankDist = distOf(BLANK);
-  const appServer = await serve(appDist);
-  const blankServer = await serve(blankDist);
-  const appUrl = `http://127.0.0.1:${appServer.address().port}/`;
-  const blankUrl = `http://127.0.0.1:${blankServer.address().port}/`;
+  const beforeDist = process.env.BENCH_BEFORE_DIST;
+  // Each build measured: its loads, and the taps of each app load.
+  const builds = [
+    { name: 'blank', dist: blankDist, isApp: false, loads: [], taps: [] },
+    { name: 'app', dist: appDist, isApp: true, loads: [], taps: [] },
+  ];
+  if (beforeDist) {
+    builds.push({
+      name: 'before',
+      dist: path.resolve(beforeDist),
+      isApp: true,
+      loads: [],
+      taps: [],
+    });
+  }
+  const servers = await Promise.all(builds.map((build) => serve(build.dist)));
+  builds.forEach((build, i) => {
+    build.url = `http://127.0.0.1:${servers[i].address().port}/`;
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath,
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
-  const app = [];
-  const blank = [];
-  const taps = [];
   let heaps = null;
   try {
     for (let i = 0; i < LOADS; i += 1) {
-      // Alternating which goes first, so neither always runs on a warmer machine.
-      const order = i % 2 === 0 ? ['blank', 'app'] : ['app', 'blank'];
-      for (const which of order) {
-        const isApp = which === 'app';
-        const load = await startFigures(browser, isApp ? appUrl : blankUrl, isApp);
-        (isApp ? app : blank).push(load.figures);
-        if (isApp) taps.push(await tapFigures(load.page));
+      // Turn about which goes first, so none always runs on a warmer machine.
+      const order = builds.map((_, k) => builds[(k + i) % builds.length]);
+      for (const build of order) {
+        const load = await startFigures(browser, build.url, build.isApp);
+        build.loads.push(load.figures);
+        if (build.isApp) build.taps.push(await tapFigures(load.page));
         await load.context.close();
       }
       process.stderr.write(`load ${i + 1} of ${LOADS} done\n`);
     }
-    if (ROUND_TRIPS >= 20) heaps = await roundTripHeap(browser, appUrl);
+    if (ROUND_TRIPS >= 20) heaps = await roundTripHeap(browser, builds[1].url);
   } finally {
     await browser.close();
-    appServer.close();
-    blankServer.close();
+    for (const server of servers) server.close();
   }
-  report(app, blank, taps, heaps);
+  const [blank, app, before] = builds;
+  if (before) {
+    console.log(`\n===== Before: ${before.dist}`);
+    report(before.loads, blank.loads, before.taps, null);
+    console.log(`\n===== This app: ${app.dist}`);
+  }
+  report(app.loads, blank.loads, app.taps, heaps);
 }
 
 function report(app, blank, taps, heaps) {
