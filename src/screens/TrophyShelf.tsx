@@ -2,15 +2,17 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGoBack } from './navigation';
+import { shelfBadges } from '../content';
 import { useAppData } from '../state';
 import { AppText, colours, size, space } from '../ui';
 import { t, useNarration, screenTexts } from '../voice';
+import { laterScreenTexts } from '../voice/laterTexts';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
 import { BusyView } from './common/StateViews';
 import { BadgeTile } from './trophies/BadgeTile';
 import { TallyBox } from './trophies/TallyBox';
-import { shelfBadges, trophyFigures, trophyNarration, wonLine } from './trophies/trophyLogic';
+import { trophyFigures, trophyNarration, wonLine } from './trophies/trophyLogic';
 
 /** The screen of "/trophies": stars, lessons and every badge of the year, won or locked. */
 export function TrophyShelf() {
@@ -34,13 +36,13 @@ export function TrophyShelf() {
         onReplay={replay}
       />
       <View style={styles.tallies}>
-        <TallyBox emoji="⭐" count={figures.stars} label={t(screenTexts.trophies.myStars)} />
+        <TallyBox emoji="⭐" count={figures.stars} label={t(laterScreenTexts.trophies.myStars)} />
         <TallyBox
           emoji="✅"
           count={figures.lessons}
-          label={t(screenTexts.trophies.myLessonsDone)}
+          label={t(laterScreenTexts.trophies.myLessonsDone)}
         />
-        <TallyBox emoji="🏅" count={figures.won} label={t(screenTexts.trophies.myBadges)} />
+        <TallyBox emoji="🏅" count={figures.won} label={t(laterScreenTexts.trophies.myBadges)} />
       </View>
       {figures.yearWon ? (
         <AppText
@@ -50,7 +52,7 @@ export function TrophyShelf() {
       ) : null}
       {badges.length === 0 ? (
         <AppText variant="label" style={styles.empty}>
-          {t(screenTexts.trophies.noTrophiesYet)}
+          {t(laterScreenTexts.trophies.noTrophiesYet)}
         </AppText>
       ) : null}
       <View style={styles.shelf}>

@@ -1,10 +1,10 @@
 import { Stack, usePathname } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WhoIsPlayingGate } from '../screens';
 import { CaptionStrip, colours, useHoldTapsOnChange } from '../ui';
+import { DarkStatusBar } from './DarkStatusBar';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { installFocusRing } from './focusRing';
 
@@ -23,7 +23,7 @@ export function RootLayout() {
   useHoldTapsOnChange(usePathname());
   return (
     <SafeAreaProvider>
-      <StatusBar style="dark" />
+      <DarkStatusBar />
       <View style={styles.pages}>
         <Stack
           screenOptions={{

@@ -1,5 +1,5 @@
 // The part of the text catalogue that loads with the child's screens beyond home: the
-// subject, topic, lesson and daily rhythm screens, and the activities played in them.
+// subject, topic, lesson, daily rhythm and trophy screens, and the activities played in them.
 import { deepFreeze } from '../core';
 import { en } from './textEntry';
 
@@ -42,6 +42,25 @@ export const laterScreenTexts = deepFreeze({
     doneToday: en('Done today'),
     doneTodayLine: en('{title} done for today. Well done!'),
     rhythmMissing: en('That is not here today.'),
+  },
+  trophies: {
+    noTrophiesYet: en('Finish a topic to win your first badge!'),
+    wonLine: en('{won} of {total} won'),
+    /** What the shelf says once anything is won or finished. */
+    narration: en('{title}. You have {stars}, {lessons} finished, and {won} of {total} badges.'),
+    oneStar: en('{count} star'),
+    stars: en('{count} stars'),
+    oneLesson: en('{count} lesson'),
+    lessons: en('{count} lessons'),
+    /** A tally box: its figure, then what it counts. */
+    tally: en('{count} {label}'),
+    myStars: en('Stars'),
+    myLessonsDone: en('Lessons'),
+    myBadges: en('Badges'),
+    badgeTileWon: en('{title}. Won.'),
+    badgeTileNotWon: en('{title}. Not won yet.'),
+    badgeSaysWon: en('{title}. You won this!'),
+    badgeSaysNotWon: en('{title}. Not yet.'),
   },
 });
 

@@ -73,25 +73,6 @@ export const screenTexts = deepFreeze({
     /** The way into the grown-ups' corner. */
     forGrownUps: en('For grown-ups'),
   },
-  trophies: {
-    noTrophiesYet: en('Finish a topic to win your first badge!'),
-    wonLine: en('{won} of {total} won'),
-    /** What the shelf says once anything is won or finished. */
-    narration: en('{title}. You have {stars}, {lessons} finished, and {won} of {total} badges.'),
-    oneStar: en('{count} star'),
-    stars: en('{count} stars'),
-    oneLesson: en('{count} lesson'),
-    lessons: en('{count} lessons'),
-    /** A tally box: its figure, then what it counts. */
-    tally: en('{count} {label}'),
-    myStars: en('Stars'),
-    myLessonsDone: en('Lessons'),
-    myBadges: en('Badges'),
-    badgeTileWon: en('{title}. Won.'),
-    badgeTileNotWon: en('{title}. Not won yet.'),
-    badgeSaysWon: en('{title}. You won this!'),
-    badgeSaysNotWon: en('{title}. Not yet.'),
-  },
   chooser: {
     whoIsPlaying: en('Who is playing?'),
     tapYourPicture: en('Who is playing? Tap your picture.'),

@@ -3,6 +3,7 @@
 // week's daily routines. A grown-up reads it at a glance.
 import { fromDateKey, mondayIndex, toDateKey, weekDayKeys, type DateKey } from '../../calendar';
 import {
+  shelfBadges,
   termDetails,
   type DailyRhythm,
   type Lesson,
@@ -12,7 +13,6 @@ import {
 import type { BadgeAward, DailyRecord, HabitWeek, LessonProgress } from '../../progress';
 import { dateTexts, promptText, say, spokenDate, t, weekdayLabels } from '../../voice';
 import { isRhythmDone } from '../home/homeLogic';
-import { shelfBadges } from '../trophies/trophyLogic';
 
 /** How many activities "where to help" names at most. */
 export const HARDEST_SHOWN = 5;

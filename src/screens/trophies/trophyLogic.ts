@@ -1,33 +1,12 @@
-// The trophy shelf's rules as plain functions: which badges stand on the shelf, the
-// figures shown, and every sentence the shelf shows or speaks.
-import { type Badge, type Lesson, type LocalisedText, type Topic, YEAR_BADGE } from '../../content';
+// The trophy shelf's rules as plain functions: the figures shown, and every sentence the
+// shelf shows or speaks. Which badges stand on it is content's `shelfBadges`.
+import { type Badge, type LocalisedText, YEAR_BADGE } from '../../content';
 import { say, screenTexts, t } from '../../voice';
+import { laterScreenTexts } from '../../voice/laterTexts';
 
 type HasBadge = (badgeId: string) => boolean;
 
-const texts = screenTexts.trophies;
-
-/**
- * Every badge of the year, once each: topic badges in topic order, then lesson badges
- * in lesson order (a badge already on the shelf keeps its first place), the year badge last.
- */
-export function shelfBadges(
-  topics: readonly Pick<Topic, 'badge'>[],
-  lessons: readonly Pick<Lesson, 'badge'>[],
-): Badge[] {
-  const shelf: Badge[] = [];
-  // The year badge always stands last, whoever else carries it.
-  const seen = new Set<string>([YEAR_BADGE.id]);
-  const add = (badge: Badge | undefined) => {
-    if (!badge || seen.has(badge.id)) return;
-    seen.add(badge.id);
-    shelf.push(badge);
-  };
-  for (const topic of topics) add(topic.badge as Badge | undefined);
-  for (const lesson of lessons) add(lesson.badge);
-  shelf.push(YEAR_BADGE);
-  return shelf;
-}
+const texts = laterScreenTexts.trophies;
 
 export interface TrophyFigures {
   readonly won: number;
