@@ -61,6 +61,30 @@ function topicHead(topic, lessons) {
   };
 }
 
+/** A value as a TypeScript literal on one line, in the house's quotes. */
+function literal(value) {
+  if (Array.isArray(value)) return `[${value.map(literal).join(', ')}]`;
+  if (typeof value === 'string') {
+    return `'${JSON.stringify(value).slice(1, -1).replace(/\\"/g, '"').replace(/'/g, "\\'")}'`;
+  }
+  if (value === null || typeof value !== 'object') return JSON.stringify(value);
+  const fields = Object.entries(value).map(
+    ([key, field]) => `${/^[A-Za-z_$][\w$]*$/.test(key) ? key : literal(key)}: ${literal(field)}`,
+  );
+  return `{ ${fields.join(', ')} }`;
+}
+
+// One line per topic and per lesson: the outline reads as a table, row by row.
+function topicLines(head) {
+  const { lessons, ...topic } = head;
+  const fields = literal(topic).slice(0, -2);
+  return [
+    `  ${fields}, lessons: [`,
+    ...lessons.map((lesson) => `    ${literal(lesson)},`),
+    '  ] },',
+  ];
+}
+
 async function main() {
   const terms = loadTypeScript(path.join(root, 'src', 'content', 'terms', 'index.ts'));
   const { lessonOf, topicOf } = loadTypeScript(path.join(root, 'src', 'content', 'topicBuild.ts'));
@@ -94,9 +118,15 @@ async function main() {
     "import type { TopicHead } from './model';",
     "import type { DailyRhythm } from './terms';",
     '',
-    `export const TOPIC_HEADS: readonly TopicHead[] = ${JSON.stringify(heads)};`,
+    '// prettier-ignore',
+    'export const TOPIC_HEADS: readonly TopicHead[] = [',
+    ...heads.flatMap(topicLines),
+    '];',
     '',
-    `export const RHYTHM_OUTLINE: readonly DailyRhythm[] = ${JSON.stringify(rhythms)};`,
+    '// prettier-ignore',
+    'export const RHYTHM_OUTLINE: readonly DailyRhythm[] = [',
+    ...rhythms.map((rhythm) => `  ${literal(rhythm)},`),
+    '];',
     '',
   ].join('\n');
   const options = (await prettier.resolveConfig(OUT)) ?? {};
