@@ -138,6 +138,23 @@ test('by keys alone: the calendar is one Tab stop, then a drawing is drawn and f
   await context.close();
 });
 
+test('a day tapped with a finger is where the Tab key comes back into the calendar', async () => {
+  const { page, problems, context } = await openApp({ date: TERM_1_WEEK_2 });
+  await button(page, 'Saturday, 31 January').click();
+  await waitForSpoken(page, 'Saturday, 31 January. Term 1, week 2. No lesson on this day.');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[role="grid"] [tabindex="0"]')?.getAttribute('aria-label') ===
+      'Saturday, 31 January',
+  );
+  await page.keyboard.press('Tab');
+  expect(await focusInGrid(page)).toBe(false);
+  await page.keyboard.press('Shift+Tab');
+  await waitForFocus(page, 'Saturday, 31 January');
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
 test('by keys alone: a placed card and an answered question hand the focus on, never to the page', async () => {
   const { page, problems, context } = await openApp({
     path: '/lesson/t1-healthy-living-protect-food',

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type Role } from 'react-native';
 
 import { type DateKey, isSameDay, monthMatrix, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
-import { moveFocusTo } from '../../platform';
+import { moveFocusTo, pointerActedLast } from '../../platform';
 import { AppText, colours } from '../../ui';
 import { weekdayLetters } from '../../voice';
 import { DaySquare } from './DaySquare';
@@ -67,11 +67,18 @@ export function MonthGrid({
   const monthIndex = month.getMonth();
   // The same dates from one render to the next, so unchanged day squares skip rendering.
   const weeks = useMemo(() => monthMatrix(year, monthIndex), [year, monthIndex]);
+  // The day last focused: the Tab stop, and where the arrow keys start from.
   const [focused, setFocused] = useState<Date | null>(null);
   const tabDay = tabDayOf(month, focused, today);
   const views = useRef(new Map<DateKey, View>());
   // A day in the next month or the one before, to take the focus once that month shows.
   const focusOnArrival = useRef<DateKey | null>(null);
+
+  const onFocusDay = useCallback((date: Date) => {
+    // A finger's tap paints its pressed look and is answered before the grid follows it.
+    if (pointerActedLast()) startTransition(() => setFocused(date));
+    else setFocused(date);
+  }, []);
 
   const register = useCallback((day: DateKey, view: View | null) => {
     if (view) views.current.set(day, view);
@@ -119,7 +126,7 @@ export function MonthGrid({
                   done={isDayDone(entries, isComplete)}
                   onPress={onDayPress}
                   tabbable={isSameDay(date, tabDay)}
-                  onFocusDay={setFocused}
+                  onFocusDay={onFocusDay}
                   register={register}
                 />
               </View>
