@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -32,9 +32,10 @@ import {
   space,
   type,
   Heading,
+  type AppTextHandle,
 } from '../ui';
 import { screenTexts, speak, speakLabel, t, useNarration } from '../voice';
-import { usePageArrival } from './common/usePageArrival';
+import { PageArrival } from './common/usePageArrival';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
 import { PlayerPill } from './home/PlayerPill';
@@ -99,7 +100,12 @@ export const CalendarHome = memo(function CalendarHome() {
   // The calendar follows today (or, once the year is over, its last month) until the
   // child moves it; the month moved to is kept when the page is shown afresh.
   const [pickedMonth, setPickedMonth] = useState(() => memory.shownMonth());
-  const shownMonth = pickedMonth ?? firstOfMonth(yearFinished ? schoolYear.end : todayDate);
+  const followedDay = yearFinished ? schoolYear.end : todayDate;
+  // The same date from one render to the next, so the grid and its bars stay still.
+  const shownMonth = useMemo(
+    () => pickedMonth ?? firstOfMonth(followedDay),
+    [pickedMonth, followedDay],
+  );
   const setShownMonth = useCallback(
     (month: Date) => {
       memory.rememberMonth(month);
@@ -129,7 +135,7 @@ export const CalendarHome = memo(function CalendarHome() {
     if (!greeting) return;
     if (memory.firstGreeting(frontVisit, greeting)) speak(greeting);
   }, [greeting, frontVisit, memory]);
-  const heading = usePageArrival(ready ? t(screenTexts.home.myCalendar) : null);
+  const heading = useRef<AppTextHandle>(null);
 
   const open = useCallback((path: string) => router.push(path as never), [router]);
 
@@ -344,6 +350,7 @@ export const CalendarHome = memo(function CalendarHome() {
         { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl },
       ]}
     >
+      <PageArrival pageName={t(screenTexts.home.myCalendar)} heading={heading} />
       {layout.sideBySide ? (
         <>
           <View style={[styles.calendarColumn, { width: layout.calendarWidth }]}>{calendar}</View>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { type RefObject, useCallback, useRef } from 'react';
 
 import { moveFocusWhenShown, setDocumentTitle } from '../../platform';
 import type { AppTextHandle } from '../../ui';
@@ -20,6 +20,26 @@ export function documentTitle(pageName: string): string {
  */
 export function usePageArrival(pageName: string | null) {
   const heading = useRef<AppTextHandle>(null);
+  useArrival(pageName, heading);
+  return heading;
+}
+
+/**
+ * The arrival of `usePageArrival` as a part of its own that draws nothing, for a page that
+ * stays under others: the router's news of every move renders this part, not the page.
+ */
+export function PageArrival({
+  pageName,
+  heading,
+}: {
+  readonly pageName: string | null;
+  readonly heading: RefObject<AppTextHandle | null>;
+}) {
+  useArrival(pageName, heading);
+  return null;
+}
+
+function useArrival(pageName: string | null, heading: RefObject<AppTextHandle | null>) {
   useFocusEffect(
     useCallback(() => {
       if (pageName === null) return;
@@ -27,7 +47,6 @@ export function usePageArrival(pageName: string | null) {
       pagesArrived += 1;
       if (pagesArrived <= 1) return;
       return moveFocusWhenShown(() => heading.current, { forPointer: false });
-    }, [pageName]),
+    }, [pageName, heading]),
   );
-  return heading;
 }
