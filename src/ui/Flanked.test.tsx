@@ -32,6 +32,22 @@ test.each([
   expect(style.opacity).toBeUndefined();
 });
 
+test.each([
+  ['one row', 220, { flexDirection: 'row' }],
+  ['the controls above the title', 210, { paddingTop: 60 }],
+])('hidden under another page and shown again, %s stays as it was', (_, rowWidth, look) => {
+  showAt(rowWidth);
+  // A hidden page measures every part as nothing at all.
+  act(() => {
+    for (const part of ['flanked-start', 'flanked-end', 'flanked']) {
+      fireEvent(screen.getByTestId(part), 'layout', layout(0, 0));
+    }
+  });
+  const style = StyleSheet.flatten(screen.getByTestId('flanked').props.style);
+  expect(style).toMatchObject(look);
+  expect(style.opacity).toBeUndefined();
+});
+
 test('unseen until measured, so a crowded title never flashes; an empty side still counts', () => {
   render(<Flanked start={null} middle={<Text>Title</Text>} end={null} middleNeeds={10} />);
   const look = () => StyleSheet.flatten(screen.getByTestId('flanked').props.style);

@@ -20,8 +20,6 @@ type Widths = {
   readonly end: number | null;
 };
 
-const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width;
-
 /**
  * Two controls with a title between them, on one row while the title's words fit between
  * them; where they do not (a narrow phone, a zoomed page, large text) the two controls sit
@@ -32,9 +30,17 @@ export function Flanked({ start, end, middle, middleNeeds, gap = space.md }: Fla
   const [widths, setWidths] = useState<Widths>({ row: null, start: null, end: null });
   const [sideHeight, setSideHeight] = useState(0);
   const measure = (key: keyof Widths) => (event: LayoutChangeEvent) => {
-    const width = widthOf(event);
-    if (key !== 'row') setSideHeight((height) => Math.max(height, event.nativeEvent.layout.height));
-    setWidths((seen) => (seen[key] === width ? seen : { ...seen, [key]: width }));
+    const { width, height } = event.nativeEvent.layout;
+    if (key !== 'row') setSideHeight((most) => Math.max(most, height));
+    setWidths((seen) => {
+      const known = seen[key];
+      // Nothing at all where something was: the page is hidden under another, not changed.
+      // Kept as it showed, it comes back as it was, without a frame of the other layout.
+      if (known === width || (width === 0 && height === 0 && known !== null && known > 0)) {
+        return seen;
+      }
+      return { ...seen, [key]: width };
+    });
   };
   const { row, start: startWidth, end: endWidth } = widths;
   const measured = row !== null && startWidth !== null && endWidth !== null;
