@@ -1,5 +1,5 @@
-import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { startTransition, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGoBack } from './navigation';
 import { shelfBadges } from '../content';
@@ -10,9 +10,11 @@ import { laterScreenTexts } from '../voice/laterTexts';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
 import { BusyView } from './common/StateViews';
-import { BadgeTile } from './trophies/BadgeTile';
+import { BadgeTile, TILE_MIN_HEIGHT, TILE_WIDTH } from './trophies/BadgeTile';
 import { TallyBox } from './trophies/TallyBox';
-import { trophyFigures, trophyNarration, wonLine } from './trophies/trophyLogic';
+import { tilesInWindow, trophyFigures, trophyNarration, wonLine } from './trophies/trophyLogic';
+
+const SHELF_GAP = space.sm;
 
 /** The screen of "/trophies": stars, lessons and every badge of the year, won or locked. */
 export function TrophyShelf() {
@@ -22,6 +24,18 @@ export function TrophyShelf() {
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const figures = trophyFigures(shelf, hasBadge, totals);
   const { replay } = useNarration(ready ? trophyNarration(figures) : null);
+  // The first frame draws the tiles a window can show; those further down follow at once.
+  const window = useWindowDimensions();
+  const firstFrame = tilesInWindow(window, {
+    width: TILE_WIDTH,
+    height: TILE_MIN_HEIGHT,
+    gap: SHELF_GAP,
+    margin: space.lg,
+  });
+  const [wholeShelf, setWholeShelf] = useState(false);
+  useEffect(() => {
+    if (ready) startTransition(() => setWholeShelf(true));
+  }, [ready]);
 
   if (!ready) return <BusyView testID="page-busy" />;
 
@@ -56,7 +70,7 @@ export function TrophyShelf() {
         </AppText>
       ) : null}
       <View style={styles.shelf}>
-        {shelf.map((badge) => (
+        {(wholeShelf ? shelf : shelf.slice(0, firstFrame)).map((badge) => (
           <BadgeTile key={badge.id} badge={badge} won={hasBadge(badge.id)} />
         ))}
       </View>
@@ -83,6 +97,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
-    gap: space.sm,
+    gap: SHELF_GAP,
   },
 });

@@ -20,6 +20,8 @@ export type BadgeTileProps = {
 };
 
 export const TILE_WIDTH = 104;
+/** The height of a tile with a title of one line. */
+export const TILE_MIN_HEIGHT = 118;
 const TILE_SIDE_PADDING = 2;
 const TILE_BORDER = 3;
 // The title's words fit inside the border and side padding.
@@ -61,7 +63,7 @@ export function BadgeTile({ badge, won }: BadgeTileProps) {
 const styles = StyleSheet.create({
   tile: {
     width: TILE_WIDTH,
-    minHeight: 118,
+    minHeight: TILE_MIN_HEIGHT,
     alignItems: 'center',
     justifyContent: 'flex-start',
     gap: space.xs,

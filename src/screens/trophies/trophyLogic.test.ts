@@ -3,6 +3,7 @@ import {
   badgeTileName,
   badgeTileSpeech,
   tallyName,
+  tilesInWindow,
   trophyFigures,
   trophyNarration,
   wonLine,
@@ -51,4 +52,20 @@ test('lines and names of the tallies and tiles', () => {
   expect(badgeTileName('Grade 2 Learner', false)).toBe('Grade 2 Learner. Not won yet.');
   expect(badgeTileSpeech('Grade 2 Learner', true)).toBe('Grade 2 Learner. You won this!');
   expect(badgeTileSpeech('Grade 2 Learner', false)).toBe('Grade 2 Learner. Not yet.');
+});
+
+const TILE = { width: 104, height: 118, gap: 8, margin: 16 };
+
+test.each([
+  ['a phone upright: three across, six rows down', { width: 360, height: 740 }, 18],
+  [
+    'a small phone: two across, a row cut by the foot of the window',
+    { width: 320, height: 640 },
+    12,
+  ],
+  ['a phone on its side: six across, three rows', { width: 740, height: 360 }, 18],
+  ['a tablet: the whole shelf of 43 and more', { width: 1024, height: 768 }, 56],
+  ['a window narrower than one tile still shows a column', { width: 80, height: 100 }, 1],
+])('a window shows at most so many tiles at once: %s', (_, window, most) => {
+  expect(tilesInWindow(window, TILE)).toBe(most);
 });

@@ -64,3 +64,27 @@ export function badgeTileName(title: string, won: boolean): string {
 export function badgeTileSpeech(title: string, won: boolean): string {
   return say(won ? texts.badgeSaysWon : texts.badgeSaysNotWon, { title });
 }
+
+/**
+ * How many tiles a window can show at once, at most: as many rows of the shortest tile as
+ * its height holds, full across its width. The first frame of the shelf draws these; the
+ * rest follow.
+ *
+ * @example tilesInWindow({ width: 360, height: 740 }, { width: 104, height: 118, gap: 8, margin: 16 }) //=> 18
+ */
+export function tilesInWindow(
+  window: { readonly width: number; readonly height: number },
+  tile: {
+    readonly width: number;
+    readonly height: number;
+    readonly gap: number;
+    readonly margin: number;
+  },
+): number {
+  const across = Math.max(
+    1,
+    Math.floor((window.width - 2 * tile.margin + tile.gap) / (tile.width + tile.gap)),
+  );
+  const down = Math.max(1, Math.ceil(window.height / (tile.height + tile.gap)));
+  return across * down;
+}
