@@ -1,9 +1,9 @@
-import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type Role } from 'react-native';
 
 import { type DateKey, isSameDay, monthMatrix, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
-import { moveFocusTo, pointerActedLast } from '../../platform';
+import { moveFocusTo, pointerActedLast, whenIdle } from '../../platform';
 import { AppText, colours } from '../../ui';
 import { weekdayLetters } from '../../voice';
 import { DaySquare } from './DaySquare';
@@ -67,18 +67,25 @@ export function MonthGrid({
   const monthIndex = month.getMonth();
   // The same dates from one render to the next, so unchanged day squares skip rendering.
   const weeks = useMemo(() => monthMatrix(year, monthIndex), [year, monthIndex]);
-  // The day last focused: the Tab stop, and where the arrow keys start from.
+  // The day last focused is the Tab stop; the arrow keys start from the day the focus is on.
   const [focused, setFocused] = useState<Date | null>(null);
+  const focusedNow = useRef<Date | null>(null);
   const tabDay = tabDayOf(month, focused, today);
+  const followTap = useRef<(() => void) | null>(null);
   const views = useRef(new Map<DateKey, View>());
   // A day in the next month or the one before, to take the focus once that month shows.
   const focusOnArrival = useRef<DateKey | null>(null);
 
   const onFocusDay = useCallback((date: Date) => {
-    // A finger's tap paints its pressed look and is answered before the grid follows it.
-    if (pointerActedLast()) startTransition(() => setFocused(date));
+    focusedNow.current = date;
+    followTap.current?.();
+    followTap.current = null;
+    // A finger's tap is answered first (its pressed look, its words, the page it opens);
+    // the Tab stop follows once the page is at rest.
+    if (pointerActedLast()) followTap.current = whenIdle(() => setFocused(date));
     else setFocused(date);
   }, []);
+  useEffect(() => () => followTap.current?.(), []);
 
   const register = useCallback((day: DateKey, view: View | null) => {
     if (view) views.current.set(day, view);
@@ -96,7 +103,7 @@ export function MonthGrid({
     if (!isGridKey(event.key) || event.altKey || event.ctrlKey || event.metaKey) return;
     // The keys move the focus, never the page.
     event.preventDefault?.();
-    const target = dayAfterGridKey(tabDay, event.key);
+    const target = dayAfterGridKey(tabDayOf(month, focusedNow.current, today), event.key);
     setFocused(target);
     if (sameMonth(target, month)) {
       moveFocusTo(views.current.get(toDateKey(target)));
