@@ -242,6 +242,7 @@ export const CalendarHome = memo(function CalendarHome() {
           emoji={lessonOfTheDay.entry.lesson.emoji}
           label={lessonButtonLabel(lessonOfTheDay)}
           onPress={() => open(lessonPath(lessonOfTheDay.entry.lesson._id))}
+          pressShownFirst
         />
       ) : null}
 

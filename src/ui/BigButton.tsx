@@ -15,6 +15,8 @@ export type BigButtonProps = {
   block?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** See `SettledPressable`: for a press that opens a page or the next activity. */
+  pressShownFirst?: boolean;
 };
 
 const TONES: Record<BigButtonTone, { background: string; text: string; border?: string }> = {
@@ -32,12 +34,14 @@ export function BigButton({
   block = false,
   disabled = false,
   style,
+  pressShownFirst = false,
 }: BigButtonProps) {
   const colour = TONES[tone];
   return (
     <SettledPressable
       {...buttonRole(label, disabled)}
       onPress={onPress}
+      pressShownFirst={pressShownFirst}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: colour.background },

@@ -14,6 +14,8 @@ export type RoundButtonProps = {
   diameter?: number;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** See `SettledPressable`: for a press that opens a page or the next activity. */
+  pressShownFirst?: boolean;
 };
 
 /** A circular emoji button for headers and arrows; the label is only its accessible name. */
@@ -26,12 +28,14 @@ export function RoundButton({
   diameter = size.touchMin,
   disabled = false,
   style,
+  pressShownFirst = false,
 }: RoundButtonProps) {
   return (
     <View style={[styles.frame, style]}>
       <SettledPressable
         {...buttonRole(label, disabled)}
         onPress={onPress}
+        pressShownFirst={pressShownFirst}
         style={({ pressed }) => [
           styles.circle,
           {

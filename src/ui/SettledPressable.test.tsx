@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SettledPressable } from './SettledPressable';
@@ -149,4 +149,60 @@ test('a pointer press that never touched down on the control does nothing', () =
     nativeEvent: { pageX: 0, pageY: 0, detail: 0 },
   });
   expect(next).toHaveBeenCalledTimes(1);
+});
+
+describe('a press that opens something heavy shows its pressed look first', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['Date'] }));
+  afterEach(() => jest.useRealTimers());
+
+  function opener() {
+    const open = jest.fn();
+    const shown = render(
+      <SettledPressable
+        accessibilityRole="button"
+        accessibilityLabel="Open"
+        onPress={open}
+        pressShownFirst
+      >
+        {({ pressed }) => <Text>{pressed ? 'pressed look' : 'resting look'}</Text>}
+      </SettledPressable>,
+    );
+    return { open, shown };
+  }
+
+  test('a finger’s tap is answered by the pressed look, and acts once that frame is painted', () => {
+    const { open } = opener();
+    tap('Open', 100);
+    expect(screen.getByText('pressed look')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+    // The frame comes (its frame callback runs); the press acts only in a task after it.
+    act(() => jest.runOnlyPendingTimers());
+    expect(open).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('resting look')).toBeTruthy();
+  });
+
+  test('another tap while the first waits for its frame does nothing', () => {
+    const { open } = opener();
+    tap('Open', 100);
+    now += 20;
+    tap('Open', 100 + DOUBLE_TAP_REACH + 30);
+    act(() => jest.runAllTimers());
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  test('a key or a screen reader acts at once, as it shows no pressed look', () => {
+    const { open } = opener();
+    fireEvent.press(screen.getByRole('button', { name: 'Open' }));
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  test('a page that closes while the tap waits for its frame takes the tap with it', () => {
+    const { open, shown } = opener();
+    tap('Open', 100);
+    shown.unmount();
+    act(() => jest.runAllTimers());
+    expect(open).not.toHaveBeenCalled();
+  });
 });

@@ -1,11 +1,13 @@
-import { useRef, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
+  type PressableStateCallbackType,
   type View,
 } from 'react-native';
 
+import { afterNextPaint } from './afterNextPaint';
 import { noteTap, tapMayAct, type TouchPoint } from './tapSettle';
 
 // The event's own time: the same clock for every touch on one platform, however late a
@@ -30,6 +32,16 @@ function cameFromPointer(event: GestureResponderEvent | undefined): boolean {
   return typeof native?.pageX === 'number';
 }
 
+export type SettledPressableProps = PressableProps & {
+  ref?: Ref<View>;
+  /**
+   * The press starts heavy work, such as opening a page: a finger's press first shows its
+   * pressed look, painted, and acts after that frame, so the child sees the tap answered
+   * at once. Presses without a finger act at once, as they show no pressed look.
+   */
+  pressShownFirst?: boolean;
+};
+
 /**
  * A pressable that acts only on a tap of its own: the second tap of a double tap, landing
  * on whatever the first one brought under the finger, does nothing; nor does a touch that
@@ -38,9 +50,22 @@ function cameFromPointer(event: GestureResponderEvent | undefined): boolean {
 export function SettledPressable({
   onPress,
   onPressIn,
+  pressShownFirst = false,
+  style,
+  children,
   ...rest
-}: PressableProps & { ref?: Ref<View> }) {
+}: SettledPressableProps) {
   const touch = useRef<TouchPoint | null>(null);
+  // A finger's press waiting for its pressed look to be painted before it acts.
+  const [showingPress, setShowingPress] = useState(false);
+  const waiting = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const pressIn = (event: GestureResponderEvent) => {
     touch.current = touchOf(event);
@@ -54,10 +79,35 @@ export function SettledPressable({
     // A pointer that never touched down here began on something the screen has since
     // moved away: what now lies under it is not what the child meant.
     if (!began && cameFromPointer(event)) return;
+    if (waiting.current) return;
     if (!tapMayAct(began, now)) return;
     noteTap(began, now, inputTimeOf(event));
-    onPress?.(event);
+    if (!pressShownFirst || !cameFromPointer(event)) {
+      onPress?.(event);
+      return;
+    }
+    waiting.current = true;
+    setShowingPress(true);
+    afterNextPaint(() => {
+      waiting.current = false;
+      // A page that closed meanwhile takes the press with it.
+      if (!mounted.current) return;
+      setShowingPress(false);
+      onPress?.(event);
+    });
   };
 
-  return <Pressable {...rest} onPressIn={pressIn} onPress={onPress ? press : undefined} />;
+  const withPress = (state: PressableStateCallbackType): PressableStateCallbackType =>
+    showingPress ? { ...state, pressed: true } : state;
+
+  return (
+    <Pressable
+      {...rest}
+      style={typeof style === 'function' ? (state) => style(withPress(state)) : style}
+      onPressIn={pressIn}
+      onPress={onPress ? press : undefined}
+    >
+      {typeof children === 'function' ? (state) => children(withPress(state)) : children}
+    </Pressable>
+  );
 }

@@ -33,7 +33,7 @@ export function PlayTopBar({
       testID={testID}
       {...hiddenWhen(hidden)}
     >
-      <RoundButton emoji="🏠" label={t(screenTexts.common.home)} onPress={onHome} />
+      <RoundButton emoji="🏠" label={t(screenTexts.common.home)} onPress={onHome} pressShownFirst />
       <View style={styles.dots}>
         <ProgressDots total={total} current={current} />
       </View>

@@ -74,6 +74,7 @@ export function StepsFrame({
           tone="happy"
           block
           onPress={last ? () => steps.finishOnce(onFinish) : steps.advance}
+          pressShownFirst
         />
       ) : null}
       {children}
