@@ -113,7 +113,9 @@ export const CalendarHome = memo(function CalendarHome() {
     },
     [memory],
   );
-  // Where a scroll bar takes some of the window, the grid still fits the page.
+  // Where a scroll bar takes some of the window, the grid still fits the page. Kept only
+  // while the page is narrower than the window, so a page as wide as its window, the usual
+  // case, is not drawn a second time once it has been measured.
   const [pageWidth, setPageWidth] = useState<number | undefined>(undefined);
 
   const lessonsByDate = useMemo(() => groupByDate(schedule), [schedule]);
@@ -177,11 +179,15 @@ export const CalendarHome = memo(function CalendarHome() {
     [schoolYear, term, setShownMonth],
   );
 
-  const onPageLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    // A home hidden under another page measures 0 wide: keep the grid as it was.
-    if (width > 0) setPageWidth(width);
-  }, []);
+  const windowWidth = window.width;
+  const onPageLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      // A home hidden under another page measures 0 wide: keep the grid as it was.
+      if (width > 0) setPageWidth(width < windowWidth ? width : undefined);
+    },
+    [windowWidth],
+  );
 
   if (!ready) {
     return (
