@@ -57,11 +57,14 @@ const hasVariants = (rhythm: DailyRhythm | PlayableRhythm): rhythm is PlayableRh
 /** Content held from the start, or loaded on the first call (once); a failed load is tried again. */
 class LaterPart<T> {
   private loading: Promise<T> | null = null;
+  private value: T | null;
+  private readonly load: () => Promise<T>;
 
-  constructor(
-    private value: T | null,
-    private readonly load: () => Promise<T>,
-  ) {}
+  /** Loaded by `load` where the source gives one; else `held()` from the start. */
+  constructor(load: (() => Promise<T>) | undefined, held: () => T) {
+    this.value = load ? null : held();
+    this.load = load ?? (() => Promise.resolve(held()));
+  }
 
   held(): T | null {
     return this.value;
@@ -89,35 +92,27 @@ export class LocalContentRepository {
   private readonly topicNotes: LaterPart<TopicNotes>;
 
   constructor(private readonly source: ContentSource = CATALOGUE) {
-    const { loadActivities, loadRhythmVariants, loadTopicNotes } = source;
-    this.activities = loadActivities
-      ? new LaterPart<LessonActivities>(null, loadActivities)
-      : new LaterPart<LessonActivities>(
-          new Map(
-            source.lessons.map((lesson) => [
-              lesson._id,
-              isPlayable(lesson) ? lesson.activities : ([] as readonly Activity[]),
-            ]),
-          ),
-          () => Promise.resolve(new Map()),
-        );
-    this.rhythmVariants = loadRhythmVariants
-      ? new LaterPart<DailyRhythmVariants>(null, loadRhythmVariants)
-      : new LaterPart<DailyRhythmVariants>(
-          new Map(
-            source.rhythms.map((rhythm) => [
-              rhythm._id,
-              hasVariants(rhythm) ? rhythm.variants : [],
-            ]),
-          ),
-          () => Promise.resolve(new Map()),
-        );
-    this.topicNotes = loadTopicNotes
-      ? new LaterPart<TopicNotes>(null, loadTopicNotes)
-      : new LaterPart<TopicNotes>(
-          new Map(source.topics.filter(hasNote).map((topic) => [topic._id, topic.parentNote])),
-          () => Promise.resolve(new Map()),
-        );
+    this.activities = new LaterPart(
+      source.loadActivities,
+      () =>
+        new Map(
+          source.lessons.map((lesson) => [
+            lesson._id,
+            isPlayable(lesson) ? lesson.activities : ([] as readonly Activity[]),
+          ]),
+        ),
+    );
+    this.rhythmVariants = new LaterPart(
+      source.loadRhythmVariants,
+      () =>
+        new Map(
+          source.rhythms.map((rhythm) => [rhythm._id, hasVariants(rhythm) ? rhythm.variants : []]),
+        ),
+    );
+    this.topicNotes = new LaterPart(
+      source.loadTopicNotes,
+      () => new Map(source.topics.filter(hasNote).map((topic) => [topic._id, topic.parentNote])),
+    );
   }
 
   /** What each lesson plays, once loaded; null before. */

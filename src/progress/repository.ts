@@ -85,67 +85,60 @@ function isFlag(value: unknown): value is boolean {
   return typeof value === 'boolean';
 }
 
-function isChild(value: unknown): value is Child {
-  return (
-    isRecord(value) &&
-    isText(value._id) &&
-    isTextOrNull(value.name) &&
-    isText(value.avatar) &&
-    isCount(value.grade) &&
-    isText(value.audioLang) &&
-    isText(value.createdAt)
-  );
+type Check = (value: unknown) => boolean;
+
+/** A record in which every field of `T` passes its check; a field this version does not know may be there too. */
+function recordOf<T>(fields: { readonly [K in keyof T]-?: Check }): Shape<T> {
+  const checks = Object.entries(fields) as [string, Check][];
+  return (value: unknown): value is T =>
+    isRecord(value) && checks.every(([name, check]) => check(value[name]));
 }
 
-function isActivityResultEntry(value: unknown): value is ActivityResultEntry {
-  return (
-    isRecord(value) && isText(value.activityId) && isFlag(value.correct) && isCount(value.attempts)
-  );
-}
+const isChild = recordOf<Child>({
+  _id: isText,
+  name: isTextOrNull,
+  avatar: isText,
+  grade: isCount,
+  audioLang: isText,
+  createdAt: isText,
+});
 
-function isLessonProgress(value: unknown): value is LessonProgress {
-  return (
-    isRecord(value) &&
-    isText(value._id) &&
-    isText(value.childId) &&
-    isText(value.lessonId) &&
-    LESSON_STATUSES.some((status) => status === value.status) &&
-    isCount(value.starsEarned) &&
-    isCount(value.attempts) &&
-    Array.isArray(value.activityResults) &&
-    isTextOrNull(value.startedAt) &&
-    isTextOrNull(value.completedAt)
-  );
-}
+const isActivityResultEntry = recordOf<ActivityResultEntry>({
+  activityId: isText,
+  correct: isFlag,
+  attempts: isCount,
+});
 
-function isBadgeAward(value: unknown): value is BadgeAward {
-  return (
-    isRecord(value) && isText(value.badgeId) && isText(value.childId) && isText(value.earnedAt)
-  );
-}
+const isLessonProgress = recordOf<LessonProgress>({
+  _id: isText,
+  childId: isText,
+  lessonId: isText,
+  status: (value) => LESSON_STATUSES.some((status) => status === value),
+  starsEarned: isCount,
+  attempts: isCount,
+  activityResults: Array.isArray,
+  startedAt: isTextOrNull,
+  completedAt: isTextOrNull,
+});
 
-function isDailyRecord(value: unknown): value is DailyRecord {
-  return (
-    isRecord(value) &&
-    isText(value._id) &&
-    isText(value.childId) &&
-    isText(value.date) &&
-    isTextOrNull(value.weather) &&
-    isTextOrNull(value.temp) &&
-    isFlag(value.warmupDone) &&
-    isFlag(value.brainGameDone)
-  );
-}
+const isBadgeAward = recordOf<BadgeAward>({ badgeId: isText, childId: isText, earnedAt: isText });
 
-function isHabitWeek(value: unknown): value is HabitWeek {
-  return (
-    isRecord(value) &&
-    isText(value._id) &&
-    isText(value.childId) &&
-    isText(value.weekStart) &&
-    isRecord(value.entries)
-  );
-}
+const isDailyRecord = recordOf<DailyRecord>({
+  _id: isText,
+  childId: isText,
+  date: isText,
+  weather: isTextOrNull,
+  temp: isTextOrNull,
+  warmupDone: isFlag,
+  brainGameDone: isFlag,
+});
+
+const isHabitWeek = recordOf<HabitWeek>({
+  _id: isText,
+  childId: isText,
+  weekStart: isText,
+  entries: isRecord,
+});
 
 const isListOf =
   <T>(isElement: Shape<T>) =>
