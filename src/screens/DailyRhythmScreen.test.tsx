@@ -201,13 +201,11 @@ describe('the warm-up on the 5th of March', () => {
     const store = createHeldStore();
     const progress = new LocalProgressRepository(store);
     await openReady('warmup', MARCH_5, progress);
-    tap('Finish v3a');
-    tap('Next');
+    tap('Finish v3a', 'Next');
     await screen.findByRole('button', { name: "I'm done" });
     tap("I'm done");
     store.hold();
-    tap('Done today');
-    tap('Done today');
+    tap('Done today', 'Done today');
     await settle();
     expect(screen.queryByTestId('done-today-card')).toBeNull();
     expect(fakes.haptics.success).not.toHaveBeenCalled();
@@ -222,8 +220,7 @@ describe('the warm-up on the 5th of March', () => {
 
   test('leaving in the middle and coming back starts the variant again', async () => {
     const view = await openReady('warmup');
-    tap('Finish v3a');
-    tap('Next');
+    tap('Finish v3a', 'Next');
     view.unmount();
     await openReady('warmup');
     expect(screen.getByLabelText('Step 1 of 2')).toBeTruthy();
@@ -258,8 +255,7 @@ test('the weather: its answers are stored as chosen, "Done today" adds nothing',
     'Weather Station',
     'Look outside. Tap the weather, then how it feels.',
   ]);
-  tap('Sunny');
-  tap('Cold');
+  tap('Sunny', 'Cold');
   await settle();
   tap("I'm done");
   const answered = await storedDay('2026-03-05');
@@ -281,8 +277,7 @@ describe('"Hear it again"', () => {
 
   test('during the habit tracker speaks its prompt', async () => {
     await openReady('warmup');
-    tap('Finish v3a');
-    tap('Next');
+    tap('Finish v3a', 'Next');
     await screen.findByRole('button', { name: "I'm done" });
     fakes.heard();
     tap('Hear it again');

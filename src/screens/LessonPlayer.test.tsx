@@ -248,8 +248,7 @@ describe('narration', () => {
   test('after Next only the new prompt is spoken', async () => {
     await openReady(QUIZ._id);
     fakes.heard();
-    tap('Apple');
-    tap('Hat');
+    tap('Apple', 'Hat');
     await settle();
     fakes.heard();
     tap('Next');
@@ -304,10 +303,7 @@ describe('results', () => {
     const progress = new LocalProgressRepository();
     const record = jest.spyOn(progress, 'recordActivity');
     await openReady(QUIZ._id, progress);
-    tap('Shoe');
-    tap('Apple');
-    tap('Cake');
-    tap('Hat');
+    tap('Shoe', 'Apple', 'Cake', 'Hat');
     // A tap after the report cues again but reports nothing.
     tap('Hat');
     await settle();
@@ -315,8 +311,7 @@ describe('results', () => {
     expect(record.mock.calls).toEqual([
       ['child-1', QUIZ._id, { activityId: 'a1', correct: true, attempts: 3 }, expect.any(Array)],
     ]);
-    tap('Next');
-    tap('Finish it');
+    tap('Next', 'Finish it');
     await settle();
     expect(record).toHaveBeenCalledTimes(2);
     expect(record).toHaveBeenLastCalledWith(
@@ -346,8 +341,7 @@ describe('the way on', () => {
   test('Next and the finish button are each brought into view as they appear', async () => {
     await openReady(QUIZ._id);
     const before = endScrolls();
-    tap('Apple');
-    tap('Hat');
+    tap('Apple', 'Hat');
     await settle();
     expect(endScrolls()).toBe(before + 1);
     tap('Next');
@@ -364,8 +358,7 @@ describe('finishing', () => {
     const progress = new LocalProgressRepository(store);
     await openReady(STAR._id, progress);
     store.hold();
-    tap('Finish it');
-    tap('You finished the lesson!');
+    tap('Finish it', 'You finished the lesson!');
     await settle();
     expect(screen.getByRole('button', { name: 'You finished the lesson!' })).toBeTruthy();
     expect(screen.queryByText('Well done!')).toBeNull();
@@ -385,11 +378,9 @@ describe('finishing', () => {
     const complete = jest.spyOn(progress, 'completeLesson');
     await openReady(SNACK._id, progress);
     store.hold();
-    tap('Finish it');
-    tap('You finished the lesson!');
+    tap('Finish it', 'You finished the lesson!');
     await settle();
-    tap('You finished the lesson!');
-    tap('You finished the lesson!');
+    tap('You finished the lesson!', 'You finished the lesson!');
 
     await act(() => store.releaseAll());
     await screen.findByText('Well done!');

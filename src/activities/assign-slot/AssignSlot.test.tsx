@@ -36,10 +36,7 @@ const seasons = (hint?: string) =>
     hint,
   );
 
-function play(activity: AssignSlotActivity = seasons()) {
-  const played = playView(AssignSlot, activity);
-  return { ...played, tap: (...names: string[]) => names.forEach((name) => played.tap(name)) };
-}
+const play = (activity: AssignSlotActivity = seasons()) => playView(AssignSlot, activity);
 
 const styleOf = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style);

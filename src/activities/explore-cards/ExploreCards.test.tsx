@@ -37,8 +37,7 @@ test('tapping a card shows and speaks its name then its fact, and marks it found
 
 test('the same card tapped twice counts once', () => {
   const { tap } = play();
-  tap('Cow');
-  tap('Cow');
+  tap('Cow', 'Cow');
   expect(counter()).toBe('⭐··');
 });
 
@@ -58,8 +57,7 @@ test('"I\'m done" before every card is found reminds the child and reports nothi
 
 test('opening the last card: the finishing line comes 400 ms later, after its fact, once', () => {
   const { tap } = play();
-  tap('Cow');
-  tap('Hen');
+  tap('Cow', 'Hen');
   fakes.heard();
   tap('Dog');
   act(() => jest.advanceTimersByTime(399));
@@ -80,9 +78,7 @@ test('opening the last card: the finishing line comes 400 ms later, after its fa
 
 test('"I\'m done" within 400 ms of the last card drops the finishing line', () => {
   const { tap, onFinished } = play();
-  tap('Cow');
-  tap('Hen');
-  tap('Dog');
+  tap('Cow', 'Hen', 'Dog');
   fireEvent.press(doneButton());
   expect(onFinished).toHaveBeenCalledTimes(1);
   fakes.heard();
@@ -96,8 +92,7 @@ test('"Hear it again" says the prompt before any card, then the fact shown last'
   fakes.heard();
   replay();
   expect(fakes.heard()).toEqual(['Tap each animal to learn about it.']);
-  tap('Cow');
-  tap('Dog');
+  tap('Cow', 'Dog');
   act(() => jest.advanceTimersByTime(500));
   fakes.heard();
   replay();
@@ -106,9 +101,7 @@ test('"Hear it again" says the prompt before any card, then the fact shown last'
 
 test('once every card is found the button turns happy, reports once and goes', () => {
   const { tap, onFinished } = play();
-  tap('Cow');
-  tap('Hen');
-  tap('Dog');
+  tap('Cow', 'Hen', 'Dog');
   expect(counter()).toBe('⭐⭐⭐');
   expect(doneEmoji()).toBe('🎉');
   expect(StyleSheet.flatten(doneButton().props.style).backgroundColor).toBe(colours.green);

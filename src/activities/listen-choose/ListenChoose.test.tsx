@@ -45,11 +45,7 @@ function borderOf(name: string): unknown {
 
 test('wrong taps over all rounds are counted into one report, and only one', () => {
   const { onFinished, tap } = play(threeRounds());
-  tap('Shoe');
-  tap('Apple');
-  tap('Hat');
-  tap('Sun');
-  tap('Cup');
+  tap('Shoe', 'Apple', 'Hat', 'Sun', 'Cup');
   expect(onFinished).not.toHaveBeenCalled();
   tap('Moon');
   expect(onFinished).toHaveBeenCalledTimes(1);
@@ -132,8 +128,7 @@ test('a right answer clears a nudge that was still showing', () => {
       ],
     ]),
   );
-  tap('No');
-  tap('Yes');
+  tap('No', 'Yes');
   expect(borderOf('No')).toBe(colours.border);
 });
 
@@ -142,8 +137,7 @@ test('each round lays its options out in a new shuffled order', () => {
   const { tap } = play(threeRounds());
   const names = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
   expect(names()).toEqual(['Shoe', 'Apple']);
-  tap('Apple');
-  tap('Hat');
+  tap('Apple', 'Hat');
   // Three options with every draw 0: [moon, sun, cup] → [cup, sun, moon] → [sun, cup, moon].
   expect(names()).toEqual(['Sun', 'Cup', 'Moon']);
 });

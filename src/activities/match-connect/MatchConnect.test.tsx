@@ -74,19 +74,20 @@ test('a right card tapped before any left card only says its name', () => {
   expect(fakes.heard()).toEqual(['Our national bird']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
   expect(borderOf('Our national bird')).toBe(colours.border);
-  tap('The blue crane');
-  tap('Our national bird');
-  tap('The galjoen');
-  tap('Our national fish');
-  tap('The springbok');
-  tap('Our national animal');
+  tap(
+    'The blue crane',
+    'Our national bird',
+    'The galjoen',
+    'Our national fish',
+    'The springbok',
+    'Our national animal',
+  );
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
 
 test("choosing A then B and tapping B's partner matches B, and A is no longer chosen", () => {
   const { tap } = play();
-  tap('The blue crane');
-  tap('The galjoen');
+  tap('The blue crane', 'The galjoen');
   expect(borderOf('The blue crane')).toBe(colours.border);
   fakes.heard();
   tap('Our national fish');
@@ -123,11 +124,13 @@ test('a wrong partner is nudged for 500 ms and counted, and the left choice stay
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
   expect(borderOf('The blue crane')).toBe(colours.ring);
 
-  tap('Our national animal');
-  tap('Our national bird');
-  tap('The galjoen');
-  tap('Our national fish');
-  tap('The springbok');
+  tap(
+    'Our national animal',
+    'Our national bird',
+    'The galjoen',
+    'Our national fish',
+    'The springbok',
+  );
   expect(onFinished).not.toHaveBeenCalled();
   tap('Our national animal');
   expect(onFinished).toHaveBeenCalledTimes(1);
@@ -137,8 +140,7 @@ test('a wrong partner is nudged for 500 ms and counted, and the left choice stay
 test('the two cards with the same picture are told apart by their names', () => {
   const { tap } = play();
   expect(screen.getAllByText('🦌', { includeHiddenElements: true })).toHaveLength(2);
-  tap('The springbok');
-  tap('Our national bird');
+  tap('The springbok', 'Our national bird');
   expect(borderOf('Our national bird')).toBe(colours.nudge);
   expect(borderOf('Our national animal')).toBe(colours.border);
   expect(borderOf('The springbok')).toBe(colours.ring);
@@ -152,12 +154,10 @@ test('once every pair is matched no card takes taps and nothing more is reported
   const { onFinished, tap } = play(
     matchConnect('a1', 'Match.', [['s1', '🐦', 'The blue crane', '🪶', 'Our national bird']]),
   );
-  tap('The blue crane');
-  tap('Our national bird');
+  tap('The blue crane', 'Our national bird');
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   fakes.heard();
-  tap('Our national bird');
-  tap('The blue crane');
+  tap('Our national bird', 'The blue crane');
   expect(fakes.heard()).toEqual([]);
   expect(onFinished).toHaveBeenCalledTimes(1);
 });
@@ -174,12 +174,14 @@ test('columns that come out in the same order play the same', () => {
     'Our national fish',
     'Our national animal',
   ]);
-  tap('The springbok');
-  tap('Our national animal');
-  tap('The blue crane');
-  tap('Our national bird');
-  tap('The galjoen');
-  tap('Our national fish');
+  tap(
+    'The springbok',
+    'Our national animal',
+    'The blue crane',
+    'Our national bird',
+    'The galjoen',
+    'Our national fish',
+  );
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
 

@@ -43,11 +43,7 @@ test('every item shows as a card named by its label alone, and the view says not
 
 test('in mode "all" the fourth right tap reports, counting the two wrong taps, once', () => {
   const { onFinished, tap } = play(friend('all'));
-  tap('Shares toys');
-  tap('Hits');
-  tap('Helps up');
-  tap('Grabs');
-  tap('Listens');
+  tap('Shares toys', 'Hits', 'Helps up', 'Grabs', 'Listens');
   expect(onFinished).not.toHaveBeenCalled();
   tap('Smiles');
   expect(onFinished).toHaveBeenCalledTimes(1);
@@ -99,9 +95,7 @@ test('a wrong tap gives a soft tap, a gentle phrase then the label, and counts e
   expect(screen.getByRole('button', { name: 'Grabs' }).props.accessibilityState).toMatchObject({
     disabled: false,
   });
-  tap('Grabs');
-  tap('Hits');
-  tap('Smiles');
+  tap('Grabs', 'Hits', 'Smiles');
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 4 });
 });
 
@@ -145,8 +139,7 @@ test('the cards are shuffled once and keep their places while the child plays', 
   const first = names();
   expect(first).toEqual(['Hits', 'Helps up', 'Grabs', 'Listens', 'Smiles', 'Shares toys']);
   jest.spyOn(Math, 'random').mockReturnValue(0.99);
-  tap('Hits');
-  tap('Smiles');
+  tap('Hits', 'Smiles');
   act(() => jest.advanceTimersByTime(600));
   expect(names()).toEqual(first.map((name) => (name === 'Smiles' ? 'Smiles. Found.' : name)));
 });

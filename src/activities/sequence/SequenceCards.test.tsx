@@ -102,12 +102,14 @@ test('a card out of turn keeps the nudge look for 500 ms from the tap', () => {
 
 test('filling the strip reports once, counting every card out of turn', () => {
   const { tap, onFinished } = play();
-  tap('Cutting the fruit');
-  tap('Washing hands');
-  tap('Tidying up');
-  tap('Cutting the fruit');
-  tap('A clean plate');
-  tap('Eating');
+  tap(
+    'Cutting the fruit',
+    'Washing hands',
+    'Tidying up',
+    'Cutting the fruit',
+    'A clean plate',
+    'Eating',
+  );
   expect(onFinished).not.toHaveBeenCalled();
   tap('Tidying up');
   expect(onFinished).toHaveBeenCalledTimes(1);
@@ -118,7 +120,7 @@ test('filling the strip reports once, counting every card out of turn', () => {
 
 test('a pool that starts in the right order and is tapped through reports 1 attempt', () => {
   const { tap, onFinished } = play();
-  ['Washing hands', 'Cutting the fruit', 'A clean plate', 'Eating', 'Tidying up'].forEach(tap);
+  tap('Washing hands', 'Cutting the fruit', 'A clean plate', 'Eating', 'Tidying up');
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
 });
 

@@ -109,8 +109,7 @@ test('a wrong basket is nudged for 500 ms and counted; the card stays picked', (
 
 test('a right basket takes the card at once and shows it inside, while a nudge runs its time', () => {
   const { tap } = play();
-  tap('A pear');
-  tap('Vegetables');
+  tap('A pear', 'Vegetables');
   const wrongAt = jest.now();
   fakes.heard();
   fakes.haptics.impact.mockClear();
@@ -128,14 +127,7 @@ test('a right basket takes the card at once and shows it inside, while a nudge r
 
 test('the empty tray reports once with the wrong taps counted, then baskets only help', () => {
   const { tap, onFinished } = play(food('Fruit grows on trees.'));
-  tap('A pear');
-  tap('Fruit');
-  tap('A carrot');
-  tap('Fruit');
-  tap('Fruit');
-  tap('Vegetables');
-  tap('An apple');
-  tap('Vegetables');
+  tap('A pear', 'Fruit', 'A carrot', 'Fruit', 'Fruit', 'Vegetables', 'An apple', 'Vegetables');
   expect(onFinished).not.toHaveBeenCalled();
   tap('Fruit');
   expect(onFinished).toHaveBeenCalledTimes(1);
@@ -151,8 +143,7 @@ test('the tray cards keep their size as the tray empties', () => {
   const { tap } = play();
   const width = () => styleOf('A carrot').width;
   expect(width()).toBe(160);
-  tap('A pear');
-  tap('Fruit');
+  tap('A pear', 'Fruit');
   expect(width()).toBe(160);
 });
 
@@ -184,8 +175,7 @@ test.each([
 ])('a record with %s and never reports', (_, activity) => {
   const { tap, onFinished } = play(activity);
   if (activity.items.length > 0) tap('X');
-  tap('A');
-  tap('A');
+  tap('A', 'A');
   expect(onFinished).not.toHaveBeenCalled();
   expect(screen.queryByLabelText(t(activityTexts['sort-baskets'].allSorted)) !== null).toBe(
     activity.items.length === 0,

@@ -135,8 +135,7 @@ test("a weather tap speaks its name, stores it in today's record and marks the c
 
 test('weather then temperature at once: both stored, the chart is done, cheered once', async () => {
   const { tap } = await show();
-  tap('Sunny');
-  tap('Cold');
+  tap('Sunny', 'Cold');
   await settle();
   expect(await storedDay('2026-01-28')).toMatchObject({ weather: 'sun', temp: 'cold' });
   expect(border('Cold')).toBe(colours.ringCorrect);
@@ -145,8 +144,7 @@ test('weather then temperature at once: both stored, the chart is done, cheered 
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
   expect(fakes.heard()).toContain(activityTexts['weather-station'].weatherDone.en);
 
-  tap('Cloudy');
-  tap('Hot');
+  tap('Cloudy', 'Hot');
   await settle();
   expect(await storedDay('2026-01-28')).toMatchObject({ weather: 'cloud', temp: 'hot' });
   expect(fakes.haptics.success).toHaveBeenCalledTimes(1);
@@ -165,8 +163,7 @@ test('"I\'m done" with only a weather asks for the weather again and reports not
 
 test('"I\'m done" once both are chosen reports once and goes', async () => {
   const { tap, onFinished } = await show();
-  tap('Stormy');
-  tap('Just right');
+  tap('Stormy', 'Just right');
   await settle();
   tap("I'm done");
   expect(onFinished).toHaveBeenCalledTimes(1);
