@@ -3,6 +3,7 @@
 import { buildSchedule, resolveSchoolYear, termOn, toDateKey, weekNumberOn } from '../calendar';
 import type { LessonEntry } from './schedule';
 import { ALL_LESSONS, TOPICS } from './catalogue';
+import { TOPICS_ADDED_AFTER_FIRST_YEAR } from './testing/firstYear';
 import type { Topic } from './model';
 
 const YEAR = resolveSchoolYear(new Date(2026, 0, 21), undefined);
@@ -11,21 +12,6 @@ const SCHEDULE = buildSchedule(YEAR, TOPICS, ALL_LESSONS);
 const isWeekPlaced = (entry: LessonEntry) => entry.lesson.specialDay === undefined;
 const hasWeekPlacedLessons = (topic: Topic) =>
   ALL_LESSONS.some((lesson) => lesson.topicId === topic._id && lesson.specialDay === undefined);
-
-// The topics added to the first year of 57 lessons; those 57 keep their days.
-const NEW_TOPICS = [
-  't1-human-rights-day',
-  't2-bullying',
-  't2-freedom-day',
-  't2-youth-day',
-  't3-mandela-day',
-  't3-keeping-safe',
-  't3-womens-day',
-  't3-heritage-day',
-  't4-family-celebrations',
-  't4-water-safety',
-  't4-reconciliation-day',
-];
 
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 
@@ -88,7 +74,9 @@ test.each([
     const window = termOn(YEAR, entry.date);
     return window?.term === term && (weekNumberOn(window, entry.date) ?? 0) <= lastEarlyWeek;
   });
-  expect(early.filter((entry) => !NEW_TOPICS.includes(entry.topic._id)).map(placeOf)).toEqual([]);
+  expect(
+    early.filter((entry) => !TOPICS_ADDED_AFTER_FIRST_YEAR.includes(entry.topic._id)).map(placeOf),
+  ).toEqual([]);
   expect(early.length).toBeGreaterThan(0);
 });
 

@@ -10,26 +10,12 @@ import {
   weekNumberOn,
 } from '../calendar';
 import { ALL_LESSONS, TOPICS } from './catalogue';
+import { TOPICS_ADDED_AFTER_FIRST_YEAR } from './testing/firstYear';
 
 function scheduleOf(calendarYear: number) {
   const year = resolveSchoolYear(realYearStart(calendarYear), undefined);
   return { year, schedule: buildSchedule(year, TOPICS, ALL_LESSONS) };
 }
-
-// The topics added to the first year of 57 lessons.
-const NEW_TOPICS = [
-  't1-human-rights-day',
-  't2-bullying',
-  't2-freedom-day',
-  't2-youth-day',
-  't3-mandela-day',
-  't3-keeping-safe',
-  't3-womens-day',
-  't3-heritage-day',
-  't4-family-celebrations',
-  't4-water-safety',
-  't4-reconciliation-day',
-];
 
 const SPECIAL_LESSONS = ALL_LESSONS.filter((lesson) => lesson.specialDay !== undefined);
 
@@ -80,7 +66,9 @@ test.each([2026, 2027, 2028])(
   'in %i the lessons placed by weeks keep the days they had before the new topics',
   (calendarYear) => {
     const { year, schedule } = scheduleOf(calendarYear);
-    const firstYearTopics = TOPICS.filter((topic) => !NEW_TOPICS.includes(topic._id));
+    const firstYearTopics = TOPICS.filter(
+      (topic) => !TOPICS_ADDED_AFTER_FIRST_YEAR.includes(topic._id),
+    );
     const before = buildSchedule(year, firstYearTopics, ALL_LESSONS);
     expect(before).toHaveLength(57);
     const now = new Map(schedule.map((entry) => [entry.lesson._id, entry.dateKey]));
