@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { AccessibilityInfo, AppState as PlatformAppState } from 'react-native';
 
 import { toDateKey } from '../calendar';
@@ -29,7 +28,16 @@ import {
 import { AppProvider, useApp, useAppActions, useAppData } from './AppProvider';
 import type { AppState } from './appState';
 import { beginAppLoad } from './earlyLoad';
-import { createHeldStore, fixtureLesson, fixtureTopic, type HeldStore } from '../testing';
+import {
+  createHeldStore,
+  fixtureLesson,
+  fixtureTopic,
+  launchApp,
+  launchAppReady,
+  type HeldStore,
+  type Launch,
+  type LaunchOptions,
+} from '../testing';
 
 // Another window's writes, told as the browser tells them (on a phone nothing tells them).
 const mockOtherPages = new Set<(key: string | null) => void>();
@@ -71,44 +79,12 @@ const stored = async (key: string) => {
 };
 const storedKeys = async () => [...(await AsyncStorage.getAllKeys())].sort();
 
-interface Launch {
-  /** Every record the screens were given, in order. */
-  readonly seen: AppState[];
-  readonly latest: () => AppState;
-  readonly unmount: () => void;
-}
+type LaunchChoices = Omit<LaunchOptions, 'content' | 'at'> & { at?: Date };
 
-function launch({
-  at = MONDAY,
-  now = () => at,
-  progress = new LocalProgressRepository(),
-}: { at?: Date; now?: () => Date; progress?: LocalProgressRepository } = {}): Launch {
-  const seen: AppState[] = [];
-  function Probe() {
-    const state = useApp();
-    useEffect(() => {
-      seen.push(state);
-    }, [state]);
-    return null;
-  }
-  const { unmount } = render(
-    <AppProvider progress={progress} content={content} now={now}>
-      <Probe />
-    </AppProvider>,
-  );
-  const latest = () => {
-    const state = seen[seen.length - 1];
-    if (!state) throw new Error('nothing shown yet');
-    return state;
-  };
-  return { seen, latest, unmount };
-}
-
-async function launchReady(options?: Parameters<typeof launch>[0]): Promise<Launch> {
-  const app = launch(options);
-  await waitFor(() => expect(app.latest().ready).toBe(true));
-  return app;
-}
+const launch = (choices: LaunchChoices = {}): Launch =>
+  launchApp({ content, at: MONDAY, ...choices });
+const launchReady = (choices: LaunchChoices = {}): Promise<Launch> =>
+  launchAppReady({ content, at: MONDAY, ...choices });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { LocalContentRepository, SUBJECTS } from '../content';
-import { LocalProgressRepository, type Child } from '../progress';
+import type { Child } from '../progress';
 import { currentLanguage, setLanguage } from '../voice';
-import { AppProvider, useApp } from './AppProvider';
-import type { AppState } from './appState';
-import { fixtureLesson, fixtureTopic } from '../testing';
+import { fixtureLesson, fixtureTopic, launchAppReady } from '../testing';
 
 const MONDAY = new Date(2026, 1, 9, 9, 0);
 
@@ -42,21 +39,7 @@ async function launchFamily(children: readonly Child[]) {
     ['kiplo2:child', JSON.stringify(children[0])],
     ['kiplo2:children', JSON.stringify(children)],
   ]);
-  const seen: AppState[] = [];
-  function Probe() {
-    const state = useApp();
-    useEffect(() => {
-      seen.push(state);
-    }, [state]);
-    return null;
-  }
-  render(
-    <AppProvider progress={new LocalProgressRepository()} content={content} now={() => MONDAY}>
-      <Probe />
-    </AppProvider>,
-  );
-  const latest = () => seen[seen.length - 1] as AppState;
-  await waitFor(() => expect(latest()?.ready).toBe(true));
+  const { latest } = await launchAppReady({ content, at: MONDAY });
   return latest;
 }
 

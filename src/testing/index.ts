@@ -7,3 +7,4 @@ export * from './voiceKit';
 export * from './heldStore';
 export * from './activityKit';
 export * from './screenKit';
+export * from './appKit';
