@@ -8,6 +8,7 @@ import {
   fakesForEachTest,
   createHeldStore,
   endScrolls,
+  expectMissingPage,
   mockRoute,
   mockRouter,
   tap,
@@ -138,12 +139,7 @@ describe('the forms of the screen', () => {
     ['a rhythm without activities', 'nothing'],
   ])('%s: "That is not here today." and a Home button that leaves', async (_, id) => {
     await openReady(id);
-    expect(screen.getByText('That is not here today.')).toBeTruthy();
-    // The message is the page's one heading.
-    expect(screen.getAllByRole('header')).toEqual([
-      screen.getByRole('header', { name: 'That is not here today.' }),
-    ]);
-    expect(fakes.heard()).toEqual([]);
+    expectMissingPage('That is not here today.', fakes);
     mockRouter.canGoBack.mockReturnValue(false);
     tap('Home');
     expect(mockRouter.replace).toHaveBeenCalledWith('/');

@@ -12,6 +12,7 @@ import {
   moveAlong,
   createHeldStore,
   endScrolls,
+  expectMissingPage,
   fixtureLesson,
   fixtureTopic,
   mockRoute,
@@ -167,12 +168,7 @@ describe('the three forms', () => {
     ['a lesson without activities', EMPTY._id],
   ])('%s shows the missing form, whose Home leaves and says nothing', async (_, id) => {
     await openReady(id);
-    expect(screen.getByText('That lesson is not here.')).toBeTruthy();
-    // The message is the page's one heading.
-    expect(screen.getAllByRole('header')).toEqual([
-      screen.getByRole('header', { name: 'That lesson is not here.' }),
-    ]);
-    expect(fakes.heard()).toEqual([]);
+    expectMissingPage('That lesson is not here.', fakes);
     tap('Home');
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
   });

@@ -212,6 +212,13 @@ export async function playLesson(
   return { ...view, results };
 }
 
+/** The page of something missing: `message` as its one heading, and nothing said. */
+export function expectMissingPage(message: string, fakes: Fakes): void {
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getAllByRole('header')).toEqual([screen.getByRole('header', { name: message })]);
+  expect(fakes.heard()).toEqual([]);
+}
+
 /** Lets the store's answers arrive. */
 export async function settle(): Promise<void> {
   await act(async () => {
