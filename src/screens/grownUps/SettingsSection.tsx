@@ -14,7 +14,30 @@ import {
   type SpeechSpeed,
 } from './settingsLogic';
 
-type Sound = 'on' | 'off';
+type OnOff = 'on' | 'off';
+
+/** A setting that is on or off, as a choice of the two. */
+function OnOffRow({
+  label,
+  on,
+  onChange,
+}: {
+  readonly label: string;
+  readonly on: boolean;
+  readonly onChange: (on: boolean) => void;
+}) {
+  return (
+    <ChoiceRow<OnOff>
+      label={label}
+      choices={[
+        { value: 'on', label: t(cornerScreenTexts.grownUps.on) },
+        { value: 'off', label: t(cornerScreenTexts.grownUps.off) },
+      ]}
+      chosen={on ? 'on' : 'off'}
+      onChoose={(choice) => onChange(choice === 'on')}
+    />
+  );
+}
 
 /** Sound, speech speed and motion: each applied at once and kept. */
 export function SettingsSection() {
@@ -33,25 +56,17 @@ export function SettingsSection() {
 
   return (
     <CornerSection title={t(cornerScreenTexts.grownUps.settings)}>
-      <ChoiceRow<Sound>
+      <OnOffRow
         label={t(cornerScreenTexts.grownUps.sound)}
-        choices={[
-          { value: 'on', label: t(cornerScreenTexts.grownUps.on) },
-          { value: 'off', label: t(cornerScreenTexts.grownUps.off) },
-        ]}
-        chosen={settings.audioEnabled ? 'on' : 'off'}
-        onChoose={(sound) => void updateSettings({ audioEnabled: sound === 'on' })}
+        on={settings.audioEnabled}
+        onChange={(audioEnabled) => void updateSettings({ audioEnabled })}
       />
       <Note>{t(cornerScreenTexts.grownUps.soundLine)}</Note>
 
-      <ChoiceRow<Sound>
+      <OnOffRow
         label={t(cornerScreenTexts.grownUps.captions)}
-        choices={[
-          { value: 'on', label: t(cornerScreenTexts.grownUps.on) },
-          { value: 'off', label: t(cornerScreenTexts.grownUps.off) },
-        ]}
-        chosen={settings.captions ? 'on' : 'off'}
-        onChoose={(captions) => void updateSettings({ captions: captions === 'on' })}
+        on={settings.captions}
+        onChange={(captions) => void updateSettings({ captions })}
       />
       <Note>{t(cornerScreenTexts.grownUps.captionsLine)}</Note>
 
