@@ -1,15 +1,21 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { toDateKey } from '../../calendar';
 import type { FileSeam } from '../../platform';
 import { deviceFiles } from '../../platform/files';
 import type { Backup, BackupProblem, BackupSummary } from '../../progress/backup';
 import { useAppActions } from '../../state';
-import { space } from '../../ui';
 import { t, say } from '../../voice';
 import { cornerScreenTexts } from '../../voice/corner';
-import { CornerSection, Message, Note, PlainButton, useOneStepAtATime } from './CornerParts';
+import {
+  ButtonRow,
+  ConfirmAsk,
+  CornerSection,
+  Message,
+  Note,
+  PlainButton,
+  useOneStepAtATime,
+} from './CornerParts';
 import { reportDate } from './reportLogic';
 
 const PROBLEM_TEXTS: Readonly<Record<BackupProblem, keyof typeof cornerScreenTexts.grownUps>> = {
@@ -97,7 +103,7 @@ export function BackupSection({
   return (
     <CornerSection title={t(cornerScreenTexts.grownUps.backup)}>
       <Note>{t(cornerScreenTexts.grownUps.backupLine)}</Note>
-      <View style={styles.row}>
+      <ButtonRow>
         <PlainButton
           tone="strong"
           label={t(cornerScreenTexts.grownUps.saveBackup)}
@@ -107,36 +113,21 @@ export function BackupSection({
           label={t(cornerScreenTexts.grownUps.restoreBackup)}
           onPress={() => void pick()}
         />
-      </View>
+      </ButtonRow>
       {waiting && summary ? (
-        <View style={styles.ask}>
-          <Message
-            tone="problem"
-            text={say(cornerScreenTexts.grownUps.restoreAsk, {
-              date: savedOn,
-              lessons: summary.lessonsDone,
-              badges: summary.badges,
-            })}
-          />
-          <View style={styles.row}>
-            <PlainButton
-              tone="warning"
-              label={t(cornerScreenTexts.grownUps.restoreYes)}
-              onPress={() => void restore(waiting.backup)}
-            />
-            <PlainButton
-              label={t(cornerScreenTexts.grownUps.cancel)}
-              onPress={() => setWaiting(null)}
-            />
-          </View>
-        </View>
+        <ConfirmAsk
+          question={say(cornerScreenTexts.grownUps.restoreAsk, {
+            date: savedOn,
+            lessons: summary.lessonsDone,
+            badges: summary.badges,
+          })}
+          yesLabel={t(cornerScreenTexts.grownUps.restoreYes)}
+          onYes={() => void restore(waiting.backup)}
+          noLabel={t(cornerScreenTexts.grownUps.cancel)}
+          onNo={() => setWaiting(null)}
+        />
       ) : null}
       {outcome ? <Message tone={outcome.tone} text={outcome.text} /> : null}
     </CornerSection>
   );
 }
-
-const styles = StyleSheet.create({
-  ask: { gap: space.md },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
-});

@@ -113,6 +113,32 @@ export function Message({
   );
 }
 
+/** Buttons side by side, wrapping on a narrow window. */
+export function ButtonRow({ children }: { readonly children: ReactNode }) {
+  return <View style={styles.buttonRow}>{children}</View>;
+}
+
+export interface ConfirmAskProps {
+  readonly question: string;
+  readonly yesLabel: string;
+  readonly onYes: () => void;
+  readonly noLabel: string;
+  readonly onNo: () => void;
+}
+
+/** The question before a step that cannot be undone: its yes in the warning colour, then the way back. */
+export function ConfirmAsk({ question, yesLabel, onYes, noLabel, onNo }: ConfirmAskProps) {
+  return (
+    <View style={styles.ask}>
+      <Message tone="problem" text={question} />
+      <ButtonRow>
+        <PlainButton tone="warning" label={yesLabel} onPress={onYes} />
+        <PlainButton label={noLabel} onPress={onNo} />
+      </ButtonRow>
+    </View>
+  );
+}
+
 export type PlainButtonProps = {
   readonly label: string;
   readonly onPress: () => void;
@@ -219,6 +245,8 @@ const styles = StyleSheet.create({
   sectionTitle: {},
   note: { lineHeight: 22 },
   message: { lineHeight: 22 },
+  ask: { gap: space.md },
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
   done: { color: colours.primaryDark },
   problem: { color: colours.danger },
   button: {

@@ -1,11 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppActions } from '../../state';
-import { space } from '../../ui';
 import { t } from '../../voice';
 import { cornerScreenTexts } from '../../voice/corner';
-import { CornerSection, Message, Note, PlainButton, useOneStepAtATime } from './CornerParts';
+import {
+  ConfirmAsk,
+  CornerSection,
+  Message,
+  Note,
+  PlainButton,
+  useOneStepAtATime,
+} from './CornerParts';
 
 type Step = 'idle' | 'asking' | 'done';
 
@@ -25,20 +30,13 @@ export function StartAgainSection() {
     <CornerSection title={t(cornerScreenTexts.grownUps.startAgain)}>
       <Note>{t(cornerScreenTexts.grownUps.startAgainLine)}</Note>
       {step === 'asking' ? (
-        <View style={styles.ask}>
-          <Message tone="problem" text={t(cornerScreenTexts.grownUps.startAgainAsk)} />
-          <View style={styles.row}>
-            <PlainButton
-              tone="warning"
-              label={t(cornerScreenTexts.grownUps.startAgainYes)}
-              onPress={() => void confirm()}
-            />
-            <PlainButton
-              label={t(cornerScreenTexts.grownUps.keepEverything)}
-              onPress={() => setStep('idle')}
-            />
-          </View>
-        </View>
+        <ConfirmAsk
+          question={t(cornerScreenTexts.grownUps.startAgainAsk)}
+          yesLabel={t(cornerScreenTexts.grownUps.startAgainYes)}
+          onYes={() => void confirm()}
+          noLabel={t(cornerScreenTexts.grownUps.keepEverything)}
+          onNo={() => setStep('idle')}
+        />
       ) : (
         <PlainButton
           label={t(cornerScreenTexts.grownUps.startAgain)}
@@ -51,8 +49,3 @@ export function StartAgainSection() {
     </CornerSection>
   );
 }
-
-const styles = StyleSheet.create({
-  ask: { gap: space.md },
-  row: { flexDirection: 'row', flexWrap: 'wrap', gap: space.md },
-});
