@@ -2,18 +2,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, textOn, type } from '../core';
 import { SettledPressable } from './SettledPressable';
-import { buttonRole } from './buttonRole';
+import { buttonRole, type PictureControlProps } from './buttonRole';
 import { AppText } from './AppText';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
-export type BigButtonProps = {
-  emoji: string;
-  label: string;
-  onPress: () => void;
+export type BigButtonProps = PictureControlProps & {
   tone?: BigButtonTone;
   block?: boolean;
-  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** See `SettledPressable`: for a press that opens a page or the next activity. */
   pressShownFirst?: boolean;

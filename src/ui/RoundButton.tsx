@@ -2,17 +2,14 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../core';
 import { SettledPressable } from './SettledPressable';
-import { buttonRole } from './buttonRole';
+import { buttonRole, type PictureControlProps } from './buttonRole';
 import { AppText } from './AppText';
 
-export type RoundButtonProps = {
-  emoji: string;
-  label: string;
-  onPress: () => void;
+/** The label is only the button's accessible name. */
+export type RoundButtonProps = PictureControlProps & {
   caption?: string;
   background?: string;
   diameter?: number;
-  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   /** See `SettledPressable`: for a press that opens a page or the next activity. */
   pressShownFirst?: boolean;

@@ -10,3 +10,11 @@ export function buttonRole(label: string, disabled = false) {
     disabled,
   } as const;
 }
+
+/** What every tappable picture with a name takes. */
+export type PictureControlProps = {
+  emoji: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+};

@@ -7,20 +7,17 @@ import { colours, shadow, size, space, textOn, type } from '../../core';
 import { keepWordsWhole } from './labelFit';
 import { fittedLabelSize, useTextScale } from '../textScale';
 import { SettledPressable } from '../SettledPressable';
+import type { PictureControlProps } from '../buttonRole';
 import { AppText } from '../AppText';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
-export type PictureCardProps = {
-  emoji: string;
-  /** Shown under the picture and read out as the card's name. */
-  label: string;
-  onPress: () => void;
+/** The label is shown under the picture and read out as the card's name. */
+export type PictureCardProps = PictureControlProps & {
   state?: PictureCardState;
   /** Card width and minimum height. */
   cardSize?: number;
   emojiSize?: number;
-  disabled?: boolean;
   /** A card that can be picked: whether it is (read out as pressed or selected). */
   chosen?: boolean;
   /** Read out after the name, such as whether the card is found; not shown. */
