@@ -1,6 +1,8 @@
 // What the app is saying, as words on screen for a child who cannot hear it.
 
 import type { Settings } from '../progress';
+import { say } from './language';
+import { screenTexts } from './texts';
 
 type Listener = () => void;
 
@@ -74,7 +76,10 @@ export function captionFinished(text: string): void {
  */
 export function captionSilent(text: string, followsOn: boolean): void {
   if (!state.enabled) return;
-  const shown = followsOn && state.text !== null ? `${state.text} ${text}` : text;
+  const shown =
+    followsOn && state.text !== null
+      ? say(screenTexts.common.followOn, { before: state.text, after: text })
+      : text;
   stopSilentTimer();
   show(shown);
   silentTimer = setTimeout(() => {

@@ -44,6 +44,15 @@ export function fill(template: string, values: Readonly<Record<string, string | 
 }
 
 /**
+ * Texts joined in turn by an entry with {before} and {after} places; nothing for none.
+ * @example joinedBy(screenTexts.common.followOn, ['Well done!', 'Apple']) //=> 'Well done! Apple'
+ */
+export function joinedBy(join: LocalisedText, texts: readonly string[]): string {
+  const [first = '', ...rest] = texts;
+  return rest.reduce((before, after) => say(join, { before, after }), first);
+}
+
+/**
  * A catalogue entry in the child's language with its {name} places filled in.
  * @example say(screenTexts.home.homeGreetingNamed, { name: 'Lerato' }) //=> 'Hello, Lerato! Tap a day to start a lesson.'
  */

@@ -22,6 +22,8 @@ export const laterScreenTexts = deepFreeze({
     finishTheLesson: en('Finish the lesson to win this badge.'),
     finishAllLessons: en('Finish all {count} lessons to win this badge.'),
     forTheGrownUps: en('For the grown-ups'),
+    /** The study areas a topic covers, one after another. */
+    studyAreasJoin: en('{before} · {after}'),
     /** The badge card: the badge, then how to win it. */
     badgeCard: en('{title}. {hint}'),
   },

@@ -4,6 +4,7 @@ import {
   currentLanguage,
   DEFAULT_LANGUAGE,
   fill,
+  joinedBy,
   promptText,
   randomFrom,
   say,
@@ -134,6 +135,16 @@ describe('fill and say', () => {
     setLanguage('af');
     expect(say(text, { name: 'Lerato' })).toBe('Hallo, Lerato!');
     setLanguage(undefined);
+  });
+
+  test.each<[readonly string[], string]>([
+    [[], ''],
+    [['One'], 'One'],
+    [['One', 'Two', 'Three'], 'One + Two + Three'],
+    // A place written in a text being joined is kept as written.
+    [['{after}', 'Two'], '{after} + Two'],
+  ])('joinedBy %p gives %p', (texts, joined) => {
+    expect(joinedBy({ en: '{before} + {after}' }, texts)).toBe(joined);
   });
 });
 

@@ -33,6 +33,10 @@ export const screenTexts = deepFreeze({
     foundMark: en('Found'),
     /** A name with what a screen reader adds about it, such as "Done" or "Found". */
     markedName: en('{name}. {mark}.'),
+    /** One part of a name read out as its own short sentence. */
+    namePart: en('{part}.'),
+    /** A sentence that follows on from the one before, in one line. */
+    followOn: en('{before} {after}'),
     /** A term's title block: its title, then its subtitle. */
     termHeading: en('{title}. {subtitle}'),
     noLessonsYet: en('There are no lessons here yet. Come back soon!'),

@@ -2,7 +2,7 @@
 // dates, the grown-ups' study-areas line and what it says when it shows.
 import type { ScheduleEntry } from '../../calendar';
 import { type Lesson, studyAreaName, type Topic } from '../../content';
-import { dayOfMonth, say, screenTexts, t } from '../../voice';
+import { dayOfMonth, joinedBy, say, screenTexts, t } from '../../voice';
 import { laterScreenTexts } from '../../voice/laterTexts';
 import { whenText } from '../subject/subjectLogic';
 
@@ -60,13 +60,16 @@ export function lessonRowName({
   readonly caption?: string;
   readonly done: boolean;
 }): string {
-  return [tag, title, caption, done ? t(screenTexts.common.doneMark) : undefined]
+  const parts = [tag, title, caption, done ? t(screenTexts.common.doneMark) : undefined]
     .filter((part): part is string => Boolean(part))
-    .map((part) => `${part}.`)
-    .join(' ');
+    .map((part) => say(screenTexts.common.namePart, { part }));
+  return joinedBy(screenTexts.common.followOn, parts);
 }
 
 /** @example studyAreasLine(['PSW', 'PE']) //=> 'Personal & Social Well-being · Physical Education' */
 export function studyAreasLine(codes: readonly string[]): string {
-  return codes.map((code) => t(studyAreaName(code))).join(' · ');
+  return joinedBy(
+    texts.studyAreasJoin,
+    codes.map((code) => t(studyAreaName(code))),
+  );
 }
