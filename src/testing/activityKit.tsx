@@ -3,7 +3,6 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { Activity } from '../content';
-import { encouragePhrases, praisePhrases, t } from '../voice';
 import {
   ActivityRegistryProvider,
   registryWith,
@@ -12,19 +11,6 @@ import {
   type ReplayOperation,
 } from '../activities';
 import { tap } from './queries';
-
-export const isPraise = (text: string | undefined) =>
-  praisePhrases.some((phrase) => t(phrase) === text);
-export const isEncouragement = (text: string | undefined) =>
-  encouragePhrases.some((phrase) => t(phrase) === text);
-
-/** Stand for any praise phrase and any encouraging one in `namingCheers`. */
-export const PRAISE = '(praise)';
-export const ENCOURAGEMENT = '(encouragement)';
-
-/** What was heard, with the phrases picked at random for a cheer named `PRAISE` or `ENCOURAGEMENT`. */
-export const namingCheers = (heard: readonly string[]) =>
-  heard.map((text) => (isPraise(text) ? PRAISE : isEncouragement(text) ? ENCOURAGEMENT : text));
 
 /**
  * Shows one activity view on its own, with a recording `onFinished` and `onRegisterReplay`;

@@ -1,13 +1,17 @@
 // The one fake voice and motor of the tests, fresh for each test.
 import { act, waitFor } from '@testing-library/react-native';
 
+import type { LocalisedText } from '../core';
 import type { HapticEngine } from '../platform';
 import {
+  encouragePhrases,
+  praisePhrases,
   setAudioEnabled,
   setHapticEngine,
   setReducedMotion,
   setSpeechEngine,
   stopSpeaking,
+  t,
 } from '../voice';
 import { createFakeSpeechEngine, type FakeSpeechEngine } from './fakeSpeechEngine';
 
@@ -21,9 +25,26 @@ export interface Fakes {
   readonly haptics: FakeHaptics;
   /** Lets pending speech start, plays everything to its end and gives what was heard since the last call. */
   readonly heard: () => string[];
+  /** As `heard`, with each cheer's phrase, picked at random, as `CHEER.praise` or `CHEER.encouragement`. */
+  readonly cheered: () => string[];
   /** Waits, as the screen's own timers run, until `text` has been spoken. */
   readonly untilHeard: (text: string) => Promise<void>;
 }
+
+/** Stand for any praise phrase and any encouraging one in what `cheered` gives. */
+export const CHEER = { praise: '(praise)', encouragement: '(encouragement)' } as const;
+
+const isPhraseOf = (phrases: readonly LocalisedText[], text: string) =>
+  phrases.some((phrase) => t(phrase) === text);
+
+const namingCheers = (heard: readonly string[]) =>
+  heard.map((text) =>
+    isPhraseOf(praisePhrases, text)
+      ? CHEER.praise
+      : isPhraseOf(encouragePhrases, text)
+        ? CHEER.encouragement
+        : text,
+  );
 
 /** Installs a fake voice and motor, with the sound on; jest fake timers must be on. */
 export function installFakes(): Fakes {
@@ -33,19 +54,21 @@ export function installFakes(): Fakes {
   setHapticEngine(haptics);
   setAudioEnabled(true);
   let seen = 0;
+  const heard = () => {
+    for (let round = 0; round < 20; round += 1) {
+      act(() => jest.advanceTimersByTime(100));
+      if (!voice.current) break;
+      act(() => voice.finishAll());
+    }
+    const texts = voice.spokenTexts().slice(seen);
+    seen = voice.spokenTexts().length;
+    return texts;
+  };
   return {
     voice,
     haptics,
-    heard: () => {
-      for (let round = 0; round < 20; round += 1) {
-        act(() => jest.advanceTimersByTime(100));
-        if (!voice.current) break;
-        act(() => voice.finishAll());
-      }
-      const texts = voice.spokenTexts().slice(seen);
-      seen = voice.spokenTexts().length;
-      return texts;
-    },
+    heard,
+    cheered: () => namingCheers(heard()),
     untilHeard: (text) => waitFor(() => expect(voice.spokenTexts()).toContain(text)),
   };
 }
@@ -92,6 +115,7 @@ export function fakesForEachTest({ draw }: { readonly draw?: number } = {}): Fak
       return now().haptics;
     },
     heard: () => now().heard(),
+    cheered: () => now().cheered(),
     untilHeard: (text) => now().untilHeard(text),
   };
 }

@@ -8,9 +8,7 @@ import {
   fakesForEachTest,
   playView,
   hidden,
-  ENCOURAGEMENT,
-  PRAISE,
-  namingCheers,
+  CHEER,
 } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion, t } from '../../voice';
@@ -70,7 +68,7 @@ test('the right slot takes the card, shows its picture and says the pairing afte
   tap('A scarf');
   fakes.heard();
   tap('Winter');
-  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'A scarf. Winter.']);
+  expect(fakes.cheered()).toEqual([CHEER.praise, 'A scarf. Winter.']);
   expect(screen.queryByRole('button', { name: 'A scarf' })).toBeNull();
   expect(screen.getByText('🧣', hidden)).toBeTruthy();
 });
@@ -91,7 +89,7 @@ test.each([false, true])(
     expect(styleOf('Winter').borderColor).toBe(colours.nudge);
     act(() => jest.advanceTimersByTime(1));
     expect(styleOf('Winter').borderColor).toBe('#4FA3E3');
-    expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, 'Swimming']);
+    expect(fakes.cheered()).toEqual([CHEER.encouragement, 'Swimming']);
     expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
     expect(styleOf('Swimming').borderColor).toBe(colours.ring);
   },

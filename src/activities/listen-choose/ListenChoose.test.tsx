@@ -7,9 +7,7 @@ import {
   EAT_AND_WEAR_ROUNDS,
   fakesForEachTest,
   playView,
-  ENCOURAGEMENT,
-  PRAISE,
-  namingCheers,
+  CHEER,
 } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
@@ -54,7 +52,7 @@ test('wrong taps over all rounds are counted into one report, and only one', () 
   // After the report the last round stays: cues go on, nothing more is reported.
   fakes.heard();
   tap('Moon');
-  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Moon']);
+  expect(fakes.cheered()).toEqual([CHEER.praise, 'Moon']);
   tap('Sun');
   expect(borderOf('Sun')).toBe(colours.nudge);
   expect(onFinished).toHaveBeenCalledTimes(1);
@@ -66,7 +64,7 @@ test('the praise and the name are heard in full after the last right answer', ()
   );
   fakes.heard();
   tap('Apple');
-  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Apple']);
+  expect(fakes.cheered()).toEqual([CHEER.praise, 'Apple']);
 });
 
 test.each([
@@ -76,7 +74,7 @@ test.each([
   const { tap } = play(threeRounds(hint));
   fakes.heard();
   tap('Shoe');
-  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, expected]);
+  expect(fakes.cheered()).toEqual([CHEER.encouragement, expected]);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
 });
 

@@ -2,14 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type MatchConnectActivity } from '../../content';
-import {
-  matchConnect,
-  fakesForEachTest,
-  playView,
-  ENCOURAGEMENT,
-  PRAISE,
-  namingCheers,
-} from '../../testing';
+import { matchConnect, fakesForEachTest, playView, CHEER } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow } from '../../testing/phoneWindow';
 import { MatchConnect } from './MatchConnect';
@@ -91,7 +84,7 @@ test("choosing A then B and tapping B's partner matches B, and A is no longer ch
   expect(borderOf('The blue crane')).toBe(colours.border);
   fakes.heard();
   tap('Our national fish');
-  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Our national fish']);
+  expect(fakes.cheered()).toEqual([CHEER.praise, 'Our national fish']);
   for (const name of ['The galjoen', 'Our national fish']) {
     expect(borderOf(name)).toBe(colours.ringCorrect);
     // Found, not out of play: the pair is read as found, never as unavailable.
@@ -120,7 +113,7 @@ test('a wrong partner is nudged for 500 ms and counted, and the left choice stay
   expect(borderOf('Our national fish')).toBe(colours.nudge);
   act(() => jest.advanceTimersByTime(1));
   expect(borderOf('Our national fish')).toBe(colours.border);
-  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, 'Our national fish']);
+  expect(fakes.cheered()).toEqual([CHEER.encouragement, 'Our national fish']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
   expect(borderOf('The blue crane')).toBe(colours.ring);
 

@@ -8,9 +8,7 @@ import {
   fakesForEachTest,
   playView,
   hidden,
-  ENCOURAGEMENT,
-  PRAISE,
-  namingCheers,
+  CHEER,
 } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
@@ -96,7 +94,7 @@ test('a pair stays face up in the found look and is praised by name', () => {
   tap(0);
   fakes.heard();
   tap(1);
-  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Sun']);
+  expect(fakes.cheered()).toEqual([CHEER.praise, 'Sun']);
   expect(lookOf(0)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
   expect(lookOf(1)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
   expect(labels()).toEqual(['Sun. Found.', 'Sun. Found.', 'Face-down card 3', 'Face-down card 4']);
@@ -128,7 +126,7 @@ test.each([false, true])(
       'Face-down card 4',
     ]);
     expect(fakes.haptics.impact).toHaveBeenCalledWith('soft');
-    expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT]);
+    expect(fakes.cheered()).toEqual([CHEER.encouragement]);
 
     // Turned back, the same tile opens a new turn.
     tap(1);

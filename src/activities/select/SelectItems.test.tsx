@@ -2,14 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '../../content';
-import {
-  select,
-  fakesForEachTest,
-  playView,
-  ENCOURAGEMENT,
-  PRAISE,
-  namingCheers,
-} from '../../testing';
+import { select, fakesForEachTest, playView, CHEER } from '../../testing';
 import { colours } from '../../ui';
 import { SelectItems } from './SelectItems';
 
@@ -52,7 +45,7 @@ test('in mode "all" the fourth right tap reports, counting the two wrong taps, o
   // Still answering after the report, but never reporting again.
   fakes.heard();
   tap('Hits');
-  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, 'Hits']);
+  expect(fakes.cheered()).toEqual([CHEER.encouragement, 'Hits']);
   expect(borderOf('Hits')).toBe(colours.nudge);
   expect(onFinished).toHaveBeenCalledTimes(1);
 });
@@ -61,7 +54,7 @@ test('a right tap gives a light tap, praise then the label, and the card turns g
   const { tap } = play(friend('all'));
   fakes.heard();
   tap('Listens');
-  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Listens']);
+  expect(fakes.cheered()).toEqual([CHEER.praise, 'Listens']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
 
   const card = screen.getByRole('button', { name: 'Listens' });
@@ -89,7 +82,7 @@ test('a wrong tap gives a soft tap, a gentle phrase then the label, and counts e
   const { onFinished, tap } = play(friend('one'));
   fakes.heard();
   tap('Grabs');
-  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, 'Grabs']);
+  expect(fakes.cheered()).toEqual([CHEER.encouragement, 'Grabs']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
   expect(borderOf('Grabs')).toBe(colours.nudge);
   expect(screen.getByRole('button', { name: 'Grabs' }).props.accessibilityState).toMatchObject({
@@ -127,7 +120,7 @@ test('in mode "one" the first right tap reports, and the other right cards still
   expect(onFinished).toHaveBeenCalledWith({ correct: true, attempts: 1 });
   fakes.heard();
   tap('Smiles');
-  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Smiles']);
+  expect(fakes.cheered()).toEqual([CHEER.praise, 'Smiles']);
   expect(borderOf('Smiles')).toBe(colours.ringCorrect);
   expect(onFinished).toHaveBeenCalledTimes(1);
 });

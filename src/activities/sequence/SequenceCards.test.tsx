@@ -2,16 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SequenceActivity } from '../../content';
-import {
-  sequence,
-  AUTHORED_ORDER,
-  fakesForEachTest,
-  playView,
-  hidden,
-  ENCOURAGEMENT,
-  PRAISE,
-  namingCheers,
-} from '../../testing';
+import { sequence, AUTHORED_ORDER, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
 import { colours } from '../../ui';
 import { SequenceCards } from './SequenceCards';
 
@@ -65,7 +56,7 @@ test('shows one numbered empty place per item and the cards in the pool, saying 
 test('a right card is praised by name, fills the next place and leaves the pool', () => {
   const { tap } = play();
   tap('Washing hands');
-  expect(namingCheers(fakes.heard())).toEqual([PRAISE, 'Washing hands']);
+  expect(fakes.cheered()).toEqual([CHEER.praise, 'Washing hands']);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('light');
   expect(place(1).props.accessibilityLabel).toBe('Step 1: Washing hands');
   expect(placeStyle(1)).toMatchObject({
@@ -83,7 +74,7 @@ test.each([
 ])('a card out of turn: a soft tap, a gentle phrase, then %s', (_, hint, expected) => {
   const { tap } = play(snack(hint));
   tap('Eating');
-  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, expected]);
+  expect(fakes.cheered()).toEqual([CHEER.encouragement, expected]);
   expect(fakes.haptics.impact).toHaveBeenLastCalledWith('soft');
   expect(place(1).props.accessibilityLabel).toBe('Step 1, empty');
 });

@@ -2,15 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SortBasketsActivity } from '../../content';
-import {
-  sortBaskets,
-  fakesForEachTest,
-  playView,
-  hidden,
-  ENCOURAGEMENT,
-  PRAISE,
-  namingCheers,
-} from '../../testing';
+import { sortBaskets, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow } from '../../testing/phoneWindow';
 import { SortBaskets } from './SortBaskets';
@@ -103,7 +95,7 @@ test('a wrong basket is nudged for 500 ms and counted; the card stays picked', (
   expect(styleOf('Fruit').borderColor).toBe(colours.nudge);
   act(() => jest.advanceTimersByTime(1));
   expect(styleOf('Fruit')).toMatchObject({ borderColor: FRUIT_GREEN, backgroundColor: '#FFFFFF' });
-  expect(namingCheers(fakes.heard())).toEqual([ENCOURAGEMENT, 'A carrot']);
+  expect(fakes.cheered()).toEqual([CHEER.encouragement, 'A carrot']);
   expect(fakes.haptics.impact).toHaveBeenCalledWith('soft');
 });
 
@@ -120,7 +112,7 @@ test('a right basket takes the card at once and shows it inside, while a nudge r
   expect(styleOf('Vegetables').borderColor).toBe(colours.nudge);
   act(() => jest.advanceTimersByTime(1));
   expect(styleOf('Vegetables').borderColor).toBe(VEG_AMBER);
-  expect(namingCheers(fakes.heard())).toEqual([PRAISE]);
+  expect(fakes.cheered()).toEqual([CHEER.praise]);
   expect(fakes.haptics.impact).toHaveBeenCalledTimes(1);
   expect(fakes.haptics.impact).toHaveBeenCalledWith('light');
 });
