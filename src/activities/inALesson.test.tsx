@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { Activity } from '../content';
 import {
   assignSlot,
-  AUTHORED_ORDER,
   drawCanvas,
   fakesForEachTest,
   LESSON_TITLE,
@@ -17,7 +16,7 @@ import {
 } from '../testing';
 
 // Shuffled cards and trays keep their authored order.
-const fakes = fakesForEachTest({ draw: AUTHORED_ORDER });
+const fakes = fakesForEachTest({ draw: 'authored' });
 
 // Each type as the one activity of a lesson, with the taps that finish it without a slip.
 const SORT = 'Kind or unkind?';

@@ -7,7 +7,6 @@ import {
   assignSlot,
   drawCanvas,
   exploreCards,
-  AUTHORED_ORDER,
   fakesForEachTest,
   matchConnect,
   memoryMatch,
@@ -30,7 +29,7 @@ import { weekRowName } from './week-chart/WeekChart';
 
 // What a screen reader hears of each activity's state, after the taps a child makes.
 // Shuffled cards keep their authored order.
-fakesForEachTest({ draw: AUTHORED_ORDER });
+fakesForEachTest({ draw: 'authored' });
 
 const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]!);
 const pressAt = (position: number) => fireEvent.press(screen.getAllByRole('button')[position]!);

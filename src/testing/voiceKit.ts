@@ -81,21 +81,23 @@ export function removeFakes(): void {
   setHapticEngine();
 }
 
-/** Every random draw at the top: each shuffle keeps its authored order. */
-export const AUTHORED_ORDER = 0.999;
+// A random draw at the top: each shuffle keeps its authored order.
+const AUTHORED_DRAW = 0.999;
 
 /**
  * Fake timers, voice and motor for every test of the file; call once at its top level. Each
  * test gets fresh fakes; after it, speech still waiting is dropped, reduced motion is off again
  * and spies are restored. With `draw`, every random draw is that number, so each shuffle comes
- * out one known way.
+ * out one known way; `'authored'` keeps each shuffle in its authored order.
  */
-export function fakesForEachTest({ draw }: { readonly draw?: number } = {}): Fakes {
+export function fakesForEachTest({ draw }: { readonly draw?: number | 'authored' } = {}): Fakes {
   jest.useFakeTimers();
   let current: Fakes | null = null;
   beforeEach(() => {
     current = installFakes();
-    if (draw !== undefined) jest.spyOn(Math, 'random').mockReturnValue(draw);
+    if (draw !== undefined) {
+      jest.spyOn(Math, 'random').mockReturnValue(draw === 'authored' ? AUTHORED_DRAW : draw);
+    }
   });
   afterEach(() => {
     removeFakes();

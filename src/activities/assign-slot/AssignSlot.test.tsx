@@ -2,21 +2,14 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type AssignSlotActivity } from '../../content';
-import {
-  assignSlot,
-  AUTHORED_ORDER,
-  fakesForEachTest,
-  playView,
-  hidden,
-  CHEER,
-} from '../../testing';
+import { assignSlot, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion, t } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';
 import { AssignSlot } from './AssignSlot';
 
 // The tray shows in its authored order.
-const fakes = fakesForEachTest({ draw: AUTHORED_ORDER });
+const fakes = fakesForEachTest({ draw: 'authored' });
 
 const seasons = (hint?: string) =>
   assignSlot(

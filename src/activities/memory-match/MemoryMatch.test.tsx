@@ -2,20 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { type MemoryMatchActivity } from '../../content';
-import {
-  memoryMatch,
-  AUTHORED_ORDER,
-  fakesForEachTest,
-  playView,
-  hidden,
-  CHEER,
-} from '../../testing';
+import { memoryMatch, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
 import { MemoryMatch } from './MemoryMatch';
 
 // The deck lies in its authored order: sun-a, sun-b, moon-a, moon-b, ...
-const fakes = fakesForEachTest({ draw: AUTHORED_ORDER });
+const fakes = fakesForEachTest({ draw: 'authored' });
 
 const sky = memoryMatch('a1', 'Find the pairs.', [
   ['sun', '☀️', 'Sun'],

@@ -2,12 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SequenceActivity } from '../../content';
-import { sequence, AUTHORED_ORDER, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
+import { sequence, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
 import { colours } from '../../ui';
 import { SequenceCards } from './SequenceCards';
 
 // The pool shows in its authored order.
-const fakes = fakesForEachTest({ draw: AUTHORED_ORDER });
+const fakes = fakesForEachTest({ draw: 'authored' });
 
 const snack = (hint?: string) =>
   sequence(
