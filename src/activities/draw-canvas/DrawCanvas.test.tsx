@@ -7,6 +7,7 @@ import { drawCanvas, fakesForEachTest } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow } from '../../testing/phoneWindow';
 import { DrawCanvas } from './DrawCanvas';
+import { DEFAULT_CRAYONS } from './logic';
 import { t } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';
 
@@ -65,14 +66,7 @@ test('shows the page, six crayons with the first chosen, and the tools; it says 
   play();
   const page = StyleSheet.flatten(screen.getByTestId('draw-canvas-page').props.style);
   expect(page).toMatchObject({ width: 328, height: 228 });
-  expect(crayons().map((_, index) => crayonStyle(index).backgroundColor)).toEqual([
-    colours.blue,
-    colours.green,
-    colours.amber,
-    colours.pink,
-    colours.purple,
-    colours.ink,
-  ]);
+  expect(crayons().map((_, index) => crayonStyle(index).backgroundColor)).toEqual(DEFAULT_CRAYONS);
   expect(crayonStyle(0)).toMatchObject({ borderColor: colours.ink, transform: [{ scale: 1.1 }] });
   expect(crayonStyle(1)).toMatchObject({ borderColor: 'transparent', transform: [{ scale: 1 }] });
   for (const name of ['Undo', 'Start again', "I'm done"]) {
