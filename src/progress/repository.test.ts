@@ -427,30 +427,25 @@ describe('bad stored data reads as the default and is replaced at the next write
     written: unknown;
   }
 
+  // The profile made in place of a damaged one, on a first read at the clock's start.
+  const newChild = {
+    _id: CHILD,
+    name: null,
+    avatar: 'owl',
+    grade: 2,
+    audioLang: 'en',
+    createdAt: isoAt(0),
+  };
   const kinds: KeyKind[] = [
     {
       kind: 'child profile',
       key: 'kiplo2:child',
       bad: [...NOT_JSON_OR_SCALAR, ...LIST_IN_PLACE_OF_RECORD, ...WRONG_RECORD],
       read: (r) => r.getChild(),
-      fallback: {
-        _id: CHILD,
-        name: null,
-        avatar: 'owl',
-        grade: 2,
-        audioLang: 'en',
-        createdAt: isoAt(0),
-      },
+      fallback: newChild,
       // Reading the profile writes the new one itself.
       write: async () => undefined,
-      written: {
-        _id: CHILD,
-        name: null,
-        avatar: 'owl',
-        grade: 2,
-        audioLang: 'en',
-        createdAt: isoAt(0),
-      },
+      written: newChild,
     },
     {
       kind: 'progress list',
