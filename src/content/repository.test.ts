@@ -1,5 +1,5 @@
 import { ALL_LESSONS, DAILY_RHYTHMS, TOPICS, type DailyRhythm } from './catalogue';
-import type { Subject, Topic } from './model';
+import type { DailyRhythmVariants, LessonActivities, Subject, Topic, TopicNotes } from './model';
 import { contentRepository, LocalContentRepository } from './repository';
 import { SUBJECT_ID, SUBJECTS } from './subjects';
 
@@ -72,17 +72,62 @@ describe('contentRepository', () => {
 });
 
 describe('what the lessons play', () => {
-  test('the built-in lessons’ activities load once, then are held', async () => {
+  // Each part the built-in outline comes without loads once, on the first call, and is then held.
+  test.each<
+    [
+      string,
+      (repository: LocalContentRepository) => Promise<boolean>,
+      (repository: LocalContentRepository) => Promise<ReadonlyMap<string, unknown>>,
+      (repository: LocalContentRepository) => ReadonlyMap<string, unknown> | null,
+      readonly string[],
+      (loaded: ReadonlyMap<string, unknown>) => void,
+    ]
+  >([
+    [
+      'lessons’ activities',
+      async (repository) =>
+        (await repository.getLessons()).some((lesson) => 'activities' in lesson),
+      (repository) => repository.loadActivities(),
+      (repository) => repository.heldActivities(),
+      ALL_LESSONS.map((lesson) => lesson._id),
+      (loaded) => {
+        const activities = loaded as LessonActivities;
+        expect(activities.get('t1-orientation-places')?.[0]?.type).toBe('explore-cards');
+      },
+    ],
+    [
+      'rhythms’ variants',
+      async (repository) =>
+        (await repository.getDailyRhythms()).some((rhythm) => 'variants' in rhythm),
+      (repository) => repository.loadRhythmVariants(),
+      (repository) => repository.heldRhythmVariants(),
+      DAILY_RHYTHMS.map((rhythm) => rhythm._id),
+      (loaded) => {
+        const variants = loaded as DailyRhythmVariants;
+        expect(variants.get('weather')?.[0]?.[0]?.type).toBe('weather-station');
+        expect(variants.get('warmup')).toHaveLength(6);
+      },
+    ],
+    [
+      'topics’ notes for grown-ups',
+      async (repository) => (await repository.getTopics()).some((topic) => 'parentNote' in topic),
+      (repository) => repository.loadTopicNotes(),
+      (repository) => repository.heldTopicNotes(),
+      TOPICS.map((topic) => topic._id),
+      (loaded) => {
+        const notes = loaded as TopicNotes;
+        expect(notes.get('t1-orientation')?.en).toMatch(/^Your child is settling into Grade 2/);
+      },
+    ],
+  ])('the built-in %s load once, then are held', async (_, inOutline, load, held, ids, check) => {
     const repository = new LocalContentRepository();
-    expect(repository.heldActivities()).toBeNull();
-    const [first, second] = await Promise.all([
-      repository.loadActivities(),
-      repository.loadActivities(),
-    ]);
+    expect(await inOutline(repository)).toBe(false);
+    expect(held(repository)).toBeNull();
+    const [first, second] = await Promise.all([load(repository), load(repository)]);
     expect(second).toBe(first);
-    expect(repository.heldActivities()).toBe(first);
-    expect(first.get('t1-orientation-places')?.[0]?.type).toBe('explore-cards');
-    expect([...first.keys()]).toEqual(ALL_LESSONS.map((lesson) => lesson._id));
+    expect(held(repository)).toBe(first);
+    expect([...first.keys()]).toEqual(ids);
+    check(first);
   });
 
   test('a load that fails is tried again on the next call', async () => {
@@ -112,31 +157,6 @@ describe('what the lessons play', () => {
       rhythms: [],
     });
     expect(repository.heldActivities()?.get(lesson._id)).toBe(lesson.activities);
-  });
-
-  test('the built-in rhythms start without what they play, which loads once with the lessons’ bodies', async () => {
-    const repository = new LocalContentRepository();
-    expect((await repository.getDailyRhythms()).some((rhythm) => 'variants' in rhythm)).toBe(false);
-    expect(repository.heldRhythmVariants()).toBeNull();
-    const [first, second] = await Promise.all([
-      repository.loadRhythmVariants(),
-      repository.loadRhythmVariants(),
-    ]);
-    expect(second).toBe(first);
-    expect(repository.heldRhythmVariants()).toBe(first);
-    expect([...first.keys()]).toEqual(DAILY_RHYTHMS.map((rhythm) => rhythm._id));
-    expect(first.get('weather')?.[0]?.[0]?.type).toBe('weather-station');
-    expect(first.get('warmup')).toHaveLength(6);
-  });
-
-  test('the built-in topics’ notes for grown-ups load once with the lessons’ bodies', async () => {
-    const repository = new LocalContentRepository();
-    expect((await repository.getTopics()).some((topic) => 'parentNote' in topic)).toBe(false);
-    expect(repository.heldTopicNotes()).toBeNull();
-    const notes = await repository.loadTopicNotes();
-    expect(repository.heldTopicNotes()).toBe(notes);
-    expect([...notes.keys()]).toEqual(TOPICS.map((topic) => topic._id));
-    expect(notes.get('t1-orientation')?.en).toMatch(/^Your child is settling into Grade 2/);
   });
 
   test('topics given with their notes are held from the start', () => {
