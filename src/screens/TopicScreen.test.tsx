@@ -22,6 +22,7 @@ import {
   showReady,
   untilReady,
   type RenderOptions,
+  buttonNames,
 } from '../testing';
 import { TopicScreen } from './TopicScreen';
 
@@ -71,8 +72,7 @@ test('a topic: header, term and weeks, its lessons with dates and stars, spoken 
     ['Places at Our School. 26 January. Done.', '26 January', true],
     ['Draw and Move at School. 29 January.', '29 January', false],
   ] as const;
-  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-  expect(names).toEqual(['Back', 'Hear it again', ...rows.map(([name]) => name)]);
+  expect(buttonNames()).toEqual(['Back', 'Hear it again', ...rows.map(([name]) => name)]);
   for (const [name, date, done] of rows) {
     const row = lessonRow(name);
     expect(within(row).getByText(date)).toBeTruthy();

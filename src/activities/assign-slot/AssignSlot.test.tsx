@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type AssignSlotActivity } from '../../content';
-import { assignSlot, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
+import { assignSlot, fakesForEachTest, playView, hidden, CHEER, buttonNames } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion, t } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';
@@ -31,12 +31,10 @@ const play = (activity: AssignSlotActivity = seasons()) => playView(AssignSlot, 
 
 const styleOf = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
-const names = () =>
-  screen.getAllByRole('button').map((control) => control.props.accessibilityLabel);
 
 test('the tray sits above the slots, which keep their order and share a 360-wide row', () => {
   play();
-  expect(names()).toEqual(['Swimming', 'A scarf', 'Summer', 'Autumn', 'Winter']);
+  expect(buttonNames()).toEqual(['Swimming', 'A scarf', 'Summer', 'Autumn', 'Winter']);
   expect(styleOf('Summer')).toMatchObject({
     width: 104,
     minHeight: 118,

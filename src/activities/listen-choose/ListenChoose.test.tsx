@@ -8,6 +8,7 @@ import {
   fakesForEachTest,
   playView,
   CHEER,
+  buttonNames,
 } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
@@ -133,11 +134,10 @@ test('a right answer clears a nudge that was still showing', () => {
 test('each round lays its options out in a new shuffled order', () => {
   jest.spyOn(Math, 'random').mockReturnValue(0);
   const { tap } = play(threeRounds());
-  const names = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
-  expect(names()).toEqual(['Shoe', 'Apple']);
+  expect(buttonNames()).toEqual(['Shoe', 'Apple']);
   tap('Apple', 'Hat');
   // Three options with every draw 0: [moon, sun, cup] → [cup, sun, moon] → [sun, cup, moon].
-  expect(names()).toEqual(['Sun', 'Cup', 'Moon']);
+  expect(buttonNames()).toEqual(['Sun', 'Cup', 'Moon']);
 });
 
 test('"Hear it again" speaks the current round\'s question', () => {

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type MatchConnectActivity } from '../../content';
-import { matchConnect, fakesForEachTest, playView, CHEER } from '../../testing';
+import { matchConnect, fakesForEachTest, playView, CHEER, buttonNames } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow } from '../../testing/phoneWindow';
 import { MatchConnect } from './MatchConnect';
@@ -158,8 +158,7 @@ test('once every pair is matched no card takes taps and nothing more is reported
 test('columns that come out in the same order play the same', () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.99);
   const { onFinished, tap } = play();
-  const names = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
-  expect(names).toEqual([
+  expect(buttonNames()).toEqual([
     'The blue crane',
     'The galjoen',
     'The springbok',

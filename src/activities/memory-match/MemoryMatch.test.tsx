@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { type MemoryMatchActivity } from '../../content';
-import { memoryMatch, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
+import { memoryMatch, fakesForEachTest, playView, hidden, CHEER, buttonNames } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
 import { MemoryMatch } from './MemoryMatch';
@@ -25,7 +25,6 @@ function play(activity: MemoryMatchActivity = sky) {
   };
 }
 
-const labels = () => screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
 const faces = () => screen.getAllByText(/./, hidden).map((face) => face.props.children);
 function lookOf(position: number) {
   const style = StyleSheet.flatten(screen.getAllByRole('button')[position]!.props.style);
@@ -34,7 +33,7 @@ function lookOf(position: number) {
 
 test('the deck starts face down, two tiles per card, and the view itself says nothing', () => {
   play();
-  expect(labels()).toEqual([
+  expect(buttonNames()).toEqual([
     'Face-down card 1',
     'Face-down card 2',
     'Face-down card 3',
@@ -64,7 +63,12 @@ test('the first tile turns over with its picture and name, said with a light tap
   const { tap } = play();
   tap(2);
   // A face-down tile keeps its number in the deck; a face-up one says its picture.
-  expect(labels()).toEqual(['Face-down card 1', 'Face-down card 2', 'Moon', 'Face-down card 4']);
+  expect(buttonNames()).toEqual([
+    'Face-down card 1',
+    'Face-down card 2',
+    'Moon',
+    'Face-down card 4',
+  ]);
   expect(faces()).toEqual(['❓', '❓', '🌙', '❓']);
   expect(lookOf(2)).toEqual({ border: colours.ring, background: colours.surface });
   expect(fakes.heard()).toEqual(['Moon']);
@@ -79,7 +83,7 @@ test('tapping the open tile again does nothing and says nothing', () => {
   tap(0);
   expect(fakes.heard()).toEqual([]);
   expect(fakes.haptics.impact).not.toHaveBeenCalled();
-  expect(labels()[0]).toBe('Sun');
+  expect(buttonNames()[0]).toBe('Sun');
 });
 
 test('a pair stays face up in the found look and is praised by name', () => {
@@ -90,7 +94,12 @@ test('a pair stays face up in the found look and is praised by name', () => {
   expect(fakes.cheered()).toEqual([CHEER.praise, 'Sun']);
   expect(lookOf(0)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
   expect(lookOf(1)).toEqual({ border: colours.ringCorrect, background: '#E9F8EC' });
-  expect(labels()).toEqual(['Sun. Found.', 'Sun. Found.', 'Face-down card 3', 'Face-down card 4']);
+  expect(buttonNames()).toEqual([
+    'Sun. Found.',
+    'Sun. Found.',
+    'Face-down card 3',
+    'Face-down card 4',
+  ]);
   // Found is not out of play: a screen reader never hears the pair as unavailable.
   expect(screen.getAllByRole('button', { name: 'Sun. Found.', disabled: false })).toHaveLength(2);
 });
@@ -107,12 +116,12 @@ test.each([false, true])(
     fakes.voice.reset();
     tap(1);
     act(() => jest.advanceTimersByTime(798));
-    expect(labels()).toEqual(['Sun', 'Face-down card 2', 'Moon', 'Face-down card 4']);
+    expect(buttonNames()).toEqual(['Sun', 'Face-down card 2', 'Moon', 'Face-down card 4']);
     expect(fakes.voice.spokenTexts()).toEqual([]);
     expect(fakes.haptics.impact).not.toHaveBeenCalled();
 
     act(() => jest.advanceTimersByTime(2));
-    expect(labels()).toEqual([
+    expect(buttonNames()).toEqual([
       'Face-down card 1',
       'Face-down card 2',
       'Face-down card 3',
@@ -123,7 +132,7 @@ test.each([false, true])(
 
     // Turned back, the same tile opens a new turn.
     tap(1);
-    expect(labels()[1]).toBe('Sun');
+    expect(buttonNames()[1]).toBe('Sun');
     expect(fakes.heard()).toEqual(['Sun']);
   },
 );

@@ -9,6 +9,7 @@ import {
   playLesson,
   playView,
   hidden,
+  buttonNames,
 } from '../../testing';
 import { colours } from '../../ui';
 import { setReducedMotion } from '../../voice';
@@ -37,8 +38,6 @@ const stage = () => screen.getByTestId('move-stage');
 const stageLook = () => StyleSheet.flatten(stage().props.style);
 const stageScale = () => (stageLook().transform as [{ scale: number }])[0].scale;
 const stageEmoji = () => screen.getByRole('image');
-const buttonNames = () =>
-  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string);
 
 /** The stage's smallest and largest scale over the coming stretch of the animation clock. */
 function scaleRange(totalMs: number, stepMs = 20): { low: number; high: number } {

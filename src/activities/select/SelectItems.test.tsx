@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SelectActivity } from '../../content';
-import { select, fakesForEachTest, playView, CHEER } from '../../testing';
+import { select, fakesForEachTest, playView, CHEER, buttonNames } from '../../testing';
 import { colours } from '../../ui';
 import { SelectItems } from './SelectItems';
 
@@ -24,11 +24,9 @@ function borderOf(name: string): unknown {
   return StyleSheet.flatten(screen.getByRole('button', { name }).props.style).borderColor;
 }
 
-const names = () => screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
-
 test('every item shows as a card named by its label alone, and the view says nothing', () => {
   play(friend('all'));
-  expect([...names()].sort()).toEqual(
+  expect([...buttonNames()].sort()).toEqual(
     ['Grabs', 'Helps up', 'Hits', 'Listens', 'Shares toys', 'Smiles'].sort(),
   );
   expect(fakes.heard()).toEqual([]);
@@ -129,12 +127,12 @@ test('the cards are shuffled once and keep their places while the child plays', 
   jest.spyOn(Math, 'random').mockReturnValue(0);
   const { tap } = play(friend('all'));
   // Every draw 0 moves each card from the front to the back in turn.
-  const first = names();
+  const first = buttonNames();
   expect(first).toEqual(['Hits', 'Helps up', 'Grabs', 'Listens', 'Smiles', 'Shares toys']);
   jest.spyOn(Math, 'random').mockReturnValue(0.99);
   tap('Hits', 'Smiles');
   act(() => jest.advanceTimersByTime(600));
-  expect(names()).toEqual(first.map((name) => (name === 'Smiles' ? 'Smiles. Found.' : name)));
+  expect(buttonNames()).toEqual(first.map((name) => (name === 'Smiles' ? 'Smiles. Found.' : name)));
 });
 
 test.each([

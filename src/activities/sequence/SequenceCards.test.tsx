@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SequenceActivity } from '../../content';
-import { sequence, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
+import { sequence, fakesForEachTest, playView, hidden, CHEER, buttonNames } from '../../testing';
 import { colours } from '../../ui';
 import { SequenceCards } from './SequenceCards';
 
@@ -25,8 +25,8 @@ const snack = (hint?: string) =>
 
 const play = (activity: SequenceActivity = snack()) => playView(SequenceCards, activity);
 
-const poolNames = () =>
-  screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel as string);
+// Every button of the view is a card of the pool.
+const poolNames = buttonNames;
 const place = (placeNumber: number) => screen.getByTestId(`sequence-place-${placeNumber}`);
 const placeStyle = (placeNumber: number) => StyleSheet.flatten(place(placeNumber).props.style);
 

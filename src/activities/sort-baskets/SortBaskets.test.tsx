@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { type SortBasketsActivity } from '../../content';
-import { sortBaskets, fakesForEachTest, playView, hidden, CHEER } from '../../testing';
+import { sortBaskets, fakesForEachTest, playView, hidden, CHEER, buttonNames } from '../../testing';
 import { colours } from '../../ui';
 import { mockedWindow } from '../../testing/phoneWindow';
 import { SortBaskets } from './SortBaskets';
@@ -39,8 +39,6 @@ const play = (activity: SortBasketsActivity = food()) => playView(SortBaskets, a
 
 const styleOf = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
-const buttonNames = () =>
-  screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 test('shows the shuffled tray above the baskets in list order, and says nothing itself', () => {
   play();

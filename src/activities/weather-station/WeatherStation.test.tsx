@@ -9,7 +9,7 @@ import { AppProvider, useApp } from '../../state';
 import { colours } from '../../ui';
 import { activityTexts } from '../../voice/laterTexts';
 import { PLAYABLE_RHYTHMS } from '../../content/testing/builtInLessons';
-import { fakesForEachTest, tap, hidden, fixtureContent } from '../../testing';
+import { fakesForEachTest, tap, hidden, fixtureContent, buttonNames } from '../../testing';
 import { mockedWindow } from '../../testing/phoneWindow';
 import { WeatherStation } from './WeatherStation';
 
@@ -75,8 +75,7 @@ const doneEmoji = () => (screen.queryByText('🎉', hidden) ? '🎉' : '✅');
 test('shows six weathers, the question, three temperatures and an empty week', async () => {
   mockedWindow.mockReturnValue({ width: 750, height: 1334, scale: 2, fontScale: 1 });
   await show();
-  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-  expect(names).toEqual([
+  expect(buttonNames()).toEqual([
     'Sunny',
     'Cloudy',
     'Rainy',
