@@ -1,21 +1,8 @@
-import { sortBaskets } from '../../testing';
+import { SEASON_BOXES, SEASON_PICTURES, sortBaskets } from '../../testing';
 import { basketHelpText, basketWidth } from './logic';
 
-const food = (hint?: string) =>
-  sortBaskets(
-    'a2',
-    'Sort the food.',
-    [
-      ['fruit', '🧺', 'Fruit', '#57C86B'],
-      ['veg', '🥕', 'Vegetables', '#F5A623'],
-    ],
-    [
-      ['apple', '🍎', 'An apple', 'fruit'],
-      ['pear', '🍐', 'A pear', 'fruit'],
-      ['carrot', '🥕', 'A carrot', 'veg'],
-    ],
-    hint,
-  );
+const seasons = (hint?: string) =>
+  sortBaskets('a2', 'Sort the pictures.', [...SEASON_BOXES], [...SEASON_PICTURES], hint);
 
 test.each([
   [360, 4, 76],
@@ -29,8 +16,8 @@ test.each([
 });
 
 test.each([
-  ['the hint when there is one', 'Fruit grows on trees.', 'Fruit grows on trees.'],
-  ['the prompt when there is none', undefined, 'Sort the food.'],
+  ['the hint when there is one', 'Hot or cold?', 'Hot or cold?'],
+  ['the prompt when there is none', undefined, 'Sort the pictures.'],
 ])('help for a basket tapped with nothing picked is %s', (_, hint, expected) => {
-  expect(basketHelpText(food(hint))).toBe(expected);
+  expect(basketHelpText(seasons(hint))).toBe(expected);
 });
