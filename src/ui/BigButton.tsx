@@ -1,18 +1,15 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colours, shadow, size, space, textOn, type } from '../core';
 import { SettledPressable } from './SettledPressable';
-import { buttonRole, type PictureControlProps } from './buttonRole';
+import { buttonRole, type PictureButtonProps } from './buttonRole';
 import { AppText } from './AppText';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 
-export type BigButtonProps = PictureControlProps & {
+export type BigButtonProps = PictureButtonProps & {
   tone?: BigButtonTone;
   block?: boolean;
-  style?: StyleProp<ViewStyle>;
-  /** See `SettledPressable`: for a press that opens a page or the next activity. */
-  pressShownFirst?: boolean;
 };
 
 const TONES: Record<BigButtonTone, { background: string; text: string; border?: string }> = {

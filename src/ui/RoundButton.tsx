@@ -1,18 +1,15 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../core';
 import { SettledPressable } from './SettledPressable';
-import { buttonRole, type PictureControlProps } from './buttonRole';
+import { buttonRole, type PictureButtonProps } from './buttonRole';
 import { AppText } from './AppText';
 
 /** The label is only the button's accessible name. */
-export type RoundButtonProps = PictureControlProps & {
+export type RoundButtonProps = PictureButtonProps & {
   caption?: string;
   background?: string;
   diameter?: number;
-  style?: StyleProp<ViewStyle>;
-  /** See `SettledPressable`: for a press that opens a page or the next activity. */
-  pressShownFirst?: boolean;
 };
 
 /** A circular emoji button for headers and arrows; the label is only its accessible name. */
