@@ -57,3 +57,53 @@ test('Back and Forward between every screen and the home keep the state, the gre
   expect(problems).toEqual([]);
   await context.close();
 });
+
+test('hidden under another page, the calendar keeps its month and term bars on one row, and comes back so', async () => {
+  const { page, problems, context } = await openApp({ date: '2026-01-26T09:00:00' });
+  await waitForSpoken(page, GREETING);
+  // The way the bars of the home lie (the shelf's own bar aside).
+  const homeBars = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="flanked"]')]
+        .filter((bar) => bar.closest('[role="main"]')?.querySelector('[role="grid"]'))
+        .map((bar) => getComputedStyle(bar).flexDirection),
+    );
+  expect(await homeBars()).toEqual(['row', 'row']);
+
+  await page.getByRole('button', { name: 'My trophies', exact: true }).click();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.waitFor();
+  // The shelf's own bar measured: the hidden home's parts have been measured in the same turn.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="flanked"]')].some(
+      (bar) => bar.checkVisibility() && getComputedStyle(bar).opacity === '1',
+    ),
+  );
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  expect(await homeBars()).toEqual(['row', 'row']);
+
+  // Each frame from the tap on in which the home shows, the way its bars lie.
+  await page.evaluate(() => {
+    window.__barFrames = [];
+    let frames = 0;
+    const look = () => {
+      const bars = [...document.querySelectorAll('[role="main"]')]
+        .filter((main) => main.querySelector('[role="grid"]')?.checkVisibility())
+        .flatMap((main) => [...main.querySelectorAll('[data-testid="flanked"]')]);
+      if (bars.length > 0) {
+        window.__barFrames.push(bars.map((bar) => getComputedStyle(bar).flexDirection).join());
+      }
+      frames += 1;
+      if (frames < 30) requestAnimationFrame(look);
+      else window.__barsWatched = true;
+    };
+    addEventListener('pointerdown', () => requestAnimationFrame(look), { once: true });
+  });
+  await back.click();
+  await page.waitForFunction(() => window.__barsWatched === true);
+  const frames = await page.evaluate(() => window.__barFrames);
+  expect(frames.length).toBeGreaterThan(0);
+  expect(new Set(frames)).toEqual(new Set(['row,row']));
+  expect(problems).toEqual([]);
+  await context.close();
+});
