@@ -10,6 +10,7 @@ export function BackToCalendarButton({ onPress }: { readonly onPress: () => void
       tone="happy"
       block
       onPress={onPress}
+      pressShownFirst
     />
   );
 }
