@@ -226,6 +226,7 @@ export const CalendarHome = memo(function CalendarHome() {
             emoji="🏅"
             label={t(screenTexts.common.myTrophies)}
             onPress={() => open(TROPHIES_PATH)}
+            pressShownFirst
           />
           <RoundButton emoji="🔊" label={t(screenTexts.common.hearItAgain)} onPress={replay} />
         </View>
@@ -326,6 +327,7 @@ export const CalendarHome = memo(function CalendarHome() {
             accessibilityRole="button"
             accessibilityLabel={badgeCountName(badgeCount)}
             onPress={() => open(TROPHIES_PATH)}
+            pressShownFirst
             style={({ pressed }) => [styles.badgeCount, pressed ? styles.badgePressed : null]}
           >
             <AppText variant="title" style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</AppText>

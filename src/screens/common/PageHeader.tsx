@@ -40,7 +40,9 @@ export function PageHeader({ wayOut, onLeave, emoji, title, line, onReplay }: Pa
   );
   return (
     <Flanked
-      start={<RoundButton emoji={way.emoji} label={t(way.label)} onPress={onLeave} />}
+      start={
+        <RoundButton emoji={way.emoji} label={t(way.label)} onPress={onLeave} pressShownFirst />
+      }
       middle={
         <View style={styles.texts}>
           <Heading ref={heading} variant="heading" level={1} accessibilityLabel={title}>

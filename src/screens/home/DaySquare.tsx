@@ -65,6 +65,9 @@ export const DaySquare = memo(function DaySquare({
       tabIndex={rovingTabIndex(tabbable)}
       onFocus={() => onFocusDay(date)}
       onPress={() => onPress(date)}
+      // A lesson day opens its lesson: the pressed square is painted first. An empty day's
+      // words start at once.
+      pressShownFirst={first !== undefined}
       style={({ pressed }) => [
         styles.square,
         { width: side, height: side },
