@@ -149,6 +149,26 @@ async function timeTap(page, name, contentSource) {
 
 const HOME_SHOWN = shownSource(label('Saturday, 31 January'));
 
+/**
+ * An untimed step between the timed taps: taps `name` until `arrived` shows. The app ignores
+ * a touch that is down while its page changes, and a step taken the moment a page shows may
+ * meet that; a child would simply tap again.
+ */
+async function stepTo(page, name, arrived) {
+  for (let attempt = 1; ; attempt += 1) {
+    await button(page, name)
+      .first()
+      .click({ timeout: 5000 })
+      .catch(() => undefined);
+    try {
+      await arrived.first().waitFor({ timeout: 5000 });
+      return;
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
 /** The taps of one app load, in an order that each starts from where the last ended. */
 async function tapFigures(page) {
   const taps = {};
@@ -179,24 +199,20 @@ async function tapFigures(page) {
     "Today's lesson: Draw and Move at School",
     shownSource(label('Undo')),
   );
-  await button(page, "I'm done").click();
-  await button(page, 'Next').waitFor();
+  await stepTo(page, "I'm done", button(page, 'Next'));
   taps.next = await timeTap(page, 'Next', shownSource(label('Done — next move')));
-  await button(page, 'Home').click();
-  await button(page, 'Saturday, 31 January').waitFor();
+  await stepTo(page, 'Home', button(page, 'Saturday, 31 January'));
 
   taps.trophies = await timeTap(
     page,
     'My trophies',
     shownSource('[aria-label^="Grade 2 Learner"]'),
   );
-  await button(page, 'Back').click();
-  await button(page, 'Saturday, 31 January').waitFor();
+  await stepTo(page, 'Back', button(page, 'Saturday, 31 January'));
 
-  await button(page, 'Brain Warm-up').click();
   // Each card is named by its place: "Face-down card 1", "Face-down card 2", …
   const FACE_DOWN = '[aria-label^="Face-down card"]';
-  await page.locator(FACE_DOWN).first().waitFor();
+  await stepTo(page, 'Brain Warm-up', page.locator(FACE_DOWN));
   const cards = await page.locator(FACE_DOWN).count();
   taps.memoryCard = await timeTap(
     page,
@@ -215,10 +231,8 @@ async function roundTripHeap(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heaps = {};
   for (let trip = 1; trip <= ROUND_TRIPS; trip += 1) {
-    await button(page, 'Monday, 26 January. Places at Our School').click();
-    await button(page, 'The classroom').waitFor();
-    await button(page, 'Home').click();
-    await button(page, 'Saturday, 31 January').waitFor();
+    await stepTo(page, 'Monday, 26 January. Places at Our School', button(page, 'The classroom'));
+    await stepTo(page, 'Home', button(page, 'Saturday, 31 January'));
     if (trip === 20 || trip === ROUND_TRIPS) {
       await page.waitForTimeout(300);
       heaps[trip] = await heapAfterGc(cdp);
