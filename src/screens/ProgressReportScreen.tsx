@@ -5,7 +5,7 @@ import { toDateKey } from '../calendar';
 import { deviceFiles } from '../platform/files';
 import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
-import { useAppActions, useAppData } from '../state';
+import { useAppActions, useAppData, useLessonProgress } from '../state';
 import { AppText, colours, space, Heading } from '../ui';
 import { t, say } from '../voice';
 import { cornerScreenTexts } from '../voice/corner';
@@ -25,6 +25,7 @@ type Week = {
 /** The screen of "/grown-ups/report": the year so far in plain lines, printable on the web. */
 export function ProgressReportScreen() {
   const data = useAppData();
+  const progressByLesson = useLessonProgress();
   const { loadDailyRecords, loadHabitWeek, loadActivities } = useAppActions();
   const leave = useGoBack();
   const [open, setOpen] = useState(isCornerOpen);
@@ -75,7 +76,7 @@ export function ProgressReportScreen() {
     topics: data.topics,
     lessons: data.lessons,
     rhythms: data.rhythms,
-    progressByLesson: data.progressByLesson,
+    progressByLesson,
     badges: data.badges,
     week: week.days,
     habitWeek: week.habits,

@@ -25,8 +25,8 @@ import {
   setCaptionsEnabled,
   captionState,
 } from '../voice';
-import { AppProvider, useApp, useAppActions, useAppData } from './AppProvider';
-import type { AppState } from './appState';
+import { AppProvider, useApp, useAppActions, useAppData, useLessonProgress } from './AppProvider';
+import type { AppState, ProgressByLesson } from './appState';
 import { beginAppLoad } from './earlyLoad';
 import {
   createHeldStore,
@@ -971,9 +971,48 @@ describe('data and actions apart', () => {
     expect(shownWithActions).toHaveLength(1);
   });
 
+  test('an answer in a lesson shows again only where the activities are read; a finish shows everywhere', async () => {
+    const dataSeen: ReturnType<typeof useAppData>[] = [];
+    const progressSeen: ProgressByLesson[] = [];
+    let actions: ReturnType<typeof useAppActions> | null = null;
+    function DataProbe() {
+      dataSeen.push(useAppData());
+      actions = useAppActions();
+      return null;
+    }
+    function ProgressProbe() {
+      progressSeen.push(useLessonProgress());
+      return null;
+    }
+    render(
+      <AppProvider progress={new LocalProgressRepository()} content={content} now={() => MONDAY}>
+        <DataProbe />
+        <ProgressProbe />
+      </AppProvider>,
+    );
+    await waitFor(() => expect(dataSeen[dataSeen.length - 1]?.ready).toBe(true));
+    const shown = dataSeen.length;
+    const entry = { activityId: 'sort', correct: true, attempts: 1 };
+    const held = () => {
+      if (actions === null) throw new Error('no actions yet');
+      return actions;
+    };
+
+    await act(() => held().recordActivityResult(HELLO_A._id, entry));
+    expect(dataSeen).toHaveLength(shown);
+    expect(progressSeen.at(-1)?.get(HELLO_A._id)?.activityResults).toEqual([entry]);
+
+    await act(() => held().finishLesson(HELLO_A));
+    expect(dataSeen.length).toBeGreaterThan(shown);
+    expect(dataSeen.at(-1)?.isComplete(HELLO_A._id)).toBe(true);
+    expect(dataSeen.at(-1)?.totals).toEqual({ stars: 3, lessonsDone: 1 });
+    expect(progressSeen.at(-1)?.get(HELLO_A._id)?.status).toBe('completed');
+  });
+
   test.each<[string, () => unknown]>([
     ['useApp', () => useApp()],
     ['useAppData', () => useAppData()],
+    ['useLessonProgress', () => useLessonProgress()],
     ['useAppActions', () => useAppActions()],
   ])('%s outside the holder fails with its message', (name, hook) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -1,7 +1,9 @@
 // The one app-state holder: loads everything at start-up, holds it for the whole run,
 // and offers the actions through which screens change progress, the day and settings.
 // The held data and the actions are two contexts: the actions never change identity,
-// so a view that only calls them does not show again on every change of the data.
+// so a view that only calls them does not show again on every change of the data. Each
+// lesson's record of its activities is a third: it changes with every answer, and a view
+// that shows completions and stars does not show again for it.
 import {
   createContext,
   useCallback,
@@ -47,6 +49,7 @@ import {
   progressByLessonOf,
   initialAppFields,
   isLessonComplete,
+  sameStanding,
   starsOf,
   totalsOf,
   withLessonProgress,
@@ -56,6 +59,8 @@ import {
   type AppState,
   type DailyRecordChange,
   type FinishedLessonResult,
+  type ProgressByLesson,
+  type ShownFields,
 } from './appState';
 import type { Backup } from '../progress/backup';
 import { watchTheDay } from './dayClock';
@@ -68,17 +73,18 @@ import {
   type AppSources,
   type KnownYearStart,
 } from './startup';
-import { useSteadyRecord } from './steadyRecord';
+import { useSteadyRecord, useSteadyValue } from './steadyRecord';
 
 function isSameYear(a: SchoolYear, b: SchoolYear): boolean {
   return a.start.getTime() === b.start.getTime() && a.simulated === b.simulated;
 }
 
-/** The held data and what follows from it: a new record on every change. */
-export type AppData = AppFields & AppDerived;
+/** The held data and what follows from it: a new record whenever something in it changes. */
+export type AppData = ShownFields & AppDerived;
 
 const AppDataContext = createContext<AppData | null>(null);
 const AppActionsContext = createContext<AppActions | null>(null);
+const LessonProgressContext = createContext<ProgressByLesson | null>(null);
 
 export interface AppProviderProps {
   readonly children?: ReactNode;
@@ -530,24 +536,30 @@ export function AppProvider({
     removeChild,
   });
 
-  const { progressByLesson, badges } = fields;
+  const { progressByLesson, ...shownFields } = fields;
+  // An earlier holding while completions and stars stand as they did: an answer in a
+  // lesson then leaves the derived reads, and every view built on them, as they were.
+  const standing = useSteadyValue(progressByLesson, sameStanding);
+  const { badges } = fields;
   const derived = useMemo<AppDerived>(
     () => ({
-      isComplete: (lessonId) => isLessonComplete(progressByLesson, lessonId),
-      starsFor: (lessonId) => starsOf(progressByLesson, lessonId),
-      totals: totalsOf(progressByLesson),
+      isComplete: (lessonId) => isLessonComplete(standing, lessonId),
+      starsFor: (lessonId) => starsOf(standing, lessonId),
+      totals: totalsOf(standing),
       hasBadge: (badgeId) => holdsBadge(badges, badgeId),
     }),
-    [progressByLesson, badges],
+    [standing, badges],
   );
 
-  // A new record on every change, so every screen sees each one.
-  const data = useMemo<AppData>(() => ({ ...fields, ...derived }), [fields, derived]);
+  // A new record whenever one of its values changes, so every screen sees each change.
+  const data = useSteadyRecord<AppData>({ ...shownFields, ...derived });
 
   return (
     <AppActionsContext.Provider value={actions}>
       <AppDataContext.Provider value={data}>
-        <HomeMemoryProvider>{children}</HomeMemoryProvider>
+        <LessonProgressContext.Provider value={progressByLesson}>
+          <HomeMemoryProvider>{children}</HomeMemoryProvider>
+        </LessonProgressContext.Provider>
       </AppDataContext.Provider>
     </AppActionsContext.Provider>
   );
@@ -561,6 +573,11 @@ function inside<T>(value: T | null, hook: string): T {
 /** The held data, for a view that shows it; it shows again on every change. */
 export function useAppData(): AppData {
   return inside(useContext(AppDataContext), 'useAppData');
+}
+
+/** Each lesson's progress with its activities' results, for a view that shows them. */
+export function useLessonProgress(): ProgressByLesson {
+  return inside(useContext(LessonProgressContext), 'useLessonProgress');
 }
 
 /** The actions alone, one identity for the whole run: a view calling only these keeps still. */

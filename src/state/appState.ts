@@ -140,8 +140,14 @@ export interface AppActions {
   readonly removeChild: (childId: string) => Promise<boolean>;
 }
 
+/**
+ * The fields screens are shown: all but each lesson's record of its activities, which
+ * changes with every answer and which only the grown-ups' report reads.
+ */
+export type ShownFields = Omit<AppFields, 'progressByLesson'>;
+
 /** What `useApp` gives. */
-export type AppState = AppFields & AppDerived & AppActions;
+export type AppState = ShownFields & AppDerived & AppActions;
 
 /**
  * The fields before the start-up load: nothing loaded yet, but already the
@@ -194,6 +200,26 @@ export function totalsOf(progress: ProgressByLesson): Totals {
     if (record.status === 'completed') lessonsDone += 1;
   }
   return { stars, lessonsDone };
+}
+
+/**
+ * Whether two holdings give every lesson the same completion and stars: an activity
+ * result alone changes neither, so what the calendar and the shelves show stays as it is.
+ */
+export function sameStanding(a: ProgressByLesson, b: ProgressByLesson): boolean {
+  const standsAlike = (from: ProgressByLesson, to: ProgressByLesson) => {
+    for (const [lessonId, record] of from) {
+      const other = to.get(lessonId);
+      if (
+        (record.status === 'completed') !== (other?.status === 'completed') ||
+        record.starsEarned !== (other?.starsEarned ?? 0)
+      ) {
+        return false;
+      }
+    }
+    return true;
+  };
+  return standsAlike(a, b) && standsAlike(b, a);
 }
 
 export function isLessonComplete(progress: ProgressByLesson, lessonId: string): boolean {

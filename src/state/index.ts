@@ -3,6 +3,7 @@ export {
   useApp,
   useAppActions,
   useAppData,
+  useLessonProgress,
   type AppData,
   type AppProviderProps,
 } from './AppProvider';
@@ -16,5 +17,6 @@ export type {
   DailyRecordChange,
   FinishedLessonResult,
   ProgressByLesson,
+  ShownFields,
   Totals,
 } from './appState';

@@ -1,15 +1,24 @@
 // Test support for the app-state holder on its own: a probe records every record it gives.
 import { render, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import type { LocalContentRepository } from '../content';
 import { LocalProgressRepository } from '../progress';
-import { AppProvider, useApp, type AppState } from '../state';
+import {
+  AppProvider,
+  useApp,
+  useLessonProgress,
+  type AppState,
+  type ProgressByLesson,
+} from '../state';
+
+/** What the holder gives the screens, with each lesson's record of its activities. */
+export type HeldState = AppState & { readonly progressByLesson: ProgressByLesson };
 
 export interface Launch {
   /** Every record the screens were given, in order. */
-  readonly seen: AppState[];
-  readonly latest: () => AppState;
+  readonly seen: HeldState[];
+  readonly latest: () => HeldState;
   readonly unmount: () => void;
 }
 
@@ -28,9 +37,11 @@ export function launchApp({
   now = () => at,
   progress = new LocalProgressRepository(),
 }: LaunchOptions): Launch {
-  const seen: AppState[] = [];
+  const seen: HeldState[] = [];
   function Probe() {
-    const state = useApp();
+    const app = useApp();
+    const progressByLesson = useLessonProgress();
+    const state = useMemo(() => ({ ...app, progressByLesson }), [app, progressByLesson]);
     useEffect(() => {
       seen.push(state);
     }, [state]);
