@@ -4,8 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // No unit test runs the real screen router: every one steers the stand-in through
-// `mockRouter` and `mockRoute` from the test kit.
+// `mockRouter`, `mockRoute` and `mockFocus` from the test kit.
 jest.mock('expo-router', () => jest.requireActual('./src/testing/routerStandIn'));
+beforeEach(() => {
+  jest.requireActual('./src/testing/routerStandIn').mockFocus.shown = true;
+});
 
 // Every test sees a phone of 360 by 740 points unless it steers `mockedWindow` from the kit.
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>

@@ -146,6 +146,35 @@ describe('a tablet left open overnight', () => {
   });
 });
 
+test('back at the front with a lesson open, the greeting does not talk over the lesson but waits for the calendar', async () => {
+  const opened = await openApp({ date: '2026-01-26T08:00:00' });
+  const { page } = opened;
+  const greeting = `${GREETING} Term 1, week 2.`;
+  await waitForSpoken(page, greeting);
+  await afterTapSettles(page);
+  await button(page, 'Monday, 26 January. Places at Our School').click();
+  await waitForSpoken(page, 'Tap each picture to learn about a place at school.');
+
+  await leaveAndReturn(page);
+  await afterTapSettles(page);
+  await button(page, 'The classroom').click();
+  await waitForSpoken(
+    page,
+    'The classroom is where you learn with your teacher and your friends every day.',
+  );
+  expect(await greetings(page)).toEqual([greeting]);
+
+  // This visit's greeting waits for the calendar.
+  await afterTapSettles(page);
+  await button(page, 'Home').click();
+  await page.waitForFunction(
+    (wanted) => window.__kiplo.spoken.filter((entry) => entry.text === wanted).length === 2,
+    greeting,
+  );
+  expect((await spoken(page)).at(-1)).toBe(greeting);
+  await finish(opened);
+});
+
 describe('the first launch and the real school year', () => {
   const ZONES = [
     { id: 'Africa/Johannesburg', december: '+02:00', january: '+02:00' },

@@ -38,6 +38,7 @@ import { screenTexts, speak, speakLabel, t, useNarration } from '../voice';
 import { PageArrival } from './common/usePageArrival';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
+import { HomeGreeting } from './home/HomeGreeting';
 import { PlayerPill } from './home/PlayerPill';
 import { pictureName } from './common/childPicture';
 import {
@@ -132,11 +133,6 @@ export const CalendarHome = memo(function CalendarHome() {
       : homeGreeting(schoolYear, todayDate, greetingName)
     : null;
   const { replay } = useNarration(greeting, { autoPlay: false });
-  // Spoken once per visit to the front and on each new day, not each time the page shows.
-  useEffect(() => {
-    if (!greeting) return;
-    if (memory.firstGreeting(frontVisit, greeting)) speak(greeting);
-  }, [greeting, frontVisit, memory]);
   const heading = useRef<AppTextHandle>(null);
 
   const open = useCallback((path: string) => router.push(path as never), [router]);
@@ -360,6 +356,7 @@ export const CalendarHome = memo(function CalendarHome() {
       ]}
     >
       <PageArrival pageName={t(screenTexts.home.myCalendar)} heading={heading} />
+      <HomeGreeting greeting={greeting} visit={frontVisit} />
       {layout.sideBySide ? (
         <>
           <View style={[styles.calendarColumn, { width: layout.calendarWidth }]}>{calendar}</View>

@@ -14,9 +14,13 @@ export const mockRouter = {
 /** The parameters of the path shown. */
 export const mockRoute: { params: { id?: string } } = { params: {} };
 
+/** Whether the page shown is in front (false: another page covers it); read on each render. */
+export const mockFocus = { shown: true };
+
 export const useRouter = () => mockRouter;
 /** A page shown in a test is in view from the start. */
 export const useFocusEffect = (effect: () => void | (() => void)) => {
   useEffect(effect, [effect]);
 };
 export const useLocalSearchParams = () => mockRoute.params;
+export const useIsFocused = () => mockFocus.shown;

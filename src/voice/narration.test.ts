@@ -65,6 +65,28 @@ describe('speak', () => {
     expect(fakes.voice.current?.text).toBe('New.');
   });
 
+  // A sentence that is alone in its moment: at once when nothing was cut off, else it still
+  // gives the cut-off one its time to end.
+  test.each<[string, () => void, number]>([
+    ['nothing said before', () => undefined, 0],
+    ['a sentence that ended', () => (speak('Ended.'), nextTurn(), fakes.voice.finishCurrent()), 0],
+    ['a sentence playing', () => (speak('Playing.'), nextTurn()), 80],
+    [
+      'a stop 30 ms before',
+      () => (speak('Cut.'), nextTurn(), stopSpeaking(), jest.advanceTimersByTime(30)),
+      50,
+    ],
+  ])('alone in its moment after %s, it reaches the voice after %p ms', (_, before, wait) => {
+    before();
+    speak('Alone.', { alone: true });
+    if (wait > 0) {
+      jest.advanceTimersByTime(wait - 1);
+      expect(fakes.voice.current).toBeUndefined();
+      jest.advanceTimersByTime(1);
+    }
+    expect(fakes.voice.current?.text).toBe('Alone.');
+  });
+
   test('a stop 30 ms before a new sentence leaves it the rest of the 80 ms', () => {
     speak('Playing.');
     nextTurn();

@@ -28,6 +28,11 @@ export const MAX_NARRATION_RATE = 1.4;
 export interface SpeakOptions {
   /** Silence what is playing and start after the interrupt delay (default on). */
   readonly interrupt?: boolean;
+  /**
+   * The one sentence its moment asks for (the greeting as the calendar is drawn): with
+   * nothing cut off to wait for, it goes to the voice at once, not on the next turn.
+   */
+  readonly alone?: boolean;
   readonly rate?: number;
   readonly pitch?: number;
   /** Runs once the text has been spoken, could not be spoken, or was not spoken at all. */
@@ -152,7 +157,8 @@ function utter(text: string | null | undefined, options: SpeakOptions): void {
   // Kept within the delay should the clock be set back.
   const sinceCutOff = Date.now() - lastCutOffAt;
   const wait = Math.min(INTERRUPT_DELAY_MS, Math.max(0, INTERRUPT_DELAY_MS - sinceCutOff));
-  pendingUtterance = setTimeout(handOver, wait);
+  if (wait === 0 && options.alone === true) handOver();
+  else pendingUtterance = setTimeout(handOver, wait);
 }
 
 /**

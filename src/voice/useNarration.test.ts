@@ -1,6 +1,7 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook } from '@testing-library/react-native';
+import { createElement, useLayoutEffect } from 'react';
 
-import {} from './narration';
+import { speak } from './narration';
 import { fakesForEachTest } from '../testing';
 import { useNarration } from './useNarration';
 
@@ -82,4 +83,21 @@ test('closing the screen cuts off its narration while it plays', () => {
   expect(fakes.voice.current?.text).toBe('Goodbye.');
   unmount();
   expect(fakes.voice.current).toBeUndefined();
+});
+
+test('a screen closing as another opens does not cut off what the new one says as it is drawn', () => {
+  function Closing() {
+    useNarration('Goodbye.');
+    return null;
+  }
+  function Opening() {
+    useLayoutEffect(() => speak('Hello.', { alone: true }), []);
+    return null;
+  }
+  const { rerender } = render(createElement(Closing));
+  jest.runAllTimers();
+  rerender(createElement(Opening));
+  jest.runAllTimers();
+  fakes.voice.finishAll();
+  expect(fakes.voice.spokenTexts()).toEqual(['Goodbye.', 'Hello.']);
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { speak, stopSpeaking } from './narration';
 
@@ -26,7 +26,7 @@ export function useNarration(
     if (autoPlay && text) speak(text);
   }, [text, autoPlay]);
 
-  useEffect(() => stopSpeaking, []);
+  useSilenceOnClose();
 
   const replay = useCallback(() => {
     const current = latestText.current;
@@ -34,4 +34,13 @@ export function useNarration(
   }, []);
 
   return useMemo(() => ({ replay }), [replay]);
+}
+
+/**
+ * Silences whatever is being said when the screen closes. Done as the screen leaves the
+ * page, before the screens shown in the same change start their own speech (a greeting
+ * asked as the calendar is first drawn), so the closing screen never cuts those off.
+ */
+export function useSilenceOnClose(): void {
+  useLayoutEffect(() => stopSpeaking, []);
 }

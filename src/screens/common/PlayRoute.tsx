@@ -1,6 +1,6 @@
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { stopSpeaking } from '../../voice';
+import { useSilenceOnClose } from '../../voice';
 import { BusyView, MissingView, PendingView } from './StateViews';
 
 export interface PlayRouteProps {
@@ -26,7 +26,7 @@ export function PlayRoute({
   children,
 }: PlayRouteProps) {
   // Whatever closes the page, its speech ends with it.
-  useEffect(() => () => stopSpeaking(), []);
+  useSilenceOnClose();
 
   if (busy) return <BusyView testID={busyTestID} />;
   if (pending) return <PendingView />;
