@@ -107,3 +107,38 @@ test('hidden under another page, the calendar keeps its month and term bars on o
   expect(problems).toEqual([]);
   await context.close();
 });
+
+test('a page under another stays laid out, out of sight and out of reach of keys and screen readers, and shows again as it was', async () => {
+  const { page, problems, context } = await openApp({ date: '2026-01-26T09:00:00' });
+  await waitForSpoken(page, GREETING);
+  const grid = page.locator('[role="grid"]');
+  // How the calendar lies, and whether it shows and takes the focus.
+  const calendar = () =>
+    grid.evaluate((element) => {
+      const day = element.querySelector('[role="button"][tabindex="0"]');
+      const focusedBefore = document.activeElement;
+      day.focus();
+      const focusable = document.activeElement === day;
+      if (focusable) focusedBefore?.focus?.();
+      return { shown: element.checkVisibility(), width: element.offsetWidth, focusable };
+    });
+  const shown = await calendar();
+  expect(shown).toEqual({ shown: true, width: expect.any(Number), focusable: true });
+  expect(shown.width).toBeGreaterThan(300);
+
+  await page.getByRole('button', { name: 'My trophies', exact: true }).click();
+  const back = page.getByRole('button', { name: 'Back', exact: true });
+  await back.waitFor();
+  expect(await calendar()).toEqual({ shown: false, width: shown.width, focusable: false });
+  // Neither the calendar nor its days are in what a screen reader is given.
+  expect(await page.getByRole('grid').count()).toBe(0);
+  const tree = await page.locator('body').ariaSnapshot();
+  expect(tree).not.toContain('Monday, 26 January');
+  expect(tree).toContain('My trophies');
+
+  await back.click();
+  await page.getByRole('grid').waitFor();
+  expect(await calendar()).toEqual(shown);
+  expect(problems).toEqual([]);
+  await context.close();
+});

@@ -65,7 +65,10 @@ describe('browsing the curriculum and the trophy shelf', () => {
     await atPath(page, '/trophies');
     await waitForSpoken(page, NO_TROPHIES);
     await page.getByText('0 of 43 won', { exact: true }).waitFor();
-    expect(await page.getByRole('button', { name: /\. Not won yet\.$/ }).count()).toBe(43);
+    // The tiles below the first screen follow straight after its first frame.
+    const locked = page.getByRole('button', { name: /\. Not won yet\.$/ });
+    await locked.nth(42).waitFor();
+    expect(await locked.count()).toBe(43);
     await button(page, 'Back').click();
     await atPath(page, '/');
 

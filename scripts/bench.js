@@ -29,9 +29,12 @@ const FIXED_DATE = Date.parse('2026-01-29T08:00:00+02:00');
 const SETTLE_MS = 1000;
 
 const label = (name) => `[aria-label=${JSON.stringify(name)}]`;
-/** A page-side test that an element matching `selector` is on the screen. */
+/**
+ * A page-side test that an element matching `selector` is on the screen: laid out and not
+ * hidden by `visibility` (a page under another may stay laid out, hidden that way).
+ */
 const shownSource = (selector) =>
-  `() => [...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.checkVisibility())`;
+  `() => [...document.querySelectorAll(${JSON.stringify(selector)})].some((e) => e.checkVisibility({ visibilityProperty: true }))`;
 
 async function openPage(browser, url, probes) {
   const context = await browser.newContext({

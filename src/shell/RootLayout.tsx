@@ -7,8 +7,10 @@ import { CaptionStrip, colours, useHoldTapsOnChange } from '../ui';
 import { DarkStatusBar } from './DarkStatusBar';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { installFocusRing } from './focusRing';
+import { installHiddenPages, pageOverOthers, PAGES_ID } from './pagesUnder';
 
 installFocusRing();
+installHiddenPages();
 
 /**
  * The frame of every page: safe area, dark status bar, and a header-less stack that
@@ -24,12 +26,13 @@ export function RootLayout() {
   return (
     <SafeAreaProvider>
       <DarkStatusBar />
-      <View style={styles.pages}>
+      <View id={PAGES_ID} style={styles.pages}>
         <Stack
           screenOptions={{
             headerShown: false,
             animation: 'fade',
             contentStyle: { backgroundColor: colours.background },
+            ...pageOverOthers,
           }}
           screenLayout={({ children, route }) => (
             <PageErrorBoundary>

@@ -1,6 +1,5 @@
-import { Platform } from 'react-native';
-
 import { colours } from '../ui';
+import { installWebCss } from './webCss';
 
 const FOCUS_RING_CSS =
   `:focus-visible { outline: 4px solid ${colours.focus} !important; outline-offset: 3px; }` +
@@ -8,10 +7,5 @@ const FOCUS_RING_CSS =
 
 /** On the web, a keyboard's focus shows as a thick blue ring, never mistaken for today's outline. */
 export function installFocusRing(): void {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return;
-  if (document.getElementById('kiplo-focus-ring')) return;
-  const style = document.createElement('style');
-  style.id = 'kiplo-focus-ring';
-  style.textContent = FOCUS_RING_CSS;
-  document.head.appendChild(style);
+  installWebCss('kiplo-focus-ring', FOCUS_RING_CSS);
 }
