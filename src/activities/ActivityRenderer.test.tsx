@@ -125,6 +125,32 @@ describe('report once', () => {
   });
 });
 
+describe('drawn once', () => {
+  test('the page around an activity changing (the prompt folding, the way on, the stored result) does not draw it again', async () => {
+    let shows = 0;
+    function CountsItsShows({ onFinished }: ActivityViewProps) {
+      shows += 1;
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Finish"
+          onPress={() => onFinished({ correct: true, attempts: 1 })}
+        />
+      );
+    }
+    const { results } = await playLesson([drawing, cards], {
+      views: { 'draw-canvas': CountsItsShows },
+    });
+    const firstShows = shows;
+    // The prompt is read out and the card folds.
+    act(() => jest.advanceTimersByTime(5000));
+    fireEvent.press(screen.getByRole('button', { name: 'Finish' }));
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    expect(await results()).toHaveLength(1);
+    expect(shows).toBe(firstShows);
+  });
+});
+
 describe('replay registration', () => {
   test('moving to another activity withdraws the replay before any new one', () => {
     const onRegisterReplay = jest.fn();

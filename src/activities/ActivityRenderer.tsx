@@ -1,4 +1,4 @@
-import { useCallback, type ComponentType } from 'react';
+import { useCallback, useMemo, type ComponentType } from 'react';
 
 import type { ActivityType } from '../content';
 import type { ActivityRegistry, ActivityResult, ActivityViewProps } from './contract';
@@ -37,9 +37,14 @@ export function ActivityRenderer({ activity, onFinished, onRegisterReplay }: Act
 
 type InstanceProps = ActivityViewProps & { readonly view: ComponentType<ActivityViewProps> };
 
-// One shown activity: whatever the view does, the host hears of its finish once.
+// One shown activity: whatever the view does, the host hears of its finish once. The host's
+// page shows again as its way on appears and its prompt folds; the activity, unchanged, is
+// not drawn again for that.
 function ActivityInstance({ view: View, activity, onFinished, onRegisterReplay }: InstanceProps) {
   const report = useReportOnce(onFinished);
   const finished = useCallback((result: ActivityResult) => void report(result), [report]);
-  return <View activity={activity} onFinished={finished} onRegisterReplay={onRegisterReplay} />;
+  return useMemo(
+    () => <View activity={activity} onFinished={finished} onRegisterReplay={onRegisterReplay} />,
+    [View, activity, finished, onRegisterReplay],
+  );
 }

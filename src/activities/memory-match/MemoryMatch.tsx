@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { MemoryMatchActivity } from '../../content';
@@ -45,6 +45,41 @@ function tileName(tile: MemoryTile, look: TileLook, place: number): string {
     : t(tile.label);
 }
 
+interface CardProps {
+  readonly tile: MemoryTile;
+  readonly look: TileLook;
+  /** Its place in the deck, from 1. */
+  readonly place: number;
+  readonly side: number;
+  readonly onTap: (tile: MemoryTile) => void;
+}
+
+/** One tile; drawn again only when its own look changes, so a flip redraws one card. */
+const MemoryCard = memo(function MemoryCard({ tile, look, place, side, onTap }: CardProps) {
+  return (
+    <SettledPressable
+      testID={`memory-tile-${place - 1}`}
+      accessibilityRole="button"
+      accessibilityLabel={tileName(tile, look, place)}
+      onPress={() => onTap(tile)}
+      style={({ pressed }) => [
+        styles.tile,
+        {
+          width: side,
+          height: side,
+          borderColor: TILE_LOOKS[look].border,
+          backgroundColor: TILE_LOOKS[look].background,
+        },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <AppText style={styles.face} aria-hidden>
+        {look === 'down' ? FACE_DOWN_EMOJI : tile.emoji}
+      </AppText>
+    </SettledPressable>
+  );
+});
+
 /** The pairs game: every picture lies face down twice; two equal pictures stay face up. */
 export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMatchActivity>) {
   const [deck] = useState(() => buildDeck(activity.cards));
@@ -61,56 +96,42 @@ export function MemoryMatch({ activity, onFinished }: ActivityViewProps<MemoryMa
     [],
   );
 
-  const tap = (tile: MemoryTile) => {
-    const { play: next, outcome } = flipTile(latest.current, deck, tile.key);
-    if (outcome === 'ignored') return;
-    const label = t(tile.label);
-    speakLabel(label);
-    update(next);
-    if (outcome === 'mismatch') {
-      holdTimer.current = setTimeout(() => {
-        holdTimer.current = null;
-        update(turnBack(latest.current));
-        nudgeRetry();
-      }, MISMATCH_HOLD_MS);
-      return;
-    }
-    if (outcome === 'match') {
-      celebrateCorrect(label);
-      if (allFound(deck, next)) report({ correct: true, attempts: next.attempts });
-    }
-  };
+  const tap = useCallback(
+    (tile: MemoryTile) => {
+      const { play: next, outcome } = flipTile(latest.current, deck, tile.key);
+      if (outcome === 'ignored') return;
+      const label = t(tile.label);
+      speakLabel(label);
+      update(next);
+      if (outcome === 'mismatch') {
+        holdTimer.current = setTimeout(() => {
+          holdTimer.current = null;
+          update(turnBack(latest.current));
+          nudgeRetry();
+        }, MISMATCH_HOLD_MS);
+        return;
+      }
+      if (outcome === 'match') {
+        celebrateCorrect(label);
+        if (allFound(deck, next)) report({ correct: true, attempts: next.attempts });
+      }
+    },
+    [deck, latest, update, report],
+  );
 
   const tileSize = Math.max(size.touchMin, grid.cardSize);
   return (
     <View style={styles.deck}>
-      {deck.map((tile, position) => {
-        const look = tileLook(play, tile);
-        const faceUp = look !== 'down';
-        return (
-          <SettledPressable
-            key={tile.key}
-            testID={`memory-tile-${position}`}
-            accessibilityRole="button"
-            accessibilityLabel={tileName(tile, look, position + 1)}
-            onPress={() => tap(tile)}
-            style={({ pressed }) => [
-              styles.tile,
-              {
-                width: tileSize,
-                height: tileSize,
-                borderColor: TILE_LOOKS[look].border,
-                backgroundColor: TILE_LOOKS[look].background,
-              },
-              pressed ? styles.pressed : null,
-            ]}
-          >
-            <AppText style={styles.face} aria-hidden>
-              {faceUp ? tile.emoji : FACE_DOWN_EMOJI}
-            </AppText>
-          </SettledPressable>
-        );
-      })}
+      {deck.map((tile, position) => (
+        <MemoryCard
+          key={tile.key}
+          tile={tile}
+          look={tileLook(play, tile)}
+          place={position + 1}
+          side={tileSize}
+          onTap={tap}
+        />
+      ))}
     </View>
   );
 }
