@@ -1,6 +1,6 @@
 // The home laid out for the window it is in: a tablet, a phone on its side, a phone, and a
 // tablet's page at 200% zoom.
-const { closeBrowser, measureFit, openApp } = require('./support');
+const { button, closeBrowser, measureFit, openApp } = require('./support');
 
 afterAll(closeBrowser);
 
@@ -66,3 +66,52 @@ test.each([
   expect(problems).toEqual([]);
   await context.close();
 });
+
+// Notes, from the start of each load, the elements added to the page, batch by batch.
+function recordAdded() {
+  window.__added = [];
+  new MutationObserver((records) => {
+    const batch = records.flatMap((record) =>
+      [...record.addedNodes].filter((node) => node.nodeType === 1),
+    );
+    if (batch.length > 0) window.__added.push(batch);
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test.each([
+  ['a phone', { width: 360, height: 740 }, 1],
+  ['a small phone', { width: 320, height: 640 }, 1],
+  ['a phone on its side', { width: 740, height: 360 }, 1],
+  ['a tablet', { width: 1024, height: 768 }, 1],
+  ['a phone at 200% zoom', { width: 180, height: 370 }, 2],
+])(
+  'on %s the first drawing holds all the first screen shows; the rest follows',
+  async (_, viewport, deviceScaleFactor) => {
+    const { page, problems, context } = await openHome(viewport, { deviceScaleFactor });
+    await context.addInitScript(recordAdded);
+    await page.reload();
+    await button(page, 'For grown-ups').waitFor();
+    const later = await page.evaluate(() => {
+      const main = document.querySelector('[role="main"]');
+      const first = window.__added.findIndex((batch) =>
+        batch.some((node) => node.matches('[role="grid"]') || node.querySelector('[role="grid"]')),
+      );
+      return window.__added
+        .slice(first + 1)
+        .flat()
+        .filter((node) => main.contains(node))
+        .map((node) => ({
+          name: node.getAttribute('aria-label') ?? node.textContent,
+          top: node.getBoundingClientRect().top,
+        }));
+    });
+    expect(later.filter(({ top }) => top < viewport.height)).toEqual([]);
+    // Every part is there once the page is at rest.
+    for (const name of ['Weather Station', 'Healthy Habits', 'Brain Warm-up', 'For grown-ups']) {
+      await button(page, name).waitFor();
+    }
+    await button(page, 'Life Skills. 0 of 71 lessons done.').waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  },
+);

@@ -47,8 +47,10 @@ async function renderHome({ date = MONDAY_26_JANUARY, ...options }: RenderOption
   return rendered;
 }
 
-function showsPage() {
-  return screen.findByRole('header', { name: 'Life Skills' }, { timeout: 3000 });
+// The parts below the first screen follow its first frame: the page is whole once the last shows.
+async function showsPage() {
+  await screen.findByRole('header', { name: 'Life Skills' }, { timeout: 3000 });
+  return screen.findByRole('button', { name: 'For grown-ups' });
 }
 
 const fakes = fakesForEachTest();

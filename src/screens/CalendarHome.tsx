@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -36,6 +36,7 @@ import {
 } from '../ui';
 import { screenTexts, speak, speakLabel, t, useNarration } from '../voice';
 import { PageArrival } from './common/usePageArrival';
+import { AfterFirstPaint } from './home/AfterFirstPaint';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
 import { HomeGreeting } from './home/HomeGreeting';
@@ -50,12 +51,16 @@ import {
   greetingLine,
   homeGreeting,
   isRhythmDone,
+  LEAST_HEIGHT,
+  leastGridHeight,
+  partsOnFirstScreen,
   lessonButtonLabel,
   monthTitle,
   stepMonth,
   stepTerm,
   termSentence,
   termsCompleteOf,
+  weekCount,
   weatherSummaryEmoji,
 } from './home/homeLogic';
 import { MonthBar } from './home/MonthBar';
@@ -299,12 +304,20 @@ export const CalendarHome = memo(function CalendarHome() {
       />
     </>
   );
-  const rest = (
-    <>
-      <Heading variant="heading" style={styles.sectionTitle} level={2}>
-        {t(screenTexts.common.everyDay)}
-      </Heading>
-      {rhythms.map((rhythm) => (
+  // The parts further down, in order, each with its least height: the first frame draws
+  // those a first screen can show, the rest follow once it is painted.
+  const further: readonly { readonly leastHeight: number; readonly view: ReactNode }[] = [
+    {
+      leastHeight: LEAST_HEIGHT.words,
+      view: (
+        <Heading key="everyDay" variant="heading" style={styles.sectionTitle} level={2}>
+          {t(screenTexts.common.everyDay)}
+        </Heading>
+      ),
+    },
+    ...rhythms.map((rhythm) => ({
+      leastHeight: LEAST_HEIGHT.card,
+      view: (
         <DailyCard
           key={rhythm._id}
           rhythm={rhythm}
@@ -312,25 +325,32 @@ export const CalendarHome = memo(function CalendarHome() {
           summaryEmoji={rhythm.marks === 'weather' ? weatherSummaryEmoji(today.weather) : undefined}
           onPress={() => open(dailyPath(rhythm._id))}
         />
-      ))}
-
-      <View style={styles.lessonsHeading}>
-        <Heading variant="heading" style={[styles.sectionTitle, styles.lessonsTitle]} level={2}>
-          {t(screenTexts.home.myLessons)}
-        </Heading>
-        {badgeCount > 0 ? (
-          <SettledPressable
-            accessibilityRole="button"
-            accessibilityLabel={badgeCountName(badgeCount)}
-            onPress={() => open(TROPHIES_PATH)}
-            pressShownFirst
-            style={({ pressed }) => [styles.badgeCount, pressed ? styles.badgePressed : null]}
-          >
-            <AppText variant="title" style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</AppText>
-          </SettledPressable>
-        ) : null}
-      </View>
-      {subjectGroups.map((group) => (
+      ),
+    })),
+    {
+      leastHeight: badgeCount > 0 ? LEAST_HEIGHT.control : LEAST_HEIGHT.words,
+      view: (
+        <View key="myLessons" style={styles.lessonsHeading}>
+          <Heading variant="heading" style={[styles.sectionTitle, styles.lessonsTitle]} level={2}>
+            {t(screenTexts.home.myLessons)}
+          </Heading>
+          {badgeCount > 0 ? (
+            <SettledPressable
+              accessibilityRole="button"
+              accessibilityLabel={badgeCountName(badgeCount)}
+              onPress={() => open(TROPHIES_PATH)}
+              pressShownFirst
+              style={({ pressed }) => [styles.badgeCount, pressed ? styles.badgePressed : null]}
+            >
+              <AppText variant="title" style={styles.badgeCountText}>{`🏅 ${badgeCount}`}</AppText>
+            </SettledPressable>
+          ) : null}
+        </View>
+      ),
+    },
+    ...subjectGroups.map((group) => ({
+      leastHeight: LEAST_HEIGHT.card,
+      view: (
         <SubjectTile
           key={group.subject._id}
           group={group}
@@ -338,9 +358,37 @@ export const CalendarHome = memo(function CalendarHome() {
           termsComplete={termsCompleteOf(group, isComplete)}
           onPress={() => open(subjectPath(group.subject._id))}
         />
-      ))}
-
-      <GrownUpsLink onPress={() => open(GROWN_UPS_PATH)} />
+      ),
+    })),
+    {
+      leastHeight: LEAST_HEIGHT.link,
+      view: <GrownUpsLink key="grownUps" onPress={() => open(GROWN_UPS_PATH)} />,
+    },
+  ];
+  const topHeights = [
+    LEAST_HEIGHT.control,
+    ...(severalChildren && child !== null ? [LEAST_HEIGHT.control] : []),
+    ...(saveTrouble ? [LEAST_HEIGHT.words] : []),
+    ...(lessonOfTheDay ? [LEAST_HEIGHT.control] : []),
+    ...(yearFinished ? [LEAST_HEIGHT.words] : termToday ? [] : [LEAST_HEIGHT.control]),
+  ];
+  const calendarHeights = [
+    LEAST_HEIGHT.control,
+    LEAST_HEIGHT.words,
+    leastGridHeight(weekCount(shownMonth), side),
+    LEAST_HEIGHT.termBar,
+  ];
+  const firstShown = partsOnFirstScreen(
+    insets.top + space.md,
+    layout.sideBySide ? topHeights : [...topHeights, ...calendarHeights],
+    further.map((part) => part.leastHeight),
+    space.lg,
+    window.height,
+  );
+  const rest = (
+    <>
+      {further.slice(0, firstShown).map((part) => part.view)}
+      <AfterFirstPaint>{further.slice(firstShown).map((part) => part.view)}</AfterFirstPaint>
     </>
   );
 

@@ -25,6 +25,7 @@ export * from './Flanked';
 export * from './lazyView';
 export * from './tapSettle';
 export * from './SettledPressable';
+export * from './afterNextPaint';
 export * from './buttonRole';
 export * from './useHoldTapsOnChange';
 export * from './keys';

@@ -15,6 +15,10 @@ import {
   isDayDone,
   isGridKey,
   LARGEST_DAY,
+  LEAST_HEIGHT,
+  leastGridHeight,
+  partsOnFirstScreen,
+  weekCount,
   isRhythmDone,
   lessonButtonLabel,
   lessonEmojiSize,
@@ -82,6 +86,44 @@ describe('day size', () => {
     for (const width of [320, 360, 375, 411, 768, 1024, 1366]) {
       expect(7 * daySize(width) + 6 * DAY_GAP + 2 * 16).toBeLessThanOrEqual(width);
     }
+  });
+});
+
+describe('what the first screen can show', () => {
+  const { card, control, link, termBar, words } = LEAST_HEIGHT;
+  // The home of a 360×740 phone on a lesson day: the header, the lesson button, the month
+  // bar, the weekday letters, five rows of 44 and the term bar, from a top padding of 12.
+  const phoneAbove = [control, control, control, words, leastGridHeight(5, 44), termBar];
+  // Its parts further down: "Every day", three rhythm cards, "My lessons", a subject, the link.
+  const further = [words, card, card, card, words, card, link];
+
+  test.each([
+    ['nothing above the parts', 0, [], [10, 10, 10], 100, 3],
+    ['the parts above fill the screen', 0, [90], [10], 100, 0],
+    ['a part whose top is the screen’s foot', 0, [50], [34, 10], 100, 1],
+    ['a screen of no height', 0, [], [10], 0, 0],
+    ['a screen of unknown height', 0, [], [10], Number.NaN, 0],
+    ['a phone: "Every day" and the first card', 12, phoneAbove, further, 740, 2],
+    ['a tablet beside the calendar: everything', 12, [control, control], further, 768, 7],
+    ['a phone on its side beside the calendar', 12, [control, control], further, 360, 3],
+  ])('%s', (_, start, above, below, screenHeight, shown) => {
+    expect(partsOnFirstScreen(start, above, below, 16, screenHeight)).toBe(shown);
+  });
+
+  test.each([
+    [new Date(2027, 1, 1), 4],
+    [new Date(2026, 0, 1), 5],
+    [new Date(2026, 7, 1), 6],
+  ])('the month of %p takes %i rows', (month, rows) => {
+    expect(weekCount(month)).toBe(rows);
+  });
+
+  test.each([
+    [5, 44, 232],
+    [6, 38, 243],
+    [0, 44, 0],
+  ])('%i rows of squares %i wide stand at least %i tall', (rows, side, height) => {
+    expect(leastGridHeight(rows, side)).toBe(height);
   });
 });
 

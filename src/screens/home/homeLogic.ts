@@ -1,6 +1,13 @@
 // The home screen's rules as plain functions: sizes, done marks, what a tap does and
 // every sentence the screen shows or speaks.
-import { addDays, type SchoolYear, startOfDay, startOfWeek, type TermWindow } from '../../calendar';
+import {
+  addDays,
+  monthMatrix,
+  type SchoolYear,
+  startOfDay,
+  startOfWeek,
+  type TermWindow,
+} from '../../calendar';
 import {
   completionOf,
   type DailyRhythmMark,
@@ -9,6 +16,7 @@ import {
   type LessonEntry,
   type TodaysLessonEntry,
 } from '../../content';
+import { size, space } from '../../core';
 import type { DailyRecord } from '../../progress';
 import { dateTexts, monthName, say, screenTexts, spokenDate, spokenPosition, t } from '../../voice';
 
@@ -61,6 +69,57 @@ export function homeLayout(windowWidth: number, windowHeight: number): HomeLayou
   const byWidth = Math.floor((windowWidth * 0.55 - PAGE_SIDES - 6 * DAY_GAP) / 7);
   const side = Math.max(0, Math.min(LARGEST_DAY, byHeight, byWidth));
   return { sideBySide: true, side, calendarWidth: 7 * side + 6 * DAY_GAP };
+}
+
+/**
+ * The least heights of the home's parts, whatever the reader's text size: what their
+ * controls and pictures hold open. Words can make a part taller, never shorter.
+ */
+export const LEAST_HEIGHT = {
+  /** A part held open by a control: the header's buttons, a bar's arrows, the lesson button. */
+  control: size.touchMin,
+  /** A card of a picture square in its padding and border (a rhythm, a subject). */
+  card: size.touchMin + 2 * space.md + 2 * 3,
+  /** The term bar: its arrows in the panel's padding and border. */
+  termBar: size.touchMin + 2 * space.md + 2 * 3,
+  /** The grown-ups' link. */
+  link: 48,
+  /** Words alone, which a small text size may make small. */
+  words: 0,
+} as const;
+
+/** How many rows of seven the month takes. */
+export function weekCount(month: Date): number {
+  return monthMatrix(month.getFullYear(), month.getMonth()).length;
+}
+
+/** The least height of the calendar's rows of squares. */
+export function leastGridHeight(weeks: number, side: number): number {
+  return weeks > 0 ? weeks * side + (weeks - 1) * DAY_GAP : 0;
+}
+
+/**
+ * How many of the parts further down the page can show on the first screen: `above` and
+ * `below` are the least heights of the parts in order down the page, `gap` apart, from
+ * `start`. A part counts while its top may lie inside `screenHeight`; the first frame
+ * draws those, the rest follow once it is painted.
+ * @example partsOnFirstScreen(12, [64, 64], [0, 94, 94], 16, 200) //=> 2
+ */
+export function partsOnFirstScreen(
+  start: number,
+  above: readonly number[],
+  below: readonly number[],
+  gap: number,
+  screenHeight: number,
+): number {
+  let top = start + above.reduce((sum, height) => sum + height + gap, 0);
+  let shown = 0;
+  for (const height of below) {
+    if (!(top < screenHeight)) break;
+    shown += 1;
+    top += height + gap;
+  }
+  return shown;
 }
 
 const LESSON_EMOJI_SIZE = 24;
