@@ -6,6 +6,7 @@ const {
   localStorageEntries,
   openApp,
   spoken,
+  vibrations,
   waitForSpoken,
 } = require('./support');
 
@@ -162,6 +163,53 @@ describe('lesson journeys', () => {
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('heading', { name: 'Life Skills', exact: true }).waitFor();
     expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("today's lesson drawn ahead, hidden", () => {
+  const LESSON_WORDS = [
+    'Places at Our School',
+    'Tap each picture to learn about a place at school.',
+  ];
+  const drawnAhead = (page) => page.getByTestId('lesson-top-bar');
+  /** Until the page has had two turns of idle time, as the home's own work waits for. */
+  const idle = (page) =>
+    page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))),
+    );
+  const heardOf = async (page, text) => (await spoken(page)).filter((t) => t === text).length;
+
+  test('is silent and out of reach until opened, speaks once when opened, and stays silent after Back', async () => {
+    const { page, problems, context } = await openApp({ date: TERM_1_WEEK_2 });
+    await waitForSpoken(page, `${GREETING} Term 1, week 2.`);
+    await drawnAhead(page).waitFor({ state: 'attached' });
+    await idle(page);
+    expect(await drawnAhead(page).isVisible()).toBe(false);
+    expect(await page.getByRole('heading', { name: LESSON_WORDS[0] }).count()).toBe(0);
+    expect(await heardOf(page, LESSON_WORDS[0])).toBe(0);
+    expect(await vibrations(page)).toEqual([]);
+
+    // The home answers at once: drawing the lesson held none of its taps.
+    await button(page, 'Saturday, 31 January').click();
+    await waitForSpoken(page, 'Saturday, 31 January. Term 1, week 2. No lesson on this day.');
+
+    await afterTapSettles(page);
+    const before = (await spoken(page)).length;
+    await button(page, "Today's lesson: Places at Our School").click();
+    await page.waitForURL((url) => url.pathname === '/lesson/t1-orientation-places');
+    await waitForSpokenInOrder(page, LESSON_WORDS, before);
+    await page.getByRole('heading', { name: LESSON_WORDS[0] }).waitFor();
+    expect(await page.title()).toBe('Places at Our School – Kiplo 2');
+
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Life Skills', exact: true }).waitFor();
+    await drawnAhead(page).waitFor({ state: 'hidden' });
+    await idle(page);
+    await idle(page);
+    expect(await heardOf(page, LESSON_WORDS[0])).toBe(1);
+    expect(await page.title()).toBe('My calendar – Kiplo 2');
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -14,6 +14,7 @@ import {
   flat,
   hidden,
   MONDAY_26_JANUARY,
+  mockFocus,
   mockRouter,
   renderInApp,
   renderScreen,
@@ -284,4 +285,42 @@ test('measured 0 wide while hidden under another page, the calendar keeps its sq
   expect(side()).toBe(shown);
   layout(360);
   expect(side()).not.toBe(shown);
+});
+
+describe('the lesson a child most likely opens next is drawn ahead', () => {
+  beforeEach(() => mockRouter.prefetch.mockClear());
+  afterEach(() => mockFocus.set(true));
+
+  /** Lets the home rest long enough for its idle work, loads included, to have run. */
+  async function rest() {
+    for (let round = 0; round < 5; round += 1) {
+      await act(async () => {
+        jest.advanceTimersByTime(3500);
+        await Promise.resolve();
+      });
+    }
+  }
+
+  test.each([
+    ["a school day: today's lesson", {}, ['/lesson/t1-orientation-places']],
+    ['no lesson at all: nothing', { content: fixtureContent([], []) }, []],
+  ])('%s', async (_, options: RenderOptions, drawn: string[]) => {
+    await renderHome(options);
+    await rest();
+    expect(mockRouter.prefetch.mock.calls.map(([path]) => path)).toEqual(drawn);
+  });
+
+  test('only while the home is in view, and again each time it shows', async () => {
+    await renderHome();
+    act(() => mockFocus.set(false));
+    await rest();
+    expect(mockRouter.prefetch).not.toHaveBeenCalled();
+    act(() => mockFocus.set(true));
+    await rest();
+    expect(mockRouter.prefetch).toHaveBeenCalledTimes(1);
+    act(() => mockFocus.set(false));
+    act(() => mockFocus.set(true));
+    await rest();
+    expect(mockRouter.prefetch).toHaveBeenCalledTimes(2);
+  });
 });

@@ -15,6 +15,7 @@ import {
   expectMissingPage,
   fixtureLesson,
   fixtureTopic,
+  mockFocus,
   mockRoute,
   mockRouter,
   tap,
@@ -28,7 +29,7 @@ import {
   SUBJECTS,
 } from '../content';
 import { LocalProgressRepository, type LessonProgress } from '../progress';
-import { colours, inkFor } from '../ui';
+import { colours, inkFor, resetTapSettle, tapMayAct } from '../ui';
 import { speak } from '../voice';
 import { LessonPlayer } from './LessonPlayer';
 
@@ -471,5 +472,63 @@ describe('leaving', () => {
     expect(fakes.heard()).toEqual([]);
     expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
     expect(mockRouter.back).not.toHaveBeenCalled();
+  });
+});
+
+describe('a lesson page drawn ahead, out of view', () => {
+  // Each test's clock starts afresh: a screen change another test left must not count.
+  beforeEach(() => resetTapSettle());
+  afterEach(() => mockFocus.set(true));
+
+  /** A touch that came down just before `since` and lifts now: whether it still acts. */
+  const touchFromBefore = (since: number) =>
+    tapMayAct({ at: since - 1, x: 10, y: 10 }, Date.now() + 1);
+
+  test('says nothing, holds no taps and leaves other speech alone until it shows', async () => {
+    mockFocus.set(false);
+    const drawnAt = Date.now();
+    const view = await openReady(QUIZ._id);
+    expect(screen.getByText('Listen and tap.')).toBeTruthy();
+    expect(fakes.heard()).toEqual([]);
+    expect(touchFromBefore(drawnAt)).toBe(true);
+    const stopsBefore = fakes.voice.stopCount;
+    speak('The calendar speaks.');
+    view.unmount();
+    expect(fakes.voice.stopCount).toBe(stopsBefore);
+    expect(fakes.heard()).toEqual(['The calendar speaks.']);
+  });
+
+  test('shown, it is as an opened page: its words, then a settling screen change', async () => {
+    mockFocus.set(false);
+    await openReady(QUIZ._id);
+    const shownAt = Date.now();
+    act(() => mockFocus.set(true));
+    expect(fakes.heard()).toEqual(['Hello quiz', 'Listen and tap.', 'Which one do we eat?']);
+    expect(touchFromBefore(shownAt)).toBe(false);
+  });
+
+  test('left for another lesson drawn ahead in its place, it says nothing of either', async () => {
+    await openReady(QUIZ._id);
+    fakes.heard();
+    mockRoute.params = { id: STAR._id };
+    act(() => mockFocus.set(false));
+    expect(screen.getByText('Star challenge')).toBeTruthy();
+    expect(fakes.heard()).toEqual([]);
+  });
+
+  test('out of view once seen, it falls silent and shows again from its first activity', async () => {
+    await openReady(QUIZ._id);
+    tap('Apple', 'Hat');
+    await settle();
+    tap('Next');
+    fakes.heard();
+    speak('Still talking.');
+    const stopsBefore = fakes.voice.stopCount;
+    act(() => mockFocus.set(false));
+    expect(fakes.voice.stopCount).toBeGreaterThan(stopsBefore);
+    expect(fakes.heard()).toEqual([]);
+    act(() => mockFocus.set(true));
+    expect(fakes.heard()).toEqual(['Hello quiz', 'Listen and tap.', 'Which one do we eat?']);
+    expect(within(screen.getByTestId('lesson-top-bar')).getByLabelText('Step 1 of 2')).toBeTruthy();
   });
 });

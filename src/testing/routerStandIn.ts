@@ -1,7 +1,7 @@
 // Stands in for the screen router in every unit test (jest.setup.js hands it over); tests
-// steer it through `mockRouter` and `mockRoute`.
+// steer it through `mockRouter`, `mockRoute` and `mockFocus`.
 
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 export const mockRouter = {
   push: jest.fn(),
@@ -9,18 +9,43 @@ export const mockRouter = {
   replace: jest.fn(),
   dismissTo: jest.fn(),
   canGoBack: jest.fn(() => true),
+  prefetch: jest.fn(),
 };
 
 /** The parameters of the path shown. */
 export const mockRoute: { params: { id?: string } } = { params: {} };
 
-/** Whether the page shown is in front (false: another page covers it); read on each render. */
-export const mockFocus = { shown: true };
+const focusListeners = new Set<() => void>();
+
+/**
+ * Whether the page shown is in front: false while another page covers it, or while the
+ * router has it drawn ahead, hidden. `shown` is read on each render; `set` also draws every
+ * page that asks again, as the router does when the page comes into view or leaves it.
+ */
+export const mockFocus = {
+  shown: true,
+  set(shown: boolean) {
+    mockFocus.shown = shown;
+    focusListeners.forEach((listener) => listener());
+  },
+};
+
+const subscribeToFocus = (listener: () => void) => {
+  focusListeners.add(listener);
+  return () => {
+    focusListeners.delete(listener);
+  };
+};
 
 export const useRouter = () => mockRouter;
-/** A page shown in a test is in view from the start. */
+export const useIsFocused = () => useSyncExternalStore(subscribeToFocus, () => mockFocus.shown);
+/** Runs while the page is in front, as the router's focus effect does. */
 export const useFocusEffect = (effect: () => void | (() => void)) => {
-  useEffect(effect, [effect]);
+  const focused = useIsFocused();
+  useEffect(() => (focused ? effect() : undefined), [effect, focused]);
 };
-export const useLocalSearchParams = () => mockRoute.params;
-export const useIsFocused = () => mockFocus.shown;
+/** Read again as the router's moves draw the page again. */
+export const useLocalSearchParams = () => {
+  useIsFocused();
+  return mockRoute.params;
+};

@@ -28,5 +28,6 @@ export * from './SettledPressable';
 export * from './afterNextPaint';
 export * from './buttonRole';
 export * from './useHoldTapsOnChange';
+export * from './pageInView';
 export * from './keys';
 export * from './chosenState';

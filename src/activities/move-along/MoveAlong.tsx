@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MoveAlongActivity } from '../../content';
-import { AppText, BigButton, colours, shadow, size, space, type } from '../../ui';
+import { AppText, BigButton, colours, shadow, size, space, type, usePageInView } from '../../ui';
 import { ProgressDots } from '../../ui/play';
 import {
   celebrateFinish,
@@ -60,6 +60,7 @@ export function MoveAlong({
   const [stepIndex, setStepIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
   const reducedMotion = useReducedMotion();
+  const page = usePageInView();
   const [pulse] = useState(() => new Animated.Value(0));
   const stepNow = useRef(0);
   const frozenNow = useRef(false);
@@ -86,14 +87,17 @@ export function MoveAlong({
   useReplayRegistration(stepCount > 0 ? onRegisterReplay : undefined, replay);
 
   // Each step and each turn of the game starts the stage from rest. A pulse of no length
-  // would spin without end, so reduced motion leaves the stage still.
+  // would spin without end, so reduced motion leaves the stage still; a page drawn ahead,
+  // hidden, starts it when it shows.
   useEffect(() => {
     pulse.stopAnimation();
     pulse.setValue(0);
     if (frozen || reducedMotion) return;
-    const running = startPulse(pulse);
-    return () => running.stop();
-  }, [pulse, stepIndex, frozen, reducedMotion]);
+    return page.whileInView(() => {
+      const running = startPulse(pulse);
+      return () => running.stop();
+    });
+  }, [pulse, stepIndex, frozen, reducedMotion, page]);
 
   if (!step) return <View />;
 

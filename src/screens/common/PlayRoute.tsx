@@ -1,6 +1,15 @@
-import type { ReactElement } from 'react';
+import { useIsFocused } from 'expo-router';
+import {
+  Fragment,
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type ReactElement,
+} from 'react';
 
-import { useSilenceOnClose } from '../../voice';
+import { pageInView, PageInViewContext } from '../../ui';
+import { stopSpeaking } from '../../voice';
 import { BusyView, MissingView, PendingView } from './StateViews';
 
 export interface PlayRouteProps {
@@ -16,7 +25,11 @@ export interface PlayRouteProps {
   readonly children: ReactElement | null;
 }
 
-/** The route of a played lesson or rhythm: busy, a word that it is missing, or the play. */
+/**
+ * The route of a played lesson or rhythm: busy, a word that it is missing, or the play. The
+ * router may draw it hidden, ahead of the tap that opens it: the play then starts nothing a
+ * child could notice until it shows, and starts afresh each time it shows again.
+ */
 export function PlayRoute({
   busy,
   busyTestID,
@@ -25,10 +38,39 @@ export function PlayRoute({
   onLeave,
   children,
 }: PlayRouteProps) {
-  // Whatever closes the page, its speech ends with it.
-  useSilenceOnClose();
+  const focused = useIsFocused();
+  const [page] = useState(() => pageInView(focused));
+  const [visit, setVisit] = useState(0);
+  // Drawn ahead, the play is drawn in pieces between the home's frames, so a tap there
+  // meanwhile is answered at once; a page that shows is drawn whole, at once.
+  const [drawn, setDrawn] = useState(focused);
+  if (focused && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  // Before the play's own effects of the same change run, so a play swapped in as the page
+  // leaves view waits too.
+  useLayoutEffect(() => {
+    page.show(focused);
+  }, [page, focused]);
+  // Whatever closes the page or takes it out of view, its speech ends with it: as it leaves,
+  // before the pages shown in the same change start their own speech. A page drawn ahead
+  // and never shown has said nothing, so it cuts no one off.
+  useLayoutEffect(() => {
+    if (!focused) return;
+    return () => stopSpeaking();
+  }, [focused]);
+  // A page out of view once seen starts again at its beginning the next time it shows.
+  useEffect(() => page.whileInView(() => () => setVisit((count) => count + 1)), [page]);
 
-  if (busy) return <BusyView testID={busyTestID} />;
-  if (pending) return <PendingView />;
-  return children ?? <MissingView message={missingMessage} onHome={onLeave} />;
+  let shown: ReactElement | null;
+  if (!drawn) shown = null;
+  else if (busy) shown = <BusyView testID={busyTestID} />;
+  else if (pending) shown = <PendingView />;
+  else shown = children ?? <MissingView message={missingMessage} onHome={onLeave} />;
+  return (
+    <PageInViewContext.Provider value={page}>
+      <Fragment key={visit}>{shown}</Fragment>
+    </PageInViewContext.Provider>
+  );
 }

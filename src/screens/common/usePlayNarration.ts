@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { openingLineOf, useReplayHolder, type ReplayHolder } from '../../activities';
 import type { Activity } from '../../content';
+import { usePageInView } from '../../ui';
 import { promptText, speakSequence } from '../../voice';
 import { narrationOf } from './playNarration';
 
@@ -33,16 +34,19 @@ export function usePlayNarration(
   const prompt = promptText(activity?.prompt);
   const [readFor, setReadFor] = useState<string | null>(null);
   const { height } = useWindowDimensions();
+  const page = usePageInView();
 
   // The activity's own first question or call comes last, so a child who cannot read hears
-  // the whole of what to do before doing it.
+  // the whole of what to do before doing it. A page drawn ahead says it when it shows.
   useEffect(() => {
     if (!activity) return;
     const id = activity.id;
-    speakSequence([...narrationOf(index, title, prompt), openingLineOf(activity)], () =>
-      setReadFor(id),
-    );
-  }, [activity, index, title, prompt]);
+    return page.whileInView(() => {
+      speakSequence([...narrationOf(index, title, prompt), openingLineOf(activity)], () =>
+        setReadFor(id),
+      );
+    });
+  }, [activity, index, title, prompt, page]);
 
   const hearAgain = () => replay.hearAgain(() => speakSequence([prompt]));
   const promptRead = activity !== undefined && readFor === activity.id;

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ActivityResult } from '../../activities';
@@ -21,8 +21,16 @@ export interface LessonPlayProps {
   readonly onLeave: () => void;
 }
 
-/** One lesson played from its first activity to the celebration. */
-export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayProps) {
+/**
+ * One lesson played from its first activity to the celebration. Memoised: the router draws
+ * the page again on each move, and a page drawn ahead of its tap shows without being drawn anew.
+ */
+export const LessonPlay = memo(function LessonPlay({
+  lesson,
+  activities,
+  topic,
+  onLeave,
+}: LessonPlayProps) {
   const { recordActivityResult, finishLesson, isComplete } = useApp();
   const [celebrating, setCelebrating] = useState(false);
   const [newBadges, setNewBadges] = useState<readonly Badge[]>([]);
@@ -89,7 +97,7 @@ export function LessonPlay({ lesson, activities, topic, onLeave }: LessonPlayPro
       ) : null}
     </StepsFrame>
   );
-}
+});
 
 const styles = StyleSheet.create({
   alreadyDone: {
