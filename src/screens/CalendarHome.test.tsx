@@ -15,6 +15,7 @@ import {
   hidden,
   MONDAY_26_JANUARY,
   mockFocus,
+  mockNavigation,
   mockRouter,
   renderInApp,
   renderScreen,
@@ -288,8 +289,10 @@ test('measured 0 wide while hidden under another page, the calendar keeps its sq
 });
 
 describe('the lesson a child most likely opens next is drawn ahead', () => {
-  beforeEach(() => mockRouter.prefetch.mockClear());
-  afterEach(() => mockFocus.set(true));
+  beforeEach(() => {
+    mockRouter.prefetch.mockClear();
+    mockNavigation.getState.mockReturnValue({ preloadedRoutes: [] });
+  });
 
   /** Lets the home rest long enough for its idle work, loads included, to have run. */
   async function rest() {
@@ -301,10 +304,20 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
     }
   }
 
+  const drawnAhead = (id: string) => ({ name: 'lesson/[id]', params: { id } });
+
   test.each([
-    ["a school day: today's lesson", {}, ['/lesson/t1-orientation-places']],
-    ['no lesson at all: nothing', { content: fixtureContent([], []) }, []],
-  ])('%s', async (_, options: RenderOptions, drawn: string[]) => {
+    ["a school day: today's lesson", {}, [], ['/lesson/t1-orientation-places']],
+    [
+      "another lesson drawn ahead: today's as well",
+      {},
+      [drawnAhead('t1-orientation-rules')],
+      ['/lesson/t1-orientation-places'],
+    ],
+    ["today's drawn ahead already: kept as it is", {}, [drawnAhead('t1-orientation-places')], []],
+    ['no lesson at all: nothing', { content: fixtureContent([], []) }, [], []],
+  ])('%s', async (_, options: RenderOptions, held, drawn: string[]) => {
+    mockNavigation.getState.mockReturnValue({ preloadedRoutes: held });
     await renderHome(options);
     await rest();
     expect(mockRouter.prefetch.mock.calls.map(([path]) => path)).toEqual(drawn);

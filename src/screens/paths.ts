@@ -5,6 +5,9 @@ export const TROPHIES_PATH = '/trophies';
 
 const withId = (prefix: string) => (id: string) => `${prefix}${encodeURIComponent(id)}`;
 
+/** The router's name for the lesson page, as its route file is named. */
+export const LESSON_ROUTE = 'lesson/[id]';
+
 /** lessonPath('t1-orientation-rules') //=> '/lesson/t1-orientation-rules' */
 export const lessonPath = withId('/lesson/');
 export const dailyPath = withId('/daily/');

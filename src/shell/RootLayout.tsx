@@ -2,7 +2,7 @@ import { Stack, usePathname } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { WhoIsPlayingGate } from '../screens';
+import { LESSON_ROUTE, WhoIsPlayingGate } from '../screens';
 import { CaptionStrip, colours, useHoldTapsOnChange } from '../ui';
 import { DarkStatusBar } from './DarkStatusBar';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -39,7 +39,10 @@ export function RootLayout() {
               <WhoIsPlayingGate routeName={route.name}>{children}</WhoIsPlayingGate>
             </PageErrorBoundary>
           )}
-        />
+        >
+          {/* One page per lesson: another lesson opened leaves the one drawn ahead in place. */}
+          <Stack.Screen name={LESSON_ROUTE} dangerouslySingular />
+        </Stack>
       </View>
       <CaptionStrip />
     </SafeAreaProvider>

@@ -37,7 +37,15 @@ const subscribeToFocus = (listener: () => void) => {
   };
 };
 
+/** The pages the router holds drawn ahead, hidden, beside the page shown. */
+export const mockNavigation = {
+  getState: jest.fn((): { preloadedRoutes: { name: string; params?: object }[] } => ({
+    preloadedRoutes: [],
+  })),
+};
+
 export const useRouter = () => mockRouter;
+export const useNavigation = () => mockNavigation;
 export const useIsFocused = () => useSyncExternalStore(subscribeToFocus, () => mockFocus.shown);
 /** Runs while the page is in front, as the router's focus effect does. */
 export const useFocusEffect = (effect: () => void | (() => void)) => {

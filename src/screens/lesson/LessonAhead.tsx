@@ -1,10 +1,10 @@
-import { useFocusEffect, useRouter } from 'expo-router';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { whenIdle } from '../../platform';
 import { useAppActions } from '../../state';
 import { LessonPlayer } from '../lazyScreens';
-import { lessonPath } from '../paths';
+import { LESSON_ROUTE, lessonPath } from '../paths';
 
 /**
  * Prepares the page of the lesson a child is most likely to open next, hidden, each time the
@@ -13,6 +13,7 @@ import { lessonPath } from '../paths';
  */
 export function LessonAhead({ lessonId }: { readonly lessonId: string | null }) {
   const router = useRouter();
+  const navigation = useNavigation();
   const { loadActivities } = useAppActions();
   useFocusEffect(
     useCallback(() => {
@@ -21,7 +22,14 @@ export function LessonAhead({ lessonId }: { readonly lessonId: string | null }) 
       let cancel = whenIdle(() => {
         Promise.all([LessonPlayer.preload(), loadActivities()]).then(
           () => {
-            if (live) cancel = whenIdle(() => router.prefetch(lessonPath(lessonId) as never));
+            if (!live) return;
+            cancel = whenIdle(() => {
+              // Drawn ahead already (the home shown again after another page): kept as it is.
+              const stack = navigation.getState() as StackPages | undefined;
+              const drawn = stack?.preloadedRoutes ?? [];
+              if (drawn.some((route) => isLessonPage(route, lessonId))) return;
+              router.prefetch(lessonPath(lessonId) as never);
+            });
           },
           () => undefined,
         );
@@ -30,7 +38,21 @@ export function LessonAhead({ lessonId }: { readonly lessonId: string | null }) 
         live = false;
         cancel();
       };
-    }, [lessonId, loadActivities, router]),
+    }, [lessonId, loadActivities, navigation, router]),
   );
   return null;
+}
+
+interface PageRoute {
+  readonly name: string;
+  readonly params?: { readonly id?: unknown };
+}
+
+/** What a stack of pages holds drawn ahead, hidden, beside the pages it shows. */
+interface StackPages {
+  readonly preloadedRoutes?: readonly PageRoute[];
+}
+
+function isLessonPage(route: PageRoute, id: string): boolean {
+  return route.name === LESSON_ROUTE && route.params?.id === id;
 }
