@@ -58,10 +58,12 @@ export function specialDayIndex(
   isTaken: (dateKey: DateKey) => boolean,
 ): number {
   if (days.length === 0) return -1;
+  // Day keys sort as their days do: comparing them reads no clock of the time zone.
+  const targetKey = toDateKey(target);
   let landing = 0;
   for (let index = 0; index < days.length; index += 1) {
     const day = days[index];
-    if (!day || daysBetween(day.date, target) < 0) break;
+    if (!day || day.dateKey > targetKey) break;
     landing = index;
   }
   const term = days[landing]?.term;
