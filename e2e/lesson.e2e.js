@@ -213,4 +213,36 @@ describe("today's lesson drawn ahead, hidden", () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  test("left open past midnight, the calendar lets go of yesterday's lesson and draws today's ahead alone", async () => {
+    // The titles of the lessons drawn ahead, hidden, in the page.
+    const drawnTitles = (page) =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="lesson-top-bar"]')].map(
+          (bar) => bar.parentElement.querySelector('[role="heading"]')?.textContent ?? '',
+        ),
+      );
+    const NEXT = 'Draw and Move at School';
+    const { page, problems, context } = await openApp({ date: '2026-01-26T23:59:00' });
+    await waitForSpoken(page, `${GREETING} Term 1, week 2.`);
+    await drawnAhead(page).waitFor({ state: 'attached' });
+
+    await page.clock.runFor(90_000);
+    await button(page, `Your next lesson: ${NEXT}`).waitFor();
+    await page.waitForFunction(
+      (title) =>
+        [...document.querySelectorAll('[data-testid="lesson-top-bar"]')].some((bar) =>
+          bar.parentElement.textContent.includes(title),
+        ),
+      NEXT,
+    );
+    await idle(page);
+    expect(await drawnTitles(page)).toEqual([NEXT]);
+
+    await button(page, `Your next lesson: ${NEXT}`).click();
+    await page.getByRole('heading', { name: NEXT }).waitFor();
+    expect(await drawnTitles(page)).toEqual([NEXT]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

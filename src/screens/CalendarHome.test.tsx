@@ -291,6 +291,7 @@ test('measured 0 wide while hidden under another page, the calendar keeps its sq
 describe('the lesson a child most likely opens next is drawn ahead', () => {
   beforeEach(() => {
     mockRouter.prefetch.mockClear();
+    mockNavigation.dispatch.mockClear();
     mockNavigation.getState.mockReturnValue({ preloadedRoutes: [] });
   });
 
@@ -306,21 +307,33 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
 
   const drawnAhead = (id: string) => ({ name: 'lesson/[id]', params: { id } });
 
-  test.each([
-    ["a school day: today's lesson", {}, [], ['/lesson/t1-orientation-places']],
+  const places = drawnAhead('t1-orientation-places');
+  const rules = drawnAhead('t1-orientation-rules');
+  const trophies = { name: 'trophies' };
+
+  // What the router holds drawn ahead, what is asked to be drawn, and what is left of the
+  // held pages when another lesson's is let go (none: nothing let go).
+  test.each<[string, RenderOptions, object[], string[], object[] | null]>([
+    ["a school day: today's lesson", {}, [], ['/lesson/t1-orientation-places'], null],
     [
-      "another lesson drawn ahead: today's as well",
+      "another lesson drawn ahead (yesterday's): let go, and today's drawn",
       {},
-      [drawnAhead('t1-orientation-rules')],
+      [rules, trophies],
       ['/lesson/t1-orientation-places'],
+      [trophies],
     ],
-    ["today's drawn ahead already: kept as it is", {}, [drawnAhead('t1-orientation-places')], []],
-    ['no lesson at all: nothing', { content: fixtureContent([], []) }, [], []],
-  ])('%s', async (_, options: RenderOptions, held, drawn: string[]) => {
-    mockNavigation.getState.mockReturnValue({ preloadedRoutes: held });
+    ["today's drawn ahead already: kept as it is", {}, [places], [], null],
+    ["today's and another's: the other let go", {}, [rules, places], [], [places]],
+    ['no lesson at all: nothing', { content: fixtureContent([], []) }, [rules], [], null],
+  ])('%s', async (_, options, held, drawn, left) => {
+    mockNavigation.getState.mockReturnValue({ preloadedRoutes: held as never });
     await renderHome(options);
     await rest();
     expect(mockRouter.prefetch.mock.calls.map(([path]) => path)).toEqual(drawn);
+    const resets = mockNavigation.dispatch.mock.results.map(
+      ({ value }) => (value as { payload: { preloadedRoutes: object[] } }).payload.preloadedRoutes,
+    );
+    expect(resets).toEqual(left === null ? [] : [left]);
   });
 
   test('only while the home is in view, and again each time it shows', async () => {

@@ -38,10 +38,13 @@ const subscribeToFocus = (listener: () => void) => {
 };
 
 /** The pages the router holds drawn ahead, hidden, beside the page shown. */
+type StandInStack = { preloadedRoutes: { name: string; params?: object }[] };
 export const mockNavigation = {
-  getState: jest.fn((): { preloadedRoutes: { name: string; params?: object }[] } => ({
-    preloadedRoutes: [],
-  })),
+  getState: jest.fn((): StandInStack => ({ preloadedRoutes: [] })),
+  /** Each action given, a function of the stack applied to what `getState` gives. */
+  dispatch: jest.fn((action: object | ((state: StandInStack) => object)): object =>
+    typeof action === 'function' ? action(mockNavigation.getState()) : action,
+  ),
 };
 
 export const useRouter = () => mockRouter;

@@ -27,6 +27,19 @@ export function LessonAhead({ lessonId }: { readonly lessonId: string | null }) 
               // Drawn ahead already (the home shown again after another page): kept as it is.
               const stack = navigation.getState() as StackPages | undefined;
               const drawn = stack?.preloadedRoutes ?? [];
+              // Another lesson drawn ahead before (yesterday's, another child's) is let go,
+              // so a page left open for days holds one hidden lesson, not one per day.
+              const keep = (route: PageRoute) =>
+                route.name !== LESSON_ROUTE || isLessonPage(route, lessonId);
+              if (!drawn.every(keep)) {
+                navigation.dispatch((state) => ({
+                  type: 'RESET',
+                  payload: {
+                    ...state,
+                    preloadedRoutes: ((state as StackPages).preloadedRoutes ?? []).filter(keep),
+                  },
+                }));
+              }
               if (drawn.some((route) => isLessonPage(route, lessonId))) return;
               router.prefetch(lessonPath(lessonId) as never);
             });
