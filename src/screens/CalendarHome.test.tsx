@@ -21,6 +21,7 @@ import {
   renderScreen,
   type RenderOptions,
 } from '../testing';
+import { mockedWindow, PHONE_WINDOW } from '../testing/phoneWindow';
 
 const mockPush = mockRouter.push;
 
@@ -349,4 +350,13 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
     await rest();
     expect(mockRouter.prefetch).toHaveBeenCalledTimes(2);
   });
+});
+
+test('a part that comes onto the first screen as the window grows is kept, not drawn anew', async () => {
+  await renderHome();
+  const link = screen.getByRole('button', { name: 'For grown-ups' });
+  mockedWindow.mockReturnValue({ ...PHONE_WINDOW, height: 4000 });
+  // Any drawing of the page reads the window again.
+  fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+  expect(screen.getByRole('button', { name: 'For grown-ups' })).toBe(link);
 });

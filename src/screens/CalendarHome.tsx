@@ -307,20 +307,25 @@ export const CalendarHome = memo(function CalendarHome() {
   );
   // The parts further down, in order, each with its least height: the first frame draws
   // those a first screen can show, the rest follow once it is painted.
-  const further: readonly { readonly leastHeight: number; readonly view: ReactNode }[] = [
+  const further: readonly {
+    readonly key: string;
+    readonly leastHeight: number;
+    readonly view: ReactNode;
+  }[] = [
     {
+      key: 'everyDay',
       leastHeight: LEAST_HEIGHT.words,
       view: (
-        <Heading key="everyDay" variant="heading" style={styles.sectionTitle} level={2}>
+        <Heading variant="heading" style={styles.sectionTitle} level={2}>
           {t(screenTexts.common.everyDay)}
         </Heading>
       ),
     },
     ...rhythms.map((rhythm) => ({
+      key: rhythm._id,
       leastHeight: LEAST_HEIGHT.card,
       view: (
         <DailyCard
-          key={rhythm._id}
           rhythm={rhythm}
           done={isRhythmDone(rhythm.marks, today)}
           summaryEmoji={rhythm.marks === 'weather' ? weatherSummaryEmoji(today.weather) : undefined}
@@ -329,9 +334,10 @@ export const CalendarHome = memo(function CalendarHome() {
       ),
     })),
     {
+      key: 'myLessons',
       leastHeight: badgeCount > 0 ? LEAST_HEIGHT.control : LEAST_HEIGHT.words,
       view: (
-        <View key="myLessons" style={styles.lessonsHeading}>
+        <View style={styles.lessonsHeading}>
           <Heading variant="heading" style={[styles.sectionTitle, styles.lessonsTitle]} level={2}>
             {t(screenTexts.home.myLessons)}
           </Heading>
@@ -350,10 +356,10 @@ export const CalendarHome = memo(function CalendarHome() {
       ),
     },
     ...subjectGroups.map((group) => ({
+      key: group.subject._id,
       leastHeight: LEAST_HEIGHT.card,
       view: (
         <SubjectTile
-          key={group.subject._id}
           group={group}
           progress={completionOf(group.lessons, isComplete)}
           termsComplete={termsCompleteOf(group, isComplete)}
@@ -362,8 +368,9 @@ export const CalendarHome = memo(function CalendarHome() {
       ),
     })),
     {
+      key: 'grownUps',
       leastHeight: LEAST_HEIGHT.link,
-      view: <GrownUpsLink key="grownUps" onPress={() => open(GROWN_UPS_PATH)} />,
+      view: <GrownUpsLink onPress={() => open(GROWN_UPS_PATH)} />,
     },
   ];
   const topHeights = [
@@ -386,12 +393,11 @@ export const CalendarHome = memo(function CalendarHome() {
     space.lg,
     window.height,
   );
-  const rest = (
-    <>
-      {further.slice(0, firstShown).map((part) => part.view)}
-      <AfterFirstPaint>{further.slice(firstShown).map((part) => part.view)}</AfterFirstPaint>
-    </>
-  );
+  const rest = further.map((part, index) => (
+    <AfterFirstPaint key={part.key} waits={index >= firstShown}>
+      {part.view}
+    </AfterFirstPaint>
+  ));
 
   return (
     <ScrollView

@@ -3,12 +3,21 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { afterNextPaint } from '../../ui';
 
 /**
- * Parts of the page no first screen can show: drawn once the first frame is painted, so
- * the child sees the page sooner. Once drawn they stay, however often the page is drawn.
+ * A part of the page drawn, when `waits` on its first drawing, only once the first frame is
+ * painted, so the child sees the page sooner. Each part keeps its own wrapper, keyed as the
+ * part, so a part whose place moves across the first screen (a turned phone, a new card) is
+ * never mounted again and keeps its focus. Once drawn it stays.
  */
-export function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
-  const [painted, setPainted] = useState(false);
+export function AfterFirstPaint({
+  waits,
+  children,
+}: {
+  readonly waits: boolean;
+  readonly children: ReactNode;
+}) {
+  const [painted, setPainted] = useState(!waits);
   useEffect(() => {
+    if (painted) return;
     let mounted = true;
     afterNextPaint(() => {
       if (mounted) setPainted(true);
@@ -16,6 +25,6 @@ export function AfterFirstPaint({ children }: { readonly children: ReactNode }) 
     return () => {
       mounted = false;
     };
-  }, []);
-  return painted ? children : null;
+  }, [painted]);
+  return painted || !waits ? children : null;
 }
