@@ -1,4 +1,5 @@
 import { Stack, usePathname } from 'expo-router';
+import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +13,31 @@ import { installHiddenPages, pageOverOthers, PAGES_ID } from './pagesUnder';
 installFocusRing();
 installHiddenPages();
 
+type StackProps = ComponentProps<typeof Stack>;
+
+// Made once: a new options object would have the stack describe every page afresh.
+const SCREEN_OPTIONS: StackProps['screenOptions'] = {
+  headerShown: false,
+  animation: 'fade',
+  contentStyle: { backgroundColor: colours.background },
+  ...pageOverOthers,
+};
+
+const screenLayout: StackProps['screenLayout'] = ({ children, route }) => (
+  <PageErrorBoundary>
+    <WhoIsPlayingGate routeName={route.name}>{children}</WhoIsPlayingGate>
+  </PageErrorBoundary>
+);
+
+/**
+ * A new page is a screen change: the tap that opened it must not also tap the page. A part
+ * that draws nothing, so a page change does not draw the stack around the pages again.
+ */
+function HoldTapsOnPageChange() {
+  useHoldTapsOnChange(usePathname());
+  return null;
+}
+
 /**
  * The frame of every page: safe area, dark status bar, and a header-less stack that
  * fades. The one app state sits outside it, around the router (see AppRoot), so the
@@ -21,25 +47,12 @@ installHiddenPages();
  * the chooser.
  */
 export function RootLayout() {
-  // A new page is a screen change: the tap that opened it must not also tap the page.
-  useHoldTapsOnChange(usePathname());
   return (
     <SafeAreaProvider>
+      <HoldTapsOnPageChange />
       <DarkStatusBar />
       <View id={PAGES_ID} style={styles.pages}>
-        <Stack
-          screenOptions={{
-            headerShown: false,
-            animation: 'fade',
-            contentStyle: { backgroundColor: colours.background },
-            ...pageOverOthers,
-          }}
-          screenLayout={({ children, route }) => (
-            <PageErrorBoundary>
-              <WhoIsPlayingGate routeName={route.name}>{children}</WhoIsPlayingGate>
-            </PageErrorBoundary>
-          )}
-        >
+        <Stack screenOptions={SCREEN_OPTIONS} screenLayout={screenLayout}>
           {/* One page per lesson: another lesson opened leaves the one drawn ahead in place. */}
           <Stack.Screen name={LESSON_ROUTE} dangerouslySingular />
         </Stack>
