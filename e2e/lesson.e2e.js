@@ -214,6 +214,34 @@ describe("today's lesson drawn ahead, hidden", () => {
     await context.close();
   });
 
+  test('is laid out while hidden, so it shows with nothing left to lay out, yet cannot be seen, tapped or reached', async () => {
+    const { page, problems, context } = await openApp({ date: TERM_1_WEEK_2 });
+    await waitForSpoken(page, `${GREETING} Term 1, week 2.`);
+    await drawnAhead(page).waitFor({ state: 'attached' });
+    await idle(page);
+    const hidden = await drawnAhead(page).evaluate((bar) => {
+      const control = bar.querySelector('[role="button"]');
+      control.focus();
+      const box = control.getBoundingClientRect();
+      const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        width: bar.offsetWidth,
+        shown: bar.checkVisibility({ visibilityProperty: true }),
+        focused: document.activeElement === control,
+        tappedThrough: bar.contains(under),
+      };
+    });
+    expect(hidden).toEqual({ width: 360, shown: false, focused: false, tappedThrough: false });
+    expect(await page.locator('body').ariaSnapshot()).not.toContain(LESSON_WORDS[1]);
+
+    await afterTapSettles(page);
+    await button(page, "Today's lesson: Places at Our School").click();
+    await page.getByRole('heading', { name: LESSON_WORDS[0] }).waitFor();
+    expect(await drawnAhead(page).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   test("left open past midnight, the calendar lets go of yesterday's lesson and draws today's ahead alone", async () => {
     // The titles of the lessons drawn ahead, hidden, in the page.
     const drawnTitles = (page) =>

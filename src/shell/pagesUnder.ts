@@ -18,7 +18,14 @@ export const pageOverOthers =
 // A page under the shown one keeps its layout but is skipped: not drawn, not reached by
 // keys, not given to screen readers. Keyed to the stack's own `aria-hidden` on each page,
 // so it changes in the same commit as the page shown.
-const HIDDEN_PAGES_CSS = `#${PAGES_ID} > * > [aria-hidden="true"] { content-visibility: hidden; }`;
+const HIDDEN_PAGES_CSS = [
+  `#${PAGES_ID} > * > [aria-hidden="true"] { content-visibility: hidden; }`,
+  // A page drawn ahead, not yet shown, which the stack marks only by its own inline
+  // `display: none`: out of layout, its showing would lay the whole page out in the frame
+  // of the tap. Laid out but not drawn (nor hit, nor reached), it shows with nothing left
+  // to lay out.
+  `#${PAGES_ID} > * > [aria-hidden="true"][style*="display: none"] { display: flex !important; visibility: hidden; content-visibility: visible; }`,
+].join('\n');
 
 /** On the web, the rule that hides the pages under the shown one. */
 export function installHiddenPages(): void {
