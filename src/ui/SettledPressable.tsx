@@ -42,21 +42,29 @@ export type SettledPressableProps = PressableProps & {
   pressShownFirst?: boolean;
 };
 
+/** What a settled press needs from the control that takes the touches. */
+export interface SettledPress {
+  /** A finger touched down on the control. */
+  readonly touchDown: (event: GestureResponderEvent) => void;
+  /** The finger's touch ended without a press, as when the page scrolled under it. */
+  readonly touchLost: () => void;
+  /** The control was pressed: by a finger lifting, a key or a screen reader. */
+  readonly press: (event: GestureResponderEvent) => void;
+  /** A finger's press waits for its pressed look to be painted before it acts. */
+  readonly showingPress: boolean;
+}
+
 /**
- * A pressable that acts only on a tap of its own: the second tap of a double tap, landing
- * on whatever the first one brought under the finger, does nothing; nor does a touch that
- * was down while the screen changed. Presses without a finger (keys, screen readers) act.
+ * The rules of a press that acts only on a tap of its own, for a control that takes its
+ * touches its own way: the second tap of a double tap, landing on whatever the first one
+ * brought under the finger, does nothing; nor does a touch that was down while the screen
+ * changed. Presses without a finger (keys, screen readers) act.
  */
-export function SettledPressable({
-  onPress,
-  onPressIn,
-  pressShownFirst = false,
-  style,
-  children,
-  ...rest
-}: SettledPressableProps) {
+export function useSettledPress(
+  onPress: ((event: GestureResponderEvent) => void) | null | undefined,
+  pressShownFirst: boolean,
+): SettledPress {
   const touch = useRef<TouchPoint | null>(null);
-  // A finger's press waiting for its pressed look to be painted before it acts.
   const [showingPress, setShowingPress] = useState(false);
   const waiting = useRef(false);
   const mounted = useRef(true);
@@ -67,9 +75,11 @@ export function SettledPressable({
     };
   }, []);
 
-  const pressIn = (event: GestureResponderEvent) => {
+  const touchDown = (event: GestureResponderEvent) => {
     touch.current = touchOf(event);
-    onPressIn?.(event);
+  };
+  const touchLost = () => {
+    touch.current = null;
   };
 
   const press = (event: GestureResponderEvent) => {
@@ -95,6 +105,29 @@ export function SettledPressable({
       setShowingPress(false);
       onPress?.(event);
     });
+  };
+
+  return { touchDown, touchLost, press, showingPress };
+}
+
+/**
+ * A pressable that acts only on a tap of its own: the second tap of a double tap, landing
+ * on whatever the first one brought under the finger, does nothing; nor does a touch that
+ * was down while the screen changed. Presses without a finger (keys, screen readers) act.
+ */
+export function SettledPressable({
+  onPress,
+  onPressIn,
+  pressShownFirst = false,
+  style,
+  children,
+  ...rest
+}: SettledPressableProps) {
+  const { touchDown, press, showingPress } = useSettledPress(onPress, pressShownFirst);
+
+  const pressIn = (event: GestureResponderEvent) => {
+    touchDown(event);
+    onPressIn?.(event);
   };
 
   const withPress = (state: PressableStateCallbackType): PressableStateCallbackType =>

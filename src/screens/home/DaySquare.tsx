@@ -3,7 +3,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { type DateKey, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
-import { AppText, colours, SettledPressable, shadow, size, textOn } from '../../ui';
+import { AppText, colours, shadow, size, textOn } from '../../ui';
+import { DayButton } from './DayButton';
 import { dayName, dayNumberSize, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
 
 export type DaySquareProps = {
@@ -57,9 +58,8 @@ export const DaySquare = memo(function DaySquare({
     : styles.emptyDay;
 
   return (
-    <SettledPressable
+    <DayButton
       ref={(view) => register(toDateKey(date), view)}
-      accessibilityRole="button"
       accessibilityLabel={dayName(date, entries, done)}
       aria-current={isToday ? 'date' : undefined}
       tabIndex={rovingTabIndex(tabbable)}
@@ -68,7 +68,7 @@ export const DaySquare = memo(function DaySquare({
       // A lesson day opens its lesson: the pressed square is painted first. An empty day's
       // words start at once.
       pressShownFirst={first !== undefined}
-      style={({ pressed }) => [
+      look={(pressed) => [
         styles.square,
         { width: side, height: side },
         look,
@@ -109,7 +109,7 @@ export const DaySquare = memo(function DaySquare({
           </AppText>
         </View>
       ) : null}
-    </SettledPressable>
+    </DayButton>
   );
 });
 

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+
+import { useSettledPress } from '../../ui';
+import type { DayButtonProps } from './DayButton';
+
+// A finger's pressed look waits as long as the web's own pressables wait, so a finger
+// that starts to scroll the page does not flash the square.
+const FINGER_LOOK_DELAY_MS = 50;
+
+type DomEvent = {
+  nativeEvent: { button?: number; key?: string; repeat?: boolean };
+  preventDefault: () => void;
+  stopPropagation: () => void;
+};
+
+const isPressKey = (key: string | undefined) => key === 'Enter' || key === ' ';
+
+/**
+ * The day square's button on the web, taking the page's own pointer, click and key events:
+ * the same element, name and look as a pressable, without the hover, focus and responder
+ * states a pressable draws again on every step of a tap, so the pressed look is painted
+ * sooner. Its press follows the same settled rules.
+ */
+export function DayButton({ look, onPress, pressShownFirst, children, ...rest }: DayButtonProps) {
+  const { touchDown, touchLost, press, showingPress } = useSettledPress(onPress, pressShownFirst);
+  // A finger or a key held down on the square.
+  const [held, setHeld] = useState(false);
+  const fingerLook = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const keyHeld = useRef(false);
+  const letGo = () => {
+    clearTimeout(fingerLook.current);
+    setHeld(false);
+  };
+  useEffect(() => () => clearTimeout(fingerLook.current), []);
+
+  const handlers = {
+    onPointerDown: (event: DomEvent) => {
+      if (event.nativeEvent.button !== 0) return;
+      touchDown(event as unknown as GestureResponderEvent);
+      clearTimeout(fingerLook.current);
+      fingerLook.current = setTimeout(() => setHeld(true), FINGER_LOOK_DELAY_MS);
+    },
+    onPointerUp: letGo,
+    onPointerLeave: letGo,
+    onPointerCancel: () => {
+      touchLost();
+      letGo();
+    },
+    onClick: (event: DomEvent) => {
+      // The day's own press: not the grid's, nor a link's around it.
+      event.stopPropagation();
+      press(event as unknown as GestureResponderEvent);
+    },
+    onKeyDown: (event: DomEvent) => {
+      if (!isPressKey(event.nativeEvent.key)) return;
+      // Space would scroll the page; the grid's own keys are the arrows.
+      event.preventDefault();
+      event.stopPropagation();
+      if (event.nativeEvent.repeat || keyHeld.current) return;
+      keyHeld.current = true;
+      setHeld(true);
+    },
+    // A key presses the day as it comes up, as a button's does.
+    onKeyUp: (event: DomEvent) => {
+      if (!isPressKey(event.nativeEvent.key) || !keyHeld.current) return;
+      keyHeld.current = false;
+      letGo();
+      press(event as unknown as GestureResponderEvent);
+    },
+    onBlur: () => {
+      keyHeld.current = false;
+      letGo();
+    },
+  } as object;
+
+  return (
+    <View
+      role="button"
+      {...rest}
+      {...handlers}
+      style={[styles.pressable, look(held || showingPress)]}
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
