@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MoveAlongActivity } from '../../content';
-import { AppText, BigButton, colours, shadow, size, space, type, usePageInView } from '../../ui';
+import { AppText, BigButton, colours, shadow, size, space, type } from '../../ui';
 import { ProgressDots } from '../../ui/play';
 import {
   celebrateFinish,
-  motionDuration,
   promptText,
   speak,
   speakLabel,
@@ -26,30 +25,16 @@ import {
   isLastStep,
   mainButton,
   playsFreezeGo,
-  PULSE_GROWTH,
-  PULSE_HALF_MS,
   sayAgainTexts,
   stepAt,
   stepsOf,
 } from './logic';
+import { MoveStage } from './MoveStage';
 
 const STAGE_SIZE = 168;
 // On a short phone the stage gives up some room, so the next move's button stays in view.
 const SHORT_STAGE_SIZE = 112;
 const SHORT_WINDOW_HEIGHT = 720;
-
-function startPulse(pulse: Animated.Value): Animated.CompositeAnimation {
-  const half = (toValue: number) =>
-    Animated.timing(pulse, {
-      toValue,
-      duration: motionDuration(PULSE_HALF_MS),
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-  const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-  loop.start();
-  return loop;
-}
 
 /** A movement routine led one step at a time; the child says when each move is done. */
 export function MoveAlong({
@@ -60,8 +45,6 @@ export function MoveAlong({
   const [stepIndex, setStepIndex] = useState(0);
   const [frozen, setFrozen] = useState(false);
   const reducedMotion = useReducedMotion();
-  const page = usePageInView();
-  const [pulse] = useState(() => new Animated.Value(0));
   const stepNow = useRef(0);
   const frozenNow = useRef(false);
   const finished = useRef(false);
@@ -85,19 +68,6 @@ export function MoveAlong({
   );
   // With no step there is nothing of its own to repeat: the host says the prompt.
   useReplayRegistration(stepCount > 0 ? onRegisterReplay : undefined, replay);
-
-  // Each step and each turn of the game starts the stage from rest. A pulse of no length
-  // would spin without end, so reduced motion leaves the stage still; a page drawn ahead,
-  // hidden, starts it when it shows.
-  useEffect(() => {
-    pulse.stopAnimation();
-    pulse.setValue(0);
-    if (frozen || reducedMotion) return;
-    return page.whileInView(() => {
-      const running = startPulse(pulse);
-      return () => running.stop();
-    });
-  }, [pulse, stepIndex, frozen, reducedMotion, page]);
 
   if (!step) return <View />;
 
@@ -125,7 +95,6 @@ export function MoveAlong({
     report({ correct: true, attempts: 1 });
   };
 
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1 + PULSE_GROWTH] });
   const toggle = freezeGoButton(frozen);
   const main = mainButton(isLastStep(activity, stepIndex));
   const label = t(step.label);
@@ -133,13 +102,16 @@ export function MoveAlong({
   return (
     <View style={styles.column}>
       {stepCount > 1 ? <ProgressDots total={stepCount} current={stepIndex} /> : null}
-      <Animated.View
+      {/* Each step and each turn of the game starts the stage from rest. A pulse of no
+          length would spin without end, so reduced motion leaves the stage still. */}
+      <MoveStage
         testID="move-stage"
+        pulsing={!frozen && !reducedMotion}
+        restartKey={stepIndex}
         style={[
           styles.stage,
           windowHeight < SHORT_WINDOW_HEIGHT ? styles.shortStage : null,
           frozen ? styles.stageFrozen : styles.stageMoving,
-          { transform: [{ scale }] },
         ]}
       >
         <AppText
@@ -150,7 +122,7 @@ export function MoveAlong({
         >
           {frozen ? FROZEN_EMOJI : step.emoji}
         </AppText>
-      </Animated.View>
+      </MoveStage>
       <AppText variant="title" style={styles.call}>
         {callText(step, frozen)}
       </AppText>
