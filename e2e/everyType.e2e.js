@@ -309,28 +309,37 @@ test("by keys: after Next the focus is on the next activity's prompt", async () 
   await context.close();
 });
 
-// Runs in the page: the move-along stage's distinct looks over a second and a half.
+// Runs in the page: the move-along stage's distinct looks over a second and a half, and how
+// often the page itself changed the stage meanwhile.
 async function stageLooks() {
   const stage = document.querySelector('[data-testid="move-stage"]');
   const looks = new Set();
+  let changes = 0;
+  const watcher = new MutationObserver((records) => {
+    changes += records.length;
+  });
+  watcher.observe(stage, { attributes: true, childList: true, subtree: true });
   const start = performance.now();
   while (performance.now() - start < 1500) {
     looks.add(getComputedStyle(stage).transform);
     await new Promise((done) => requestAnimationFrame(done));
   }
-  return looks.size;
+  watcher.disconnect();
+  return { looks: looks.size, changes };
 }
 
-test("the device's reduced-motion choice stills the move-along pulse", async () => {
+test("the move-along pulse is the browser's own animation, and the device's reduced-motion choice stills it", async () => {
   const path = FIRST_OF_EACH_TYPE['move-along'];
-  const looks = {};
+  const seen = {};
   for (const reducedMotion of ['no-preference', 'reduce']) {
     const { page, problems, context } = await openApp({ path, date: MONDAY, reducedMotion });
     await page.getByTestId('move-stage').waitFor();
-    looks[reducedMotion] = await page.evaluate(stageLooks);
+    seen[reducedMotion] = await page.evaluate(stageLooks);
     expect(problems).toEqual([]);
     await context.close();
   }
-  expect(looks['no-preference']).toBeGreaterThan(1);
-  expect(looks.reduce).toBe(1);
+  expect(seen['no-preference'].looks).toBeGreaterThan(1);
+  // No script work on every frame: the app leaves the stage's element alone while it pulses.
+  expect(seen['no-preference'].changes).toBe(0);
+  expect(seen.reduce.looks).toBe(1);
 });
