@@ -56,7 +56,7 @@ const WRAPPED = {
   },
 };
 const SETTLED_PRESSABLE = 'src/ui/SettledPressable.tsx';
-const APP_TEXT = 'src/ui/AppText.tsx';
+const APP_TEXT = 'src/ui/AppText*.tsx';
 
 /** `raw` names the toolkit pieces (keys of WRAPPED) the files may import as they are. */
 function layerRules(folder, row, { forTests, raw = forTests ? Object.keys(WRAPPED) : [] }) {

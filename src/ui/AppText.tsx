@@ -1,7 +1,8 @@
 import type { Ref } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import type { Text as NativeText, TextProps as NativeTextProps } from 'react-native';
 
 import { colours, textVariants, type TextVariant } from '../core';
+import { useTextElement } from './AppTextElement';
 import { scaledTextStyle } from './textScale';
 
 /** What a ref to an AppText holds, to move focus to it. */
@@ -21,22 +22,26 @@ export type AppTextProps = NativeTextProps & {
  * reader's text size, up to `maxFontSizeMultiplier` (by default the limit for their size);
  * a label already fitted to its box takes 1. A picture drawn as an emoji keeps its size.
  */
-export function AppText({ variant, style, maxFontSizeMultiplier, ...props }: AppTextProps) {
-  const look = variant ? [{ color: colours.ink }, textVariants[variant], style] : style;
+export function AppText(props: AppTextProps) {
+  return useAppText(props);
+}
+
+// The ink goes first, so a look of the same parts is the same look from render to render.
+const INK = { color: colours.ink };
+const PICTURE_SCALE = 1;
+
+function useAppText({ variant, style, maxFontSizeMultiplier, ...props }: AppTextProps) {
+  const look = variant ? [INK, textVariants[variant], style] : style;
   const scaled = scaledTextStyle(
     look,
     maxFontSizeMultiplier ?? (variant ? undefined : PICTURE_SCALE),
   );
-  return (
-    <NativeText
-      {...props}
-      style={scaled.style}
-      maxFontSizeMultiplier={scaled.maxFontSizeMultiplier}
-    />
-  );
+  return useTextElement({
+    ...props,
+    style: scaled.style,
+    maxFontSizeMultiplier: scaled.maxFontSizeMultiplier,
+  });
 }
-
-const PICTURE_SCALE = 1;
 
 export type HeadingProps = AppTextProps & {
   /** Its level in the page's outline; a heading without one only names what follows. */
@@ -45,5 +50,7 @@ export type HeadingProps = AppTextProps & {
 
 /** A heading: screen readers read it as one, at its level, and can jump between them. */
 export function Heading({ level, ...props }: HeadingProps) {
-  return <AppText accessibilityRole="header" aria-level={level} {...props} />;
+  // The level is an attribute of the web's element; the toolkit's props do not name it.
+  const outline = { 'aria-level': level };
+  return useAppText({ accessibilityRole: 'header', ...outline, ...props });
 }

@@ -30,6 +30,32 @@ describe('on the web sizes follow the browser text size in rem', () => {
     const { style } = scaledTextStyle([{ fontSize: 16, color: 'red' }, { lineHeight: 22 }], cap);
     expect(style).toEqual({ fontSize, lineHeight, color: 'red' });
   });
+
+  test('a look of the same parts gives the same style each time, however its arrays nest', () => {
+    const size = { fontSize: 16 };
+    const ink = { color: 'red' };
+    const look = scaledTextStyle([size, ink]);
+    expect(scaledTextStyle([[size], null, [ink, false]])).toBe(look);
+    // A look that begins the same is another look, and so is another limit.
+    expect(scaledTextStyle([size]).style).toEqual({ fontSize: 'min(1rem, 32px)' });
+    expect(scaledTextStyle([size, ink], 1)).not.toBe(look);
+    expect(scaledTextStyle([size, ink], 1).style).toMatchObject({ fontSize: 'min(1rem, 16px)' });
+    // A part made anew gives a style of its own, alike.
+    const anew = scaledTextStyle([size, { color: 'red' }]);
+    expect(anew).not.toBe(look);
+    expect(anew.style).toEqual(look.style);
+  });
+
+  test('a look with no size keeps its parts, so registered styles stay classes', () => {
+    const word = { opacity: 0.5 };
+    const bold = { fontWeight: '700' as const };
+    expect(scaledTextStyle([null, word])).toEqual({
+      style: word,
+      maxFontSizeMultiplier: undefined,
+    });
+    expect(scaledTextStyle([word, [bold]]).style).toEqual([word, bold]);
+    expect(scaledTextStyle(undefined).style).toBeUndefined();
+  });
 });
 
 test('room for the longest word grows with the text size, within its limit', () => {

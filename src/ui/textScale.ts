@@ -28,27 +28,84 @@ function followingRootSize(points: number, cap: number): string {
   return cap === Infinity ? rem : `min(${rem}, ${+(points * cap).toFixed(2)}px)`;
 }
 
+/** A text's style scaled for the reader's text size, with the limit it was scaled to. */
+export interface ScaledText {
+  readonly style: StyleProp<TextStyle>;
+  readonly maxFontSizeMultiplier: number | undefined;
+}
+
 /**
  * A text style that follows the reader's text size up to `cap` times (the variant's own
  * limit unless given). On a phone the text view scales itself (given the same cap as
  * `maxFontSizeMultiplier`); on the web the sizes become rem, so the browser's text size
- * setting works as it does on any web page.
+ * setting works as it does on any web page. On the web a look made of the same parts gives
+ * the same style each time, so the page compiles it once.
  */
-export function scaledTextStyle(
-  style: StyleProp<TextStyle>,
-  cap?: number,
-): { style: StyleProp<TextStyle>; maxFontSizeMultiplier: number | undefined } {
-  const flat = StyleSheet.flatten(style) ?? {};
+export function scaledTextStyle(style: StyleProp<TextStyle>, cap?: number): ScaledText {
+  if (Platform.OS !== 'web') return scaledForPhone(style, cap);
+  const parts = lookOf(style);
+  let scaled = parts.scaled.get(cap);
+  if (!scaled) {
+    scaled = scaledForWeb(parts.style, cap);
+    parts.scaled.set(cap, scaled);
+  }
+  return scaled;
+}
+
+function scaledForPhone(style: StyleProp<TextStyle>, cap: number | undefined): ScaledText {
+  const { fontSize } = StyleSheet.flatten(style) ?? {};
   // Text with no size of its own takes it, and its limit, from the text it sits in.
+  if (typeof fontSize !== 'number') return { style, maxFontSizeMultiplier: undefined };
+  return { style, maxFontSizeMultiplier: cap ?? largestTextScale(fontSize) };
+}
+
+function scaledForWeb(style: StyleProp<TextStyle>, cap: number | undefined): ScaledText {
+  const flat = StyleSheet.flatten(style) ?? {};
   if (typeof flat.fontSize !== 'number') return { style, maxFontSizeMultiplier: undefined };
   const limit = cap ?? largestTextScale(flat.fontSize);
-  if (Platform.OS !== 'web') return { style, maxFontSizeMultiplier: limit };
   const scaled: Record<string, unknown> = { ...flat };
   scaled.fontSize = followingRootSize(flat.fontSize, limit);
   if (typeof flat.lineHeight === 'number') {
     scaled.lineHeight = followingRootSize(flat.lineHeight, limit);
   }
   return { style: scaled as TextStyle, maxFontSizeMultiplier: limit };
+}
+
+/**
+ * One look: the styles it is made of, in order, and what it scales to for each cap. Looks
+ * are found by the identity of their parts, one part at a time, so a look of the same parts
+ * is found again however its arrays nest; a part made anew on each render is a new look.
+ */
+interface Look {
+  readonly style: StyleProp<TextStyle>;
+  readonly scaled: Map<number | undefined, ScaledText>;
+  readonly next: WeakMap<object, Look>;
+}
+
+const noLook: Look = { style: undefined, scaled: new Map(), next: new WeakMap() };
+
+function lookOf(style: StyleProp<TextStyle>): Look {
+  const parts: object[] = [];
+  partsOf(style, parts);
+  let look = noLook;
+  for (const [index, part] of parts.entries()) {
+    let next = look.next.get(part);
+    if (!next) {
+      const sofar = parts.slice(0, index + 1);
+      next = { style: sofar.length === 1 ? part : sofar, scaled: new Map(), next: new WeakMap() };
+      look.next.set(part, next);
+    }
+    look = next;
+  }
+  return look;
+}
+
+function partsOf(style: StyleProp<TextStyle>, into: object[]) {
+  if (Array.isArray(style)) {
+    for (const part of style) partsOf(part as StyleProp<TextStyle>, into);
+  } else if (style && typeof style === 'object') {
+    into.push(style);
+  }
 }
 
 /**

@@ -1,0 +1,203 @@
+import { createElement, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
+import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
+import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
+import pick from 'react-native-web/dist/modules/pick';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+export type TextElementProps = TextProps & { readonly ref?: Ref<Text> };
+
+// Most of a page's views are words: each drawn by the toolkit's text view costs six
+// components, four effects and its style compiled anew on every render. A text that
+// only shows words is drawn here as the same element, with the same attributes, classes and
+// inline style, in one component, its style compiled once per look.
+
+/** What only the toolkit's own text view does: a text with any of these is drawn by it. */
+const NEEDS_TEXT_VIEW: ReadonlySet<string> = new Set([
+  'ref',
+  'href',
+  'hrefAttrs',
+  'lang',
+  'dir',
+  'pointerEvents',
+  'onClick',
+  'onPress',
+  'onLayout',
+  'onMoveShouldSetResponder',
+  'onMoveShouldSetResponderCapture',
+  'onResponderEnd',
+  'onResponderGrant',
+  'onResponderMove',
+  'onResponderReject',
+  'onResponderRelease',
+  'onResponderStart',
+  'onResponderTerminate',
+  'onResponderTerminationRequest',
+  'onScrollShouldSetResponder',
+  'onScrollShouldSetResponderCapture',
+  'onSelectionChangeShouldSetResponder',
+  'onSelectionChangeShouldSetResponderCapture',
+  'onStartShouldSetResponder',
+  'onStartShouldSetResponderCapture',
+]);
+
+// The props the text view hands on to its element.
+const FORWARDED = {
+  ...forwardedProps.defaultProps,
+  ...forwardedProps.accessibilityProps,
+  ...forwardedProps.clickProps,
+  ...forwardedProps.focusProps,
+  ...forwardedProps.keyboardProps,
+  ...forwardedProps.mouseProps,
+  ...forwardedProps.touchProps,
+  ...forwardedProps.styleProps,
+  href: true,
+  lang: true,
+  pointerEvents: true,
+} as const;
+
+// The text view's own looks, made the same so they compile to the same classes.
+const textLook = {
+  backgroundColor: 'transparent',
+  border: '0 solid black',
+  boxSizing: 'border-box',
+  color: 'black',
+  display: 'inline',
+  font: '14px System',
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  textAlign: 'start',
+  textDecoration: 'none',
+  whiteSpace: 'pre-wrap',
+  wordWrap: 'break-word',
+} as const;
+const looks = StyleSheet.create({
+  text$raw: textLook,
+  textHasAncestor$raw: {
+    ...textLook,
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'inherit',
+    whiteSpace: 'inherit',
+  },
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  },
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  },
+  notSelectable: { userSelect: 'none' },
+  selectable: { userSelect: 'text' },
+} as Record<string, object>);
+
+/** A style resolved for the page: its classes and its inline style. */
+type Resolved = readonly [className: string, inline: Record<string, unknown> | null];
+
+// On the web the style sheet is also the function that resolves a style for an element.
+const resolve = StyleSheet as unknown as (
+  style: readonly unknown[],
+  options: { writingDirection: string },
+) => Resolved;
+
+/** The resolved looks of one style: the common two at hand, the rest by their shape. */
+interface ResolvedLooks {
+  alone?: Resolved;
+  inText?: Resolved;
+  other?: Map<string, Resolved>;
+}
+const resolvedByStyle = new WeakMap<object, ResolvedLooks>();
+const resolvedUnstyled: ResolvedLooks = {};
+
+function resolvedLook(
+  style: TextProps['style'],
+  inText: boolean,
+  numberOfLines: number | undefined,
+  selectable: boolean | undefined,
+  direction: string,
+): Resolved {
+  let cached = resolvedUnstyled;
+  if (style && typeof style === 'object') {
+    cached = resolvedByStyle.get(style) ?? {};
+    resolvedByStyle.set(style, cached);
+  }
+  const plain = numberOfLines == null && selectable == null && direction === 'ltr';
+  const shape = plain ? '' : `${inText}|${numberOfLines}|${selectable}|${direction}`;
+  const found = plain ? (inText ? cached.inText : cached.alone) : cached.other?.get(shape);
+  if (found) return found;
+  const lines = numberOfLines ?? 0;
+  const made = resolve(
+    [
+      [
+        lines > 1 && { WebkitLineClamp: lines },
+        inText ? looks.textHasAncestor$raw : looks.text$raw,
+        lines === 1 && looks.textOneLine,
+        lines > 1 && looks.textMultiLine,
+        style,
+        selectable === true && looks.selectable,
+        selectable === false && looks.notSelectable,
+      ],
+    ],
+    { writingDirection: direction },
+  );
+  if (!plain) (cached.other ??= new Map()).set(shape, made);
+  else if (inText) cached.inText = made;
+  else cached.alone = made;
+  return made;
+}
+
+/** Words alone, with no element inside that would need to know it sits in a text. */
+function onlyWords(children: ReactNode): boolean {
+  if (children === null || typeof children !== 'object') return true;
+  return Array.isArray(children) && children.every(onlyWords);
+}
+
+function needsTextView(props: TextElementProps): boolean {
+  for (const name in props) {
+    if (NEEDS_TEXT_VIEW.has(name) && props[name as keyof TextElementProps] != null) return true;
+  }
+  return false;
+}
+
+// Moves a prop to the end, where the text view's element has it.
+function moveLast(props: Record<string, unknown>, name: string) {
+  if (!(name in props)) return;
+  const value = props[name];
+  delete props[name];
+  props[name] = value;
+}
+
+/**
+ * The web's text: the toolkit's text view for a text that needs more than words (a ref, a
+ * press, a layout event, a link or a direction of its own), else its element drawn directly.
+ */
+export function useTextElement(props: TextElementProps): ReactElement {
+  const inText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  if (direction === 'rtl' || needsTextView(props)) return createElement(Text, props);
+  const { numberOfLines, selectable, style, ...rest } = props;
+  const handed = pick(rest, FORWARDED);
+  handed.dir = inText ? undefined : 'auto';
+  const element =
+    AccessibilityUtil.propsToAccessibilityComponent(handed) || (inText ? 'span' : 'div');
+  const dom = createDOMProps(element, handed, { writingDirection: direction });
+  const [className, inline] = resolvedLook(style, inText, numberOfLines, selectable, direction);
+  if (className) dom.className = className;
+  if (inline) dom.style = inline;
+  moveLast(dom, 'id');
+  moveLast(dom, 'data-testid');
+  const drawn = createElement(element, dom);
+  if (inText || onlyWords(props.children)) return drawn;
+  return createElement(TextAncestorContext.Provider, { value: true }, drawn);
+}
