@@ -250,6 +250,8 @@ const mainSnapshot = (page) => page.getByRole('main').ariaSnapshot();
 test('by keys: a new page, the celebration and the way home each take the focus', async () => {
   const { page, problems, context } = await openApp({ date: MONDAY });
   await page.getByRole('heading', { name: 'Life Skills', exact: true }).waitFor();
+  // What lies below the first screen comes a frame after it.
+  await page.getByRole('heading', { name: 'My lessons', exact: true }).waitFor();
   const home = await mainSnapshot(page);
   for (const part of [
     '- heading "Life Skills" [level=1]',
