@@ -19,6 +19,17 @@ const TOPIC_NARRATION = 'Welcome to Grade 2. Tap a lesson to start.';
 const NO_TROPHIES = 'Finish a topic to win your first badge!';
 const NO_LESSONS = 'There are no lessons here yet. Come back soon!';
 
+const LOCKED_TILE = /\. Not won yet\.$/;
+
+// An init script: notes how many tiles of the shelf stand in the page after each change.
+function countTilesAsDrawn() {
+  window.__tilesDrawn = [];
+  new MutationObserver(() => {
+    const drawn = document.querySelectorAll('[aria-label$=". Not won yet."]').length;
+    if (drawn > 0) window.__tilesDrawn.push(drawn);
+  }).observe(document, { childList: true, subtree: true });
+}
+
 const atPath = (page, path) => page.waitForURL((url) => url.pathname === path);
 
 describe('browsing the curriculum and the trophy shelf', () => {
@@ -120,6 +131,36 @@ describe('browsing the curriculum and the trophy shelf', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+
+  test.each([
+    ['a phone', { width: 360, height: 740 }, 1],
+    ['a small phone', { width: 320, height: 640 }, 1],
+    ['a phone on its side', { width: 740, height: 360 }, 1],
+    ['a tablet', { width: 1024, height: 768 }, 1],
+    ['a phone at 200% zoom', { width: 180, height: 370 }, 2],
+  ])(
+    'on %s the shelf’s first drawing holds every tile the first screen shows; the rest follows',
+    async (_, viewport, deviceScaleFactor) => {
+      const { page, problems, context } = await openApp({
+        date: MONDAY,
+        viewport,
+        deviceScaleFactor,
+      });
+      await context.addInitScript(countTilesAsDrawn);
+      await page.goto(new URL('/trophies', page.url()).href);
+      await page.getByRole('button', { name: LOCKED_TILE }).nth(42).waitFor();
+      const { first, onScreen } = await page.evaluate(() => ({
+        first: window.__tilesDrawn[0],
+        onScreen: [...document.querySelectorAll('[aria-label$=". Not won yet."]')].filter(
+          (tile) => tile.getBoundingClientRect().top < window.innerHeight,
+        ).length,
+      }));
+      expect(onScreen).toBeGreaterThan(0);
+      expect(first).toBeGreaterThanOrEqual(onScreen);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 
   test.each(['/subject/no-such-subject', '/topic/no-such-topic'])(
     '%s shows that there are no lessons, says nothing, and Home goes to "/"',

@@ -11,10 +11,13 @@ import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
 import { BusyView } from './common/StateViews';
 import { BadgeTile, TILE_MIN_HEIGHT, TILE_WIDTH } from './trophies/BadgeTile';
-import { TallyBox } from './trophies/TallyBox';
+import { TALLY_MIN_HEIGHT, TallyBox } from './trophies/TallyBox';
 import { tilesInWindow, trophyFigures, trophyNarration, wonLine } from './trophies/trophyLogic';
 
 const SHELF_GAP = space.sm;
+// The least the page shows above the shelf: its top margin, the header's buttons and the
+// tallies, each block a page gap apart. Taller text or a banner only push the shelf lower.
+const ABOVE_SHELF = space.md + size.touchMin + space.lg + TALLY_MIN_HEIGHT + space.lg;
 
 /** The screen of "/trophies": stars, lessons and every badge of the year, won or locked. */
 export function TrophyShelf() {
@@ -26,12 +29,11 @@ export function TrophyShelf() {
   const { replay } = useNarration(ready ? trophyNarration(figures) : null);
   // The first frame draws the tiles a window can show; those further down follow at once.
   const window = useWindowDimensions();
-  const firstFrame = tilesInWindow(window, {
-    width: TILE_WIDTH,
-    height: TILE_MIN_HEIGHT,
-    gap: SHELF_GAP,
-    margin: space.lg,
-  });
+  const firstFrame = tilesInWindow(
+    window,
+    { width: TILE_WIDTH, height: TILE_MIN_HEIGHT, gap: SHELF_GAP, margin: space.lg },
+    ABOVE_SHELF,
+  );
   const [wholeShelf, setWholeShelf] = useState(false);
   useEffect(() => {
     if (ready) startTransition(() => setWholeShelf(true));

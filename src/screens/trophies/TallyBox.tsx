@@ -4,6 +4,9 @@ import { AppText, colours, SettledPressable, shadow, size, space, type } from '.
 import { speakLabel } from '../../voice';
 import { tallyName } from './trophyLogic';
 
+/** The least height of a tally. */
+export const TALLY_MIN_HEIGHT = size.touchMin + 24;
+
 export type TallyBoxProps = {
   emoji: string;
   count: number;
@@ -40,7 +43,7 @@ export function TallyBox({ emoji, count, label }: TallyBoxProps) {
 const styles = StyleSheet.create({
   box: {
     flex: 1,
-    minHeight: size.touchMin + 24,
+    minHeight: TALLY_MIN_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     gap: 2,

@@ -55,17 +55,25 @@ test('lines and names of the tallies and tiles', () => {
 });
 
 const TILE = { width: 104, height: 118, gap: 8, margin: 16 };
+// The page's top margin, the header's buttons and the tallies, with the gaps between.
+const ABOVE = 196;
 
 test.each([
-  ['a phone upright: three across, six rows down', { width: 360, height: 740 }, 18],
+  ['a phone upright: three across, six rows down', { width: 360, height: 740 }, 0, 18],
+  ['a phone upright, below the header: five rows', { width: 360, height: 740 }, ABOVE, 15],
   [
     'a small phone: two across, a row cut by the foot of the window',
     { width: 320, height: 640 },
+    0,
     12,
   ],
-  ['a phone on its side: six across, three rows', { width: 740, height: 360 }, 18],
-  ['a tablet: the whole shelf of 43 and more', { width: 1024, height: 768 }, 56],
-  ['a window narrower than one tile still shows a column', { width: 80, height: 100 }, 1],
-])('a window shows at most so many tiles at once: %s', (_, window, most) => {
-  expect(tilesInWindow(window, TILE)).toBe(most);
+  ['a small phone, below the header: four rows', { width: 320, height: 640 }, ABOVE, 8],
+  ['a phone on its side: six across, three rows', { width: 740, height: 360 }, 0, 18],
+  ['a phone on its side, below the header: two rows', { width: 740, height: 360 }, ABOVE, 12],
+  ['a tablet: the whole shelf of 43 and more', { width: 1024, height: 768 }, 0, 56],
+  ['a tablet, below the header: five rows of eight', { width: 1024, height: 768 }, ABOVE, 40],
+  ['a window narrower than one tile still shows a column', { width: 80, height: 100 }, 0, 1],
+  ['a window all header still shows a row', { width: 360, height: 150 }, ABOVE, 3],
+])('a window shows at most so many tiles at once: %s', (_, window, above, most) => {
+  expect(tilesInWindow(window, TILE, above)).toBe(most);
 });

@@ -67,10 +67,10 @@ export function badgeTileSpeech(title: string, won: boolean): string {
 
 /**
  * How many tiles a window can show at once, at most: as many rows of the shortest tile as
- * its height holds, full across its width. The first frame of the shelf draws these; the
- * rest follow.
+ * fit below `above` (the least height the page shows over the shelf), full across its
+ * width, and always one row. The first frame of the shelf draws these; the rest follow.
  *
- * @example tilesInWindow({ width: 360, height: 740 }, { width: 104, height: 118, gap: 8, margin: 16 }) //=> 18
+ * @example tilesInWindow({ width: 360, height: 740 }, { width: 104, height: 118, gap: 8, margin: 16 }, 196) //=> 15
  */
 export function tilesInWindow(
   window: { readonly width: number; readonly height: number },
@@ -80,11 +80,12 @@ export function tilesInWindow(
     readonly gap: number;
     readonly margin: number;
   },
+  above = 0,
 ): number {
   const across = Math.max(
     1,
     Math.floor((window.width - 2 * tile.margin + tile.gap) / (tile.width + tile.gap)),
   );
-  const down = Math.max(1, Math.ceil(window.height / (tile.height + tile.gap)));
+  const down = Math.max(1, Math.ceil((window.height - above) / (tile.height + tile.gap)));
   return across * down;
 }
