@@ -30,6 +30,21 @@ function countTilesAsDrawn() {
   }).observe(document, { childList: true, subtree: true });
 }
 
+// An init script: notes how each header's row looks as it is put in the page, which is what
+// the page's next paint shows of it.
+function noteFirstLookOfHeaders() {
+  window.__headersFirstSeen = [];
+  const seen = new WeakSet();
+  new MutationObserver(() => {
+    for (const header of document.querySelectorAll('[data-testid="flanked"]')) {
+      if (seen.has(header)) continue;
+      seen.add(header);
+      const { opacity, flexDirection } = getComputedStyle(header);
+      window.__headersFirstSeen.push({ opacity, flexDirection });
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
 const atPath = (page, path) => page.waitForURL((url) => url.pathname === path);
 
 describe('browsing the curriculum and the trophy shelf', () => {
@@ -157,6 +172,36 @@ describe('browsing the curriculum and the trophy shelf', () => {
       }));
       expect(onScreen).toBeGreaterThan(0);
       expect(first).toBeGreaterThanOrEqual(onScreen);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+
+  test.each([
+    ['at the standard text size, on one row', 16, 'row'],
+    ['with text twice its size, its buttons above the title', 32, 'column'],
+  ])(
+    'a page’s header shows in the page’s first paint as it stays, %s',
+    async (_, textSize, flexDirection) => {
+      const { page, problems, context } = await openApp({
+        date: MONDAY,
+        viewport: { width: 320, height: 640 },
+      });
+      const session = await context.newCDPSession(page);
+      await session.send('Page.setFontSizes', { fontSizes: { standard: textSize } });
+      await context.addInitScript(noteFirstLookOfHeaders);
+      for (const path of ['/trophies', '/subject/life-skills-g2']) {
+        await page.goto(new URL(path, page.url()).href);
+        await page.getByTestId('flanked').waitFor();
+        await page.waitForFunction(() => window.__headersFirstSeen.length > 0);
+        const settled = await page
+          .getByTestId('flanked')
+          .evaluate((header) => getComputedStyle(header).flexDirection);
+        expect(settled).toBe(flexDirection);
+        expect(await page.evaluate(() => window.__headersFirstSeen)).toEqual([
+          { opacity: '1', flexDirection },
+        ]);
+      }
       expect(problems).toEqual([]);
       await context.close();
     },

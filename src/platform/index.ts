@@ -8,3 +8,4 @@ export * from './motionPreference';
 export * from './focus';
 export * from './storeSharing';
 export * from './textScale';
+export * from './boxNow';

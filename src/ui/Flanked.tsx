@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { space } from '../core';
+import { BOXES_READ_BEFORE_PAINT, boxNow } from '../platform';
 
 export type FlankedProps = {
   /** The control before the middle: a way out, a "previous" arrow. */
@@ -20,6 +21,11 @@ type Widths = {
   readonly end: number | null;
 };
 
+const UNMEASURED: Widths = { row: null, start: null, end: null };
+
+const crowded = (row: number, start: number, end: number, gap: number, needs: number) =>
+  row - start - end - 2 * gap < needs;
+
 /**
  * Two controls with a title between them, on one row while the title's words fit between
  * them; where they do not (a narrow phone, a zoomed page, large text) the two controls sit
@@ -27,8 +33,25 @@ type Widths = {
  * Tab order stay start, middle, end in both.
  */
 export function Flanked({ start, end, middle, middleNeeds, gap = space.md }: FlankedProps) {
-  const [widths, setWidths] = useState<Widths>({ row: null, start: null, end: null });
+  const [widths, setWidths] = useState<Widths>(UNMEASURED);
   const [sideHeight, setSideHeight] = useState(0);
+  const rowView = useRef<View>(null);
+  const startView = useRef<View>(null);
+  const endView = useRef<View>(null);
+  // Where sizes can be read before the first paint (the web), the row is drawn in that paint,
+  // and drawn anew before it only when the title will not fit. Setting state here runs the
+  // page's waiting effects before its paint, so the common case sets none; `onLayout` follows.
+  useLayoutEffect(() => {
+    const row = boxNow(rowView.current);
+    const start = boxNow(startView.current);
+    const end = boxNow(endView.current);
+    if (!row || !start || !end) return;
+    if (!crowded(row.width, start.width, end.width, gap, middleNeeds)) return;
+    setSideHeight(Math.max(start.height, end.height));
+    setWidths({ row: row.width, start: start.width, end: end.width });
+    // Measured once, as it first shows; later changes arrive by `onLayout`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const measure = (key: keyof Widths) => (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     if (key !== 'row') setSideHeight((most) => Math.max(most, height));
@@ -44,18 +67,21 @@ export function Flanked({ start, end, middle, middleNeeds, gap = space.md }: Fla
   };
   const { row, start: startWidth, end: endWidth } = widths;
   const measured = row !== null && startWidth !== null && endWidth !== null;
-  const stacked = measured && row - startWidth - endWidth - 2 * gap < middleNeeds;
+  const stacked = measured && crowded(row, startWidth, endWidth, gap, middleNeeds);
   return (
     <View
+      ref={rowView}
       testID="flanked"
       onLayout={measure('row')}
-      // Unseen for the moment before its first measure, so the title never shows crowded.
+      // Unseen until its first measure where that comes after a paint (phones), so the title
+      // never shows crowded.
       style={[
         stacked ? [styles.stacked, { paddingTop: sideHeight + gap }] : [styles.row, { gap }],
-        measured ? null : styles.unmeasured,
+        measured || BOXES_READ_BEFORE_PAINT ? null : styles.unmeasured,
       ]}
     >
       <View
+        ref={startView}
         testID="flanked-start"
         onLayout={measure('start')}
         style={stacked ? styles.atStart : null}
@@ -63,7 +89,12 @@ export function Flanked({ start, end, middle, middleNeeds, gap = space.md }: Fla
         {start}
       </View>
       <View style={stacked ? null : styles.middle}>{middle}</View>
-      <View testID="flanked-end" onLayout={measure('end')} style={stacked ? styles.atEnd : null}>
+      <View
+        ref={endView}
+        testID="flanked-end"
+        onLayout={measure('end')}
+        style={stacked ? styles.atEnd : null}
+      >
         {end}
       </View>
     </View>
