@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { Badge } from '../../content';
 import {
@@ -27,6 +27,17 @@ const TILE_BORDER = 3;
 // The title's words fit inside the border and side padding.
 const TILE_INSET = 2 * (TILE_SIDE_PADDING + TILE_BORDER);
 
+// One style per title size, the same object each time, so the text's look is found again.
+const titleSizes = new Map<number, TextStyle>();
+function titleSizeStyle(fontSize: number): TextStyle {
+  let style = titleSizes.get(fontSize);
+  if (!style) {
+    style = { fontSize };
+    titleSizes.set(fontSize, style);
+  }
+  return style;
+}
+
 /** One badge on the shelf: in colour once won, locked until then; a tap says which. */
 export function BadgeTile({ badge, won }: BadgeTileProps) {
   const title = t(badge.title);
@@ -51,7 +62,7 @@ export function BadgeTile({ badge, won }: BadgeTileProps) {
       </AppText>
       <AppText
         variant="captionStrong"
-        style={[styles.title, { fontSize: titleSize }, won ? null : styles.lockedTitle]}
+        style={[styles.title, titleSizeStyle(titleSize), won ? null : styles.lockedTitle]}
         maxFontSizeMultiplier={1}
       >
         {title}
