@@ -1,10 +1,10 @@
-import { Stack, usePathname } from 'expo-router';
-import type { ComponentProps } from 'react';
+import { Stack, useNavigationContainerRef } from 'expo-router';
+import { useEffect, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LESSON_ROUTE, WhoIsPlayingGate } from '../screens';
-import { CaptionStrip, colours, useHoldTapsOnChange } from '../ui';
+import { CaptionStrip, colours, holdTaps } from '../ui';
 import { DarkStatusBar } from './DarkStatusBar';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { installFocusRing } from './focusRing';
@@ -30,12 +30,23 @@ const screenLayout: StackProps['screenLayout'] = ({ children, route }) => (
 );
 
 /**
- * A new page is a screen change: the tap that opened it must not also tap the page. A part
- * that draws nothing, so a page change does not draw the stack around the pages again.
+ * A new page is a screen change: the tap that opened it must not also tap the page. Heard
+ * from the router's own news of each move, so a page change draws nothing here.
  */
-function HoldTapsOnPageChange() {
-  useHoldTapsOnChange(usePathname());
-  return null;
+function useHoldTapsOnPageChange() {
+  const pages = useNavigationContainerRef();
+  useEffect(() => {
+    const pageShown = () => (pages.getCurrentRoute() as { key?: string } | undefined)?.key;
+    holdTaps();
+    let shown = pageShown();
+    // A page drawn ahead, hidden, changes the router's state but not the page shown.
+    return pages.addListener('state', () => {
+      const now = pageShown();
+      if (now === shown) return;
+      shown = now;
+      holdTaps();
+    });
+  }, [pages]);
 }
 
 /**
@@ -47,9 +58,9 @@ function HoldTapsOnPageChange() {
  * the chooser.
  */
 export function RootLayout() {
+  useHoldTapsOnPageChange();
   return (
     <SafeAreaProvider>
-      <HoldTapsOnPageChange />
       <DarkStatusBar />
       <View id={PAGES_ID} style={styles.pages}>
         <Stack screenOptions={SCREEN_OPTIONS} screenLayout={screenLayout}>
