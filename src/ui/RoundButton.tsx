@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../core';
@@ -12,8 +13,11 @@ export type RoundButtonProps = PictureButtonProps & {
   diameter?: number;
 };
 
-/** A circular emoji button for headers and arrows; the label is only its accessible name. */
-export function RoundButton({
+/**
+ * A circular emoji button for headers and arrows; the label is only its accessible name.
+ * Drawn again only when its own props change, so a header stays put as its page moves on.
+ */
+export const RoundButton = memo(function RoundButton({
   emoji,
   label,
   onPress,
@@ -53,7 +57,7 @@ export function RoundButton({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openingLineOf, useReplayHolder, type ReplayHolder } from '../../activities';
@@ -48,7 +48,16 @@ export function usePlayNarration(
     });
   }, [activity, index, title, prompt, page]);
 
-  const hearAgain = () => replay.hearAgain(() => speakSequence([prompt]));
+  // One "Hear it again" for the whole play, saying the prompt on screen when pressed, so the
+  // top bar's button is not drawn again for each activity.
+  const promptNow = useRef(prompt);
+  useLayoutEffect(() => {
+    promptNow.current = prompt;
+  }, [prompt]);
+  const hearAgain = useCallback(
+    () => replay.hearAgain(() => speakSequence([promptNow.current])),
+    [replay],
+  );
   const promptRead = activity !== undefined && readFor === activity.id;
   return { prompt, replay, hearAgain, promptFolded: promptRead || height < SHORT_WINDOW };
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colours, space } from '../../core';
@@ -16,8 +17,11 @@ export function progressLabel(total: number, current: number): string {
   return say(screenTexts.common.stepOf, { step: current + 1, total });
 }
 
-/** Stars for the steps done, a large dot for this step, small dots for the steps to come. */
-export function ProgressDots({ total, current }: ProgressDotsProps) {
+/**
+ * Stars for the steps done, a large dot for this step, small dots for the steps to come;
+ * drawn again only when the step or the count changes.
+ */
+export const ProgressDots = memo(function ProgressDots({ total, current }: ProgressDotsProps) {
   const count = Number.isFinite(total) ? Math.max(0, Math.floor(total)) : 0;
   const marks = Array.from({ length: count }, (_, index) =>
     index < current ? 'done' : index === current ? 'current' : 'later',
@@ -44,7 +48,7 @@ export function ProgressDots({ total, current }: ProgressDotsProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
