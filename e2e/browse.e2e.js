@@ -3,6 +3,7 @@ const {
   button,
   closeBrowser,
   completedLesson,
+  FIRST_SCREENS,
   openApp,
   spoken,
   vibrations,
@@ -147,13 +148,7 @@ describe('browsing the curriculum and the trophy shelf', () => {
     await context.close();
   });
 
-  test.each([
-    ['a phone', { width: 360, height: 740 }, 1],
-    ['a small phone', { width: 320, height: 640 }, 1],
-    ['a phone on its side', { width: 740, height: 360 }, 1],
-    ['a tablet', { width: 1024, height: 768 }, 1],
-    ['a phone at 200% zoom', { width: 180, height: 370 }, 2],
-  ])(
+  test.each(FIRST_SCREENS)(
     'on %s the shelf’s first drawing holds every tile the first screen shows; the rest follows',
     async (_, viewport, deviceScaleFactor) => {
       const { page, problems, context } = await openApp({

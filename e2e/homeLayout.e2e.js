@@ -1,6 +1,6 @@
 // The home laid out for the window it is in: a tablet, a phone on its side, a phone, and a
 // tablet's page at 200% zoom.
-const { button, closeBrowser, measureFit, openApp } = require('./support');
+const { button, closeBrowser, FIRST_SCREENS, measureFit, openApp } = require('./support');
 
 afterAll(closeBrowser);
 
@@ -78,13 +78,7 @@ function recordAdded() {
   }).observe(document, { childList: true, subtree: true });
 }
 
-test.each([
-  ['a phone', { width: 360, height: 740 }, 1],
-  ['a small phone', { width: 320, height: 640 }, 1],
-  ['a phone on its side', { width: 740, height: 360 }, 1],
-  ['a tablet', { width: 1024, height: 768 }, 1],
-  ['a phone at 200% zoom', { width: 180, height: 370 }, 2],
-])(
+test.each(FIRST_SCREENS)(
   'on %s the first drawing holds all the first screen shows; the rest follows',
   async (_, viewport, deviceScaleFactor) => {
     const { page, problems, context } = await openHome(viewport, { deviceScaleFactor });

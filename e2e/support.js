@@ -306,7 +306,20 @@ function completedLesson(lessonId, startedAt, completedAt = startedAt) {
   };
 }
 
+/**
+ * The windows a page's first screen is checked at, as test cases: a name, the window, and
+ * its device pixel ratio.
+ */
+const FIRST_SCREENS = [
+  ['a phone', { width: 360, height: 740 }, 1],
+  ['a small phone', { width: 320, height: 640 }, 1],
+  ['a phone on its side', { width: 740, height: 360 }, 1],
+  ['a tablet', { width: 1024, height: 768 }, 1],
+  ['a phone at 200% zoom', { width: 180, height: 370 }, 2],
+];
+
 module.exports = {
+  FIRST_SCREENS,
   button,
   checkbox,
   completedLesson,
