@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import type { Text as NativeText, TextProps as NativeTextProps } from 'react-native';
 
 import { colours, textVariants, type TextVariant } from '../core';
@@ -22,9 +22,9 @@ export type AppTextProps = NativeTextProps & {
  * reader's text size, up to `maxFontSizeMultiplier` (by default the limit for their size);
  * a label already fitted to its box takes 1. A picture drawn as an emoji keeps its size.
  */
-export function AppText(props: AppTextProps) {
+export const AppText = memo(function AppText(props: AppTextProps) {
   return useAppText(props);
-}
+});
 
 // The ink goes first, so a look of the same parts is the same look from render to render.
 const INK = { color: colours.ink };
@@ -49,8 +49,8 @@ export type HeadingProps = AppTextProps & {
 };
 
 /** A heading: screen readers read it as one, at its level, and can jump between them. */
-export function Heading({ level, ...props }: HeadingProps) {
+export const Heading = memo(function Heading({ level, ...props }: HeadingProps) {
   // The level is an attribute of the web's element; the toolkit's props do not name it.
   const outline = { 'aria-level': level };
   return useAppText({ accessibilityRole: 'header', ...outline, ...props });
-}
+});

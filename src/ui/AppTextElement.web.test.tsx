@@ -26,7 +26,22 @@ const look = {
 
 // Each page a text is drawn in, built with the text it is given.
 const pages: [string, (T: AnyText) => ReactNode][] = [
-  ['words alone', (T) => <T style={look}>Hello</T>],
+  [
+    'words alone, with what only a phone reads',
+    (T) => (
+      <T style={look} maxFontSizeMultiplier={2} allowFontScaling>
+        Hello
+      </T>
+    ),
+  ],
+  [
+    'words and their size limit',
+    (T) => (
+      <T style={look} maxFontSizeMultiplier={1.4}>
+        Hello
+      </T>
+    ),
+  ],
   ['no style at all', (T) => <T>Hello</T>],
   [
     'words set inside words, the same look at both levels',

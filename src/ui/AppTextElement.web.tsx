@@ -163,6 +163,11 @@ function onlyWords(children: ReactNode): boolean {
   return Array.isArray(children) && children.every(onlyWords);
 }
 
+function wordsAlone(props: object): boolean {
+  for (const name in props) if (name !== 'children') return false;
+  return true;
+}
+
 function needsTextView(props: TextElementProps): boolean {
   for (const name in props) {
     if (NEEDS_TEXT_VIEW.has(name) && props[name as keyof TextElementProps] != null) return true;
@@ -186,12 +191,19 @@ export function useTextElement(props: TextElementProps): ReactElement {
   const inText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
   if (direction === 'rtl' || needsTextView(props)) return createElement(Text, props);
-  const { numberOfLines, selectable, style, ...rest } = props;
-  const handed = pick(rest, FORWARDED);
-  handed.dir = inText ? undefined : 'auto';
-  const element =
-    AccessibilityUtil.propsToAccessibilityComponent(handed) || (inText ? 'span' : 'div');
-  const dom = createDOMProps(element, handed, { writingDirection: direction });
+  const { numberOfLines, selectable, style, maxFontSizeMultiplier: _, ...rest } = props;
+  const dir = inText ? undefined : 'auto';
+  let element: string = inText ? 'span' : 'div';
+  let dom: Record<string, unknown>;
+  if (wordsAlone(rest)) {
+    // Most texts: their words and nothing else for the element to carry.
+    dom = 'children' in rest ? { children: rest.children, dir } : { dir };
+  } else {
+    const handed = pick(rest, FORWARDED);
+    handed.dir = dir;
+    element = AccessibilityUtil.propsToAccessibilityComponent(handed) || element;
+    dom = createDOMProps(element, handed, { writingDirection: direction });
+  }
   const [className, inline] = resolvedLook(style, inText, numberOfLines, selectable, direction);
   if (className) dom.className = className;
   if (inline) dom.style = inline;

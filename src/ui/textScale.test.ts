@@ -40,10 +40,9 @@ describe('on the web sizes follow the browser text size in rem', () => {
     expect(scaledTextStyle([size]).style).toEqual({ fontSize: 'min(1rem, 32px)' });
     expect(scaledTextStyle([size, ink], 1)).not.toBe(look);
     expect(scaledTextStyle([size, ink], 1).style).toMatchObject({ fontSize: 'min(1rem, 16px)' });
-    // A part made anew gives a style of its own, alike.
-    const anew = scaledTextStyle([size, { color: 'red' }]);
-    expect(anew).not.toBe(look);
-    expect(anew.style).toEqual(look.style);
+    // A part made anew with the same values gives the same style; other values, another.
+    expect(scaledTextStyle([{ fontSize: 16 }, { color: 'red' }])).toBe(look);
+    expect(scaledTextStyle([size, { color: 'blue' }]).style).toMatchObject({ color: 'blue' });
   });
 
   test('a look with no size keeps its parts, so registered styles stay classes', () => {

@@ -62,14 +62,26 @@ function scaledForPhone(style: StyleProp<TextStyle>, cap: number | undefined): S
 function scaledForWeb(style: StyleProp<TextStyle>, cap: number | undefined): ScaledText {
   const flat = StyleSheet.flatten(style) ?? {};
   if (typeof flat.fontSize !== 'number') return { style, maxFontSizeMultiplier: undefined };
+  // A size worked out in the view is a part made anew on each render: the same values give
+  // the same style all the same, so the page still compiles it once.
+  const content = `${cap}|${JSON.stringify(flat)}`;
+  const known = sizedByContent.get(content);
+  if (known) return known;
   const limit = cap ?? largestTextScale(flat.fontSize);
   const scaled: Record<string, unknown> = { ...flat };
   scaled.fontSize = followingRootSize(flat.fontSize, limit);
   if (typeof flat.lineHeight === 'number') {
     scaled.lineHeight = followingRootSize(flat.lineHeight, limit);
   }
-  return { style: scaled as TextStyle, maxFontSizeMultiplier: limit };
+  const made = { style: scaled as TextStyle, maxFontSizeMultiplier: limit };
+  // Sizes may vary freely (a card grows with its window), so a full store starts afresh.
+  if (sizedByContent.size >= MOST_SIZED_LOOKS) sizedByContent.clear();
+  sizedByContent.set(content, made);
+  return made;
 }
+
+const sizedByContent = new Map<string, ScaledText>();
+const MOST_SIZED_LOOKS = 500;
 
 /**
  * One look: the styles it is made of, in order, and what it scales to for each cap. Looks
