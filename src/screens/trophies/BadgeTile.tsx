@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { Badge } from '../../content';
@@ -38,8 +39,12 @@ function titleSizeStyle(fontSize: number): TextStyle {
   return style;
 }
 
-/** One badge on the shelf: in colour once won, locked until then; a tap says which. */
-export function BadgeTile({ badge, won }: BadgeTileProps) {
+/**
+ * One badge on the shelf: in colour once won, locked until then; a tap says which. The shelf
+ * draws itself again as it arrives (its header, the rest of its rows, its narration), and a
+ * badge is not drawn again unless it is won.
+ */
+export const BadgeTile = memo(function BadgeTile({ badge, won }: BadgeTileProps) {
   const title = t(badge.title);
   // At the standard text size every title fits at the caption size; larger text fits the tile.
   const titleSize = Math.max(
@@ -69,7 +74,7 @@ export function BadgeTile({ badge, won }: BadgeTileProps) {
       </AppText>
     </SettledPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: {
