@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
+import { act, create } from 'react-test-renderer';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useTextElement, type TextElementProps } from './AppTextElement.web';
@@ -148,4 +149,20 @@ test('a look drawn again keeps its place in the outline and its classes', () => 
   // Drawn twice, so the second drawing takes the looks resolved by the first.
   renderToStaticMarkup(page(LeanText));
   expect(renderToStaticMarkup(page(LeanText))).toBe(renderToStaticMarkup(page(Text as AnyText)));
+});
+
+test('a part of the words that comes and goes leaves the text’s element in place', async () => {
+  const page = (sprout: boolean) => (
+    <LeanText style={look}>Term 1 {sprout ? <LeanText style={look}>🌱</LeanText> : null}</LeanText>
+  );
+  let drawn!: ReturnType<typeof create>;
+  await act(async () => {
+    drawn = create(page(false));
+  });
+  const element = drawn.root.findByType('div');
+  await act(async () => drawn.update(page(true)));
+  expect(drawn.root.findByType('div')).toBe(element);
+  expect(drawn.root.findByType('span').props.children).toBe('🌱');
+  await act(async () => drawn.update(page(false)));
+  expect(drawn.root.findByType('div')).toBe(element);
 });

@@ -209,7 +209,11 @@ export function useTextElement(props: TextElementProps): ReactElement {
   if (inline) dom.style = inline;
   moveLast(dom, 'id');
   moveLast(dom, 'data-testid');
-  const drawn = createElement(element, dom);
-  if (inText || onlyWords(props.children)) return drawn;
-  return createElement(TextAncestorContext.Provider, { value: true }, drawn);
+  // What sits inside learns it is in a text. Inside the element, so the element stays the
+  // same one when a part of the words comes or goes.
+  const words = dom.children as ReactNode;
+  if (!inText && !onlyWords(words)) {
+    dom.children = createElement(TextAncestorContext.Provider, { value: true }, words);
+  }
+  return createElement(element, dom);
 }
