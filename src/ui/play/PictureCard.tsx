@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { markedName, motionDuration } from '../../voice';
+import { markedName } from '../../voice';
 import { chosenState } from '../chosenState';
 import { colours, shadow, size, space, textOn, type } from '../../core';
 import { keepWordsWhole } from './labelFit';
@@ -9,6 +8,7 @@ import { fittedLabelSize, useTextScale } from '../textScale';
 import { SettledPressable } from '../SettledPressable';
 import type { PictureControlProps } from '../buttonRole';
 import { AppText } from '../AppText';
+import { CardMotion } from './CardMotion';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 
@@ -33,35 +33,6 @@ export const PICTURE_CARD_LOOKS: Record<PictureCardState, { border: string; back
     nudge: { border: colours.nudge, background: colours.nudgeTint },
   };
 
-const SHAKE_LEG_MS = 60;
-const SHAKE_REACH = 8;
-const POP_SCALE = 1.12;
-
-function runShake(offset: Animated.Value): void {
-  const leg = (toValue: number) =>
-    Animated.timing(offset, {
-      toValue,
-      duration: motionDuration(SHAKE_LEG_MS),
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-  offset.setValue(0);
-  Animated.sequence([leg(1), leg(-1), leg(0)]).start();
-}
-
-// The pop is a reward, kept even with reduced motion.
-function runPop(scale: Animated.Value): void {
-  Animated.sequence([
-    Animated.spring(scale, {
-      toValue: POP_SCALE,
-      speed: 20,
-      bounciness: 12,
-      useNativeDriver: false,
-    }),
-    Animated.spring(scale, { toValue: 1, speed: 16, bounciness: 8, useNativeDriver: false }),
-  ]).start();
-}
-
 /** A tappable picture with its name; its look tells whether it is chosen, right or to try again. */
 export function PictureCard({
   emoji,
@@ -76,26 +47,10 @@ export function PictureCard({
   testID,
 }: PictureCardProps) {
   const textScale = useTextScale();
-  const [offset] = useState(() => new Animated.Value(0));
-  const [scale] = useState(() => new Animated.Value(1));
-  const shownBefore = useRef<PictureCardState | null>(null);
-
-  useEffect(() => {
-    const before = shownBefore.current;
-    shownBefore.current = state;
-    // Only a change into the look starts it: a second wrong tap on a nudged card stays still.
-    if (state === 'nudge' && before !== null && before !== 'nudge') runShake(offset);
-    if (state === 'correct' && before !== 'correct') runPop(scale);
-  }, [state, offset, scale]);
-
   const look = PICTURE_CARD_LOOKS[state];
-  const translateX = offset.interpolate({
-    inputRange: [-1, 1],
-    outputRange: [-SHAKE_REACH, SHAKE_REACH],
-  });
 
   return (
-    <Animated.View testID={testID} style={{ transform: [{ translateX }, { scale }] }}>
+    <CardMotion look={state} testID={testID}>
       <SettledPressable
         accessibilityRole="button"
         accessibilityLabel={status ? markedName(label, status) : label}
@@ -132,7 +87,7 @@ export function PictureCard({
           </View>
         ) : null}
       </SettledPressable>
-    </Animated.View>
+    </CardMotion>
   );
 }
 
