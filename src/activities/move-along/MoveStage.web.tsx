@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageInView } from '../../ui';
+import { transformAnimation } from '../../ui/play';
 import { PULSE_GROWTH, PULSE_HALF_MS } from './logic';
 import type { MoveStageProps } from './MoveStage';
 
@@ -37,17 +38,13 @@ export function MoveStage({ pulsing, restartKey, style, testID, children }: Move
 
 const styles = StyleSheet.create({
   // Grows for half the pulse and shrinks back for the other half, without end.
-  pulsing: {
-    // Keyframes take the transform as CSS text: they are not translated as styles are.
-    animationKeyframes: [
-      {
-        '0%': { transform: 'scale(1)' },
-        '100%': { transform: `scale(${1 + PULSE_GROWTH})` },
-      },
-    ],
-    animationDuration: `${PULSE_HALF_MS}ms`,
-    animationDirection: 'alternate',
-    animationIterationCount: 'infinite',
-    animationTimingFunction: 'ease-in-out',
-  } as ViewStyle,
+  pulsing: transformAnimation(
+    { '0%': 'scale(1)', '100%': `scale(${1 + PULSE_GROWTH})` },
+    {
+      durationMs: PULSE_HALF_MS,
+      easing: 'ease-in-out',
+      direction: 'alternate',
+      rounds: 'infinite',
+    },
+  ),
 });

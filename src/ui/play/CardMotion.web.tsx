@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '../../voice';
 import type { CardMotionProps } from './CardMotion';
+import { transformAnimation } from './transformAnimation';
 
 export type { CardMotionLook, CardMotionProps } from './CardMotion';
 
@@ -34,45 +35,38 @@ export function CardMotion({ look, testID, children }: CardMotionProps) {
   );
 }
 
-// Keyframes take the transform as CSS text: they are not translated as styles are.
 const styles = StyleSheet.create({
   // The card's frame at rest, as the phones' moving card has it.
   rest: { transform: [{ translateX: 0 }, { scale: 1 }] },
   // Out 8 px to one side, to the other and back, 60 ms each.
-  shake: {
-    animationKeyframes: [
-      {
-        '0%': { transform: 'translateX(0px)' },
-        '33.333%': { transform: 'translateX(8px)' },
-        '66.667%': { transform: 'translateX(-8px)' },
-        '100%': { transform: 'translateX(0px)' },
-      },
-    ],
-    animationDuration: '180ms',
-    animationTimingFunction: 'ease-in-out',
-  } as ViewStyle,
+  shake: transformAnimation(
+    {
+      '0%': 'translateX(0px)',
+      '33.333%': 'translateX(8px)',
+      '66.667%': 'translateX(-8px)',
+      '100%': 'translateX(0px)',
+    },
+    { durationMs: 180, easing: 'ease-in-out' },
+  ),
   // Springs up past 1.12, settles, and springs back with a small dip: the phones' two springs.
-  pop: {
-    animationKeyframes: [
-      {
-        '0%': { transform: 'scale(1)' },
-        '4.4%': { transform: 'scale(1.034)' },
-        '8.9%': { transform: 'scale(1.09)' },
-        '13.3%': { transform: 'scale(1.127)' },
-        '17.8%': { transform: 'scale(1.137)' },
-        '24.4%': { transform: 'scale(1.129)' },
-        '33.3%': { transform: 'scale(1.118)' },
-        '53.3%': { transform: 'scale(1.12)' },
-        '57.8%': { transform: 'scale(1.097)' },
-        '62.2%': { transform: 'scale(1.051)' },
-        '66.7%': { transform: 'scale(1.016)' },
-        '71.1%': { transform: 'scale(0.998)' },
-        '75.6%': { transform: 'scale(0.993)' },
-        '84.4%': { transform: 'scale(0.997)' },
-        '100%': { transform: 'scale(1)' },
-      },
-    ],
-    animationDuration: '900ms',
-    animationTimingFunction: 'linear',
-  } as ViewStyle,
+  pop: transformAnimation(
+    {
+      '0%': 'scale(1)',
+      '4.4%': 'scale(1.034)',
+      '8.9%': 'scale(1.09)',
+      '13.3%': 'scale(1.127)',
+      '17.8%': 'scale(1.137)',
+      '24.4%': 'scale(1.129)',
+      '33.3%': 'scale(1.118)',
+      '53.3%': 'scale(1.12)',
+      '57.8%': 'scale(1.097)',
+      '62.2%': 'scale(1.051)',
+      '66.7%': 'scale(1.016)',
+      '71.1%': 'scale(0.998)',
+      '75.6%': 'scale(0.993)',
+      '84.4%': 'scale(0.997)',
+      '100%': 'scale(1)',
+    },
+    { durationMs: 900, easing: 'linear' },
+  ),
 });

@@ -7,3 +7,4 @@ export * from './fitAcross';
 export * from './shuffle';
 export * from './labelFit';
 export * from './bringIntoView';
+export * from './transformAnimation';
