@@ -45,16 +45,6 @@ export const mockNavigation = {
   dispatch: jest.fn((action: object | ((state: StandInStack) => object)): object =>
     typeof action === 'function' ? action(mockNavigation.getState()) : action,
   ),
-  isFocused: () => mockFocus.shown,
-  /** Hears the page come into view ('focus') or leave it ('blur'), as `mockFocus.set` says. */
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void {
-    let shown = mockFocus.shown;
-    return subscribeToFocus(() => {
-      if (mockFocus.shown === shown) return;
-      shown = mockFocus.shown;
-      if (shown === (event === 'focus')) listener();
-    });
-  },
 };
 
 export const useRouter = () => mockRouter;

@@ -1,5 +1,5 @@
-import { useNavigation } from 'expo-router';
-import { type RefObject, useEffect, useRef } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { type RefObject, useCallback, useRef } from 'react';
 
 import { moveFocusWhenShown, setDocumentTitle } from '../../platform';
 import type { AppTextHandle } from '../../ui';
@@ -40,50 +40,13 @@ export function PageArrival({
 }
 
 function useArrival(pageName: string | null, heading: RefObject<AppTextHandle | null>) {
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (pageName === null) return;
-    const arrive = () => {
+  useFocusEffect(
+    useCallback(() => {
+      if (pageName === null) return;
       setDocumentTitle(documentTitle(pageName));
       pagesArrived += 1;
-      if (pagesArrived <= 1) return undefined;
+      if (pagesArrived <= 1) return;
       return moveFocusWhenShown(() => heading.current, { forPointer: false });
-    };
-    return whileInFront(navigation, arrive);
-  }, [navigation, pageName, heading]);
-}
-
-/** The page's own news of coming into view and leaving it. */
-interface PageNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
-/**
- * Runs `effect` each time the page comes into view and undoes it as the page leaves view
- * or closes, as the router's focus effect does, without the router's second drawing of
- * every part that asks, just after the page is first drawn. Returns the undoing.
- */
-function whileInFront(navigation: PageNavigation, effect: () => (() => void) | undefined) {
-  let undo: (() => void) | undefined;
-  let inFront = false;
-  const show = () => {
-    if (inFront) return;
-    inFront = true;
-    undo = effect();
-  };
-  const hide = () => {
-    if (!inFront) return;
-    inFront = false;
-    undo?.();
-    undo = undefined;
-  };
-  if (navigation.isFocused()) show();
-  const offFocus = navigation.addListener('focus', show);
-  const offBlur = navigation.addListener('blur', hide);
-  return () => {
-    offFocus();
-    offBlur();
-    hide();
-  };
+    }, [pageName, heading]),
+  );
 }
