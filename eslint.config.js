@@ -42,7 +42,8 @@ const reachingInto = (names) =>
 
 // The toolkit's own pieces that views reach only through the ui folder's wrappers: every
 // control a child taps takes the one double-tap rule of SettledPressable, and every text
-// takes its look from the type scale through AppText.
+// takes its look from the type scale through AppText, and every view is the ui folder's View,
+// drawn on the web without the toolkit's work where it needs none of it.
 const WRAPPED = {
   pressables: {
     name: 'react-native',
@@ -54,9 +55,16 @@ const WRAPPED = {
     importNames: ['Text'],
     message: 'Use AppText from the ui folder, so the text takes a step of the type scale.',
   },
+  view: {
+    name: 'react-native',
+    importNames: ['View'],
+    allowTypeImports: true,
+    message: 'Use View from the ui folder, so the web draws it lean where it can.',
+  },
 };
 const SETTLED_PRESSABLE = 'src/ui/SettledPressable.tsx';
 const APP_TEXT = 'src/ui/AppText*.tsx';
+const APP_VIEW = 'src/ui/AppView*.tsx';
 
 /** `raw` names the toolkit pieces (keys of WRAPPED) the files may import as they are. */
 function layerRules(folder, row, { forTests, raw = forTests ? Object.keys(WRAPPED) : [] }) {
@@ -132,8 +140,10 @@ module.exports = defineConfig([
   ...[
     [SETTLED_PRESSABLE, 'pressables'],
     [APP_TEXT, 'text'],
+    [APP_VIEW, 'view'],
   ].map(([file, piece]) => ({
     files: [file],
+    ignores: TEST_FILES,
     rules: layerRules(
       'ui',
       LAYERS.findIndex((row) => row.includes('ui')),

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, colours, space, type } from '../ui';
+import { AppText, colours, space, type, View } from '../ui';
 import { t } from '../voice';
 import { activityTexts } from '../voice/laterTexts';
 

@@ -1,12 +1,6 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -33,6 +27,7 @@ import {
   type,
   Heading,
   type AppTextHandle,
+  View,
 } from '../ui';
 import { screenTexts, speak, speakLabel, t, useNarration } from '../voice';
 import { PageArrival } from './common/usePageArrival';

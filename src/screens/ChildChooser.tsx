@@ -1,11 +1,11 @@
 import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Child } from '../progress';
 import { useAppActions, useAppData } from '../state';
-import { AppText, colours, SettledPressable, shadow, size, space, Heading } from '../ui';
+import { AppText, colours, SettledPressable, shadow, size, space, Heading, View } from '../ui';
 import { screenTexts, speak, t, useNarration } from '../voice';
 import { pictureGrid } from './chooser/chooserLogic';
 import { childCalled, childEmoji } from './common/childPicture';

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toDateKey } from '../calendar';
 import { deviceFiles } from '../platform/files';
 import type { LessonActivities } from '../content';
 import { emptyHabitWeek, type DailyRecord, type HabitWeek } from '../progress';
 import { useAppActions, useAppData, useLessonProgress } from '../state';
-import { AppText, colours, space, Heading } from '../ui';
+import { AppText, colours, space, Heading, View } from '../ui';
 import { t, say } from '../voice';
 import { cornerScreenTexts } from '../voice/corner';
 import { BusyView } from './common/StateViews';

@@ -1,12 +1,12 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { completionOf, findSubjectGroup, type Topic } from '../content';
 import { useGoBack } from './navigation';
 import { topicPath } from './paths';
 import { useAppData } from '../state';
-import { space } from '../ui';
+import { space, View } from '../ui';
 import { speak, t, useNarration, screenTexts } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';

@@ -1,10 +1,10 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useGoBack } from './navigation';
 import { shelfBadges } from '../content';
 import { useAppData } from '../state';
-import { AppText, colours, size, space } from '../ui';
+import { AppText, colours, size, space, View } from '../ui';
 import { t, useNarration, screenTexts } from '../voice';
 import { laterScreenTexts } from '../voice/laterTexts';
 import { BrowsePage } from './common/BrowsePage';

@@ -1,10 +1,10 @@
 import { Stack, useNavigationContainerRef } from 'expo-router';
 import { useEffect, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LESSON_ROUTE, WhoIsPlayingGate } from '../screens';
-import { CaptionStrip, colours, holdTaps } from '../ui';
+import { CaptionStrip, colours, holdTaps, View } from '../ui';
 import { DarkStatusBar } from './DarkStatusBar';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { installFocusRing } from './focusRing';

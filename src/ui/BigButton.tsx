@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colours, shadow, size, space, textOn, type } from '../core';
 import { SettledPressable } from './SettledPressable';
 import { buttonRole, type PictureButtonProps } from './buttonRole';
 import { AppText } from './AppText';
+import { View } from './AppView';
 
 export type BigButtonTone = 'primary' | 'happy' | 'soft';
 

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colours, space } from '../core';
 import { useCaption } from '../voice';
 import { AppText } from './AppText';
+import { View } from './AppView';
 
 /** Room kept for two lines, so the page above rarely moves as sentences come and go. */
 const CAPTION_LINES = 2;

@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { space } from '../core';
 import { BOXES_READ_BEFORE_PAINT, boxNow } from '../platform';
+import { View } from './AppView';
 
 export type FlankedProps = {
   /** The control before the middle: a way out, a "previous" arrow. */

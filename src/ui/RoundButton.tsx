@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colours, shadow, size, space, type } from '../core';
 import { SettledPressable } from './SettledPressable';
 import { buttonRole, type PictureButtonProps } from './buttonRole';
 import { AppText } from './AppText';
+import { View } from './AppView';
 
 /** The label is only the button's accessible name. */
 export type RoundButtonProps = PictureButtonProps & {

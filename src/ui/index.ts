@@ -20,6 +20,7 @@ export * from './BusyIndicator';
 export * from './CaptionStrip';
 export * from './RoundButton';
 export * from './AppText';
+export * from './AppView';
 export * from './textScale';
 export * from './Flanked';
 export * from './lazyView';

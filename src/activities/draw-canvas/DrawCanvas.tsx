@@ -3,7 +3,6 @@ import {
   Platform,
   StyleSheet,
   useWindowDimensions,
-  View,
   type AccessibilityActionEvent,
   type GestureResponderEvent,
   type NativeTouchEvent,
@@ -22,6 +21,7 @@ import {
   shadow,
   size,
   space,
+  View,
 } from '../../ui';
 import { speakLabel, t, screenTexts } from '../../voice';
 import { activityTexts, crayonNames } from '../../voice/laterTexts';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ExploreCard, ExploreCardsActivity } from '../../content';
-import { AppText, BigButton, colours, size, space, type } from '../../ui';
+import { AppText, BigButton, colours, size, space, type, View } from '../../ui';
 import { PictureCard, useGridSize } from '../../ui/play';
 import {
   celebrateFinish,

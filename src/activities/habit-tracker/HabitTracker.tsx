@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { HabitTrackerActivity, PictureItem } from '../../content';
 import type { HabitWeek } from '../../progress';
@@ -14,6 +14,7 @@ import {
   size,
   space,
   type,
+  View,
 } from '../../ui';
 import { useBringIntoView } from '../../ui/play';
 import { celebrateFinish, screenTexts, speakLabel, t, weekdayLetters } from '../../voice';

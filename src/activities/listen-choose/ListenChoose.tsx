@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ListenChooseActivity, PictureItem } from '../../content';
 import { moveFocusTo } from '../../platform';
-import { AppText, type AppTextHandle, space } from '../../ui';
+import { AppText, type AppTextHandle, space, View } from '../../ui';
 import { PictureCard, ProgressDots, shuffle, useGridSize } from '../../ui/play';
 import { celebrateCorrect, nudgeRetry, promptText, speak, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';

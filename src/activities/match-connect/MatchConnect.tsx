@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { MatchConnectActivity, MatchPair } from '../../content';
-import { space } from '../../ui';
+import { space, View } from '../../ui';
 import { PictureCard, shuffle } from '../../ui/play';
 import { celebrateCorrect, nudgeRetry, screenTexts, speakLabel, t } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MemoryMatchActivity } from '../../content';
-import { AppText, colours, SettledPressable, shadow, size, space, type } from '../../ui';
+import { AppText, colours, SettledPressable, shadow, size, space, type, View } from '../../ui';
 import { useGridSize } from '../../ui/play';
 import {
   celebrateCorrect,

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { MoveAlongActivity } from '../../content';
-import { AppText, BigButton, colours, shadow, size, space, type } from '../../ui';
+import { AppText, BigButton, colours, shadow, size, space, type, View } from '../../ui';
 import { ProgressDots } from '../../ui/play';
 import {
   celebrateFinish,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { usePageInView } from '../../ui';
+import { usePageInView, View } from '../../ui';
 import { transformAnimation } from '../../ui/play';
 import { PULSE_GROWTH, PULSE_HALF_MS } from './logic';
 import type { MoveStageProps } from './MoveStage';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Colour, PictureItem } from '../../content';
-import { space } from '../../ui';
+import { space, View } from '../../ui';
 import { shuffle, useBringIntoView, useGridSize } from '../../ui/play';
 import { celebrateCorrect, nudgeRetry, speak, speakLabel, t } from '../../voice';
 import type { ActivityResult } from '../contract';

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PictureItem } from '../../content';
-import { AppText, size, space, type } from '../../ui';
+import { AppText, size, space, type, View } from '../../ui';
 import { PictureCard } from '../../ui/play';
 import { t } from '../../voice';
 

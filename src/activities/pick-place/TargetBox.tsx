@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Colour } from '../../content';
 import {
@@ -11,6 +11,7 @@ import {
   space,
   type,
   useTextScale,
+  View,
 } from '../../ui';
 import { say, t } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SelectActivity, SelectItem } from '../../content';
-import { space, type } from '../../ui';
+import { space, type, View } from '../../ui';
 import { PictureCard, shuffle, useGridSize } from '../../ui/play';
 import { celebrateCorrect, nudgeRetry, screenTexts, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { SequenceActivity, SequenceItem } from '../../content';
 import { moveFocusInto } from '../../platform';
-import { AppText, colours, size, space, type } from '../../ui';
+import { AppText, colours, size, space, type, View } from '../../ui';
 import { PictureCard, shuffle } from '../../ui/play';
 import { celebrateCorrect, nudgeRetry, t } from '../../voice';
 import type { ActivityViewProps } from '../contract';

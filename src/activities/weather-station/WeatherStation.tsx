@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toDateKey } from '../../calendar';
 import type { PictureItem, WeatherStationActivity } from '../../content';
 import type { DailyRecord } from '../../progress';
 import { useApp, type DailyRecordChange } from '../../state';
-import { AppText, BigButton, space, type } from '../../ui';
+import { AppText, BigButton, space, type, View } from '../../ui';
 import { PictureCard, useBringIntoView, useGridSize } from '../../ui/play';
 import { celebrateFinish, speakLabel, t, screenTexts } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { mondayIndex } from '../../calendar';
-import { AppText, colours, size, space } from '../../ui';
+import { AppText, colours, size, space, View } from '../../ui';
 import { say, t, weekdayLetters, weekdayName } from '../../voice';
 import { activityTexts } from '../../voice/laterTexts';
 

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   AppText,
@@ -9,6 +9,7 @@ import {
   roomForWords,
   space,
   useTextScale,
+  View,
 } from '../../ui';
 import { t, screenTexts } from '../../voice';
 import { usePageArrival } from './usePageArrival';

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colours } from '../../ui';
+import { colours, View } from '../../ui';
 import { PlayScrollBody } from './PlayScrollBody';
 import { PlayTopBar, type PlayTopBarProps } from './PlayTopBar';
 import { useOutOfReach } from './useOutOfReach';

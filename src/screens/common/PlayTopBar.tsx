@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoundButton, space } from '../../ui';
+import { RoundButton, space, View } from '../../ui';
 import { ProgressDots } from '../../ui/play';
 import { t, screenTexts } from '../../voice';
 import { hiddenWhen } from './hiddenWhen';

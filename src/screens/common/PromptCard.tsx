@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, colours, shadow, size, space, type, Heading } from '../../ui';
+import { AppText, colours, shadow, size, space, type, Heading, View } from '../../ui';
 import { useFocusOnShow } from './useFocusOnShow';
 import { usePageArrival } from './usePageArrival';
 

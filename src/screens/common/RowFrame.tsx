@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, colours, SettledPressable, shadow, size, space, type } from '../../ui';
+import { AppText, colours, SettledPressable, shadow, size, space, type, View } from '../../ui';
 
 export type RowFrameProps = {
   /** The accessible name of the whole row. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   AppText,
@@ -10,6 +10,7 @@ import {
   space,
   type,
   Heading,
+  View,
 } from '../../ui';
 import { t, screenTexts } from '../../voice';
 import { usePageArrival } from './usePageArrival';

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, colours, size, space, type } from '../../ui';
+import { AppText, colours, size, space, type, View } from '../../ui';
 import { t } from '../../voice';
 import { laterScreenTexts } from '../../voice/laterTexts';
 import { BackToCalendarButton } from '../common/BackToCalendarButton';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { CHILD_AVATARS, MAX_CHILDREN, type Child, type ChildAvatar } from '../../progress';
 import { useAppActions, useAppData } from '../../state';
-import { AppText, colours, space } from '../../ui';
+import { AppText, colours, space, View } from '../../ui';
 import { avatarNames, t, say } from '../../voice';
 import { cornerScreenTexts } from '../../voice/corner';
 import { avatarEmoji, childCalled, childEmoji, pictureName } from '../common/childPicture';

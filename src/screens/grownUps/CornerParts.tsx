@@ -1,10 +1,20 @@
 // The pieces every page and section of the grown-ups' corner is made of: plain,
 // calm and readable, for adults rather than for play.
 import { useCallback, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, colours, RoundButton, size, space, type, Heading, buttonRole } from '../../ui';
+import {
+  AppText,
+  colours,
+  RoundButton,
+  size,
+  space,
+  type,
+  Heading,
+  buttonRole,
+  View,
+} from '../../ui';
 import { t, screenTexts } from '../../voice';
 import { usePageArrival } from '../common/usePageArrival';
 

@@ -1,9 +1,9 @@
 // The gate in front of the corner: hold the button, then add two numbers written in
 // words. It speaks nothing, so a child who cannot read yet hears no hint.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
-import { AppText, colours, size, space, Heading } from '../../ui';
+import { AppText, colours, size, space, Heading, View } from '../../ui';
 import { stopSpeaking, t, say } from '../../voice';
 import { cornerScreenTexts, numberInWords } from '../../voice/corner';
 import { CornerHeader, CornerPage, Message } from './CornerParts';

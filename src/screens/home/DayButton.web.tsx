@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { useSettledPress } from '../../ui';
+import { useSettledPress, View } from '../../ui';
 import type { DayButtonProps } from './DayButton';
 
 // A finger's pressed look waits as long as the web's own pressables wait, so a finger

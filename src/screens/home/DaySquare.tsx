@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { type DateKey, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
-import { AppText, colours, shadow, size, textOn } from '../../ui';
+import { AppText, colours, shadow, size, textOn, View } from '../../ui';
 import { DayButton } from './DayButton';
 import { dayName, dayNumberSize, EMOJI_LINE_RATIO, lessonEmojiSize } from './homeLogic';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type Role } from 'react-native';
+import { StyleSheet, type Role } from 'react-native';
 
 import { type DateKey, isSameDay, monthMatrix, toDateKey } from '../../calendar';
 import type { LessonEntry } from '../../content';
 import { moveFocusTo, pointerActedLast, whenIdle } from '../../platform';
-import { AppText, colours } from '../../ui';
+import { AppText, colours, View } from '../../ui';
 import { weekdayLetters } from '../../voice';
 import { DaySquare } from './DaySquare';
 import { DAY_GAP, dayAfterGridKey, isDayDone, isGridKey, monthTitle, tabDayOf } from './homeLogic';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Flanked, RoundButton, SettledPressable, size, space } from '../../ui';
+import { Flanked, RoundButton, SettledPressable, size, space, View } from '../../ui';
 
 const ARROW_DIAMETER = 52;
 

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Completion, SubjectGroup } from '../../content';
-import { AppText, colours, size, space, textOn } from '../../ui';
+import { AppText, colours, size, space, textOn, View } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { subjectTileName, TERM_NUMBERS } from './homeLogic';

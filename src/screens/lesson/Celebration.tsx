@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Badge } from '../../content';
 import { STARS_PER_LESSON } from '../../progress';
-import { AppText, colours, shadow, size, space, type, Heading } from '../../ui';
+import { AppText, colours, shadow, size, space, type, Heading, View } from '../../ui';
 import { celebrateFinish, motionDuration, t } from '../../voice';
 import { laterScreenTexts } from '../../voice/laterTexts';
 import { useFocusOnShow } from '../common/useFocusOnShow';

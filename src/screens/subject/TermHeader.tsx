@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TermDetails } from '../../content';
-import { AppText, size, space, textOn, type } from '../../ui';
+import { AppText, size, space, textOn, type, View } from '../../ui';
 import { t, say, screenTexts } from '../../voice';
 
 export type TermHeaderProps = {

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Completion, TopicGroup } from '../../content';
-import { AppText, colours, size, space } from '../../ui';
+import { AppText, colours, size, space, View } from '../../ui';
 import { t } from '../../voice';
 import { RowFrame } from '../common/RowFrame';
 import { lessonDots, topicRowMark, topicRowName, whenText } from './subjectLogic';

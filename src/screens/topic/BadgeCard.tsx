@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Badge } from '../../content';
-import { AppText, colours, size, space, type } from '../../ui';
+import { AppText, colours, size, space, type, View } from '../../ui';
 import { t, say } from '../../voice';
 import { laterScreenTexts } from '../../voice/laterTexts';
 import { badgeHint } from './topicLogic';

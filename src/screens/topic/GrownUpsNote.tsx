@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText, colours, size, space, Heading } from '../../ui';
+import { AppText, colours, size, space, Heading, View } from '../../ui';
 import { t } from '../../voice';
 import { laterScreenTexts } from '../../voice/laterTexts';
 

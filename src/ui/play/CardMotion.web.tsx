@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useReducedMotion } from '../../voice';
 import type { CardMotionProps } from './CardMotion';
 import { transformAnimation } from './transformAnimation';
+import { View } from '../AppView';
 
 export type { CardMotionLook, CardMotionProps } from './CardMotion';
 

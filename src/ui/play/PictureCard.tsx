@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { markedName } from '../../voice';
 import { chosenState } from '../chosenState';
@@ -9,6 +9,7 @@ import { SettledPressable } from '../SettledPressable';
 import type { PictureControlProps } from '../buttonRole';
 import { AppText } from '../AppText';
 import { CardMotion } from './CardMotion';
+import { View } from '../AppView';
 
 export type PictureCardState = 'idle' | 'selected' | 'correct' | 'nudge';
 

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colours, space } from '../../core';
 import { say, screenTexts } from '../../voice';
 import { AppText } from '../AppText';
+import { View } from '../AppView';
 
 export type ProgressDotsProps = {
   /** Number of steps. */
