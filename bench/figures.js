@@ -18,6 +18,59 @@ function summary(values) {
   };
 }
 
+/** A small seeded generator of numbers in [0, 1), so the same loads give the same interval. */
+function seededRandom(seed) {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * The difference of medians `after − before` of values measured in pairs, one of each per
+ * round, with a 95% interval from resampling whole rounds (a bootstrap): a round keeps its
+ * two loads together, so what moved the machine during that round moves both. Pairs with a
+ * missing value are left out.
+ */
+function pairedDifference(before, after, { draws = 4000, seed = 1 } = {}) {
+  const pairs = before
+    .map((value, i) => [value, after[i]])
+    .filter(([b, a]) => Number.isFinite(b) && Number.isFinite(a));
+  const median = (values) => quantile(values, 0.5);
+  const difference = (sample) => median(sample.map(([, a]) => a)) - median(sample.map(([b]) => b));
+  if (pairs.length === 0) return { difference: NaN, low: NaN, high: NaN, pairs: 0 };
+  const random = seededRandom(seed);
+  const resampled = Array.from({ length: draws }, () =>
+    difference(pairs.map(() => pairs[Math.floor(random() * pairs.length)])),
+  );
+  return {
+    difference: difference(pairs),
+    low: quantile(resampled, 0.025),
+    high: quantile(resampled, 0.975),
+    pairs: pairs.length,
+  };
+}
+
+// Fewer rounds than this give a resampled interval too narrow to trust.
+const MIN_PAIRS = 6;
+
+/** A difference with its interval, and whether the interval leaves out no change. */
+function differenceCells({ difference, low, high, pairs }, unit) {
+  if (!Number.isFinite(difference)) return ['n/a', ''];
+  const f = (value) => {
+    const text = UNITS[unit](value).replace(/^-(?=[0.]*$)/, '');
+    return /^[0.]*$/.test(text) || text.startsWith('-') ? text : `+${text}`;
+  };
+  if (pairs < MIN_PAIRS) return [f(difference), `no interval: fewer than ${MIN_PAIRS} rounds`];
+  const [more, less] = unit === 'ms' ? ['slower', 'faster'] : ['larger', 'smaller'];
+  const reading = low > 0 ? more : high < 0 ? less : 'within noise';
+  return [`${f(difference)} (${f(low)} to ${f(high)})`, reading];
+}
+
 const UNITS = {
   ms: (value) => `${Math.round(value)}`,
   kb: (value) => `${(value / 1024).toFixed(1)}`,
@@ -47,4 +100,4 @@ function verdict(value, limit) {
   return value <= limit ? `meets ≤ ${limit}` : `misses ≤ ${limit}`;
 }
 
-module.exports = { summary, cell, table, verdict };
+module.exports = { summary, cell, table, verdict, pairedDifference, differenceCells };

@@ -7,6 +7,7 @@
 //   BENCH_BEFORE_DIST also measure this exported build (an older one), in the same run
 //   E2E_SKIP_EXPORT=1 reuse dist/ and bench/blank/dist as they are
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
@@ -15,7 +16,16 @@ const { serve } = require('./serve');
 const { chromiumPath, chromiumMissing, MISSING_CHROMIUM } = require('../e2e/config');
 const { installRecorders } = require('../e2e/recorders');
 const { installProbes } = require('../bench/probes');
-const { cell, summary, table, verdict } = require('../bench/figures');
+const {
+  cell,
+  summary,
+  table,
+  verdict,
+  pairedDifference,
+  differenceCells,
+} = require('../bench/figures');
+const { roundOrder } = require('../bench/order');
+const { browserFonts } = require('../bench/emojiFont');
 
 const root = path.resolve(__dirname, '..');
 const BLANK = path.join(root, 'bench', 'blank');
@@ -27,6 +37,7 @@ const CPU_SLOWDOWN = 4;
 // "Draw and Move at School" (draw, then move), with "Places at Our School" on Monday.
 const FIXED_DATE = Date.parse('2026-01-29T08:00:00+02:00');
 const SETTLE_MS = 1000;
+const BETWEEN_LOADS_MS = 500;
 
 const label = (name) => `[aria-label=${JSON.stringify(name)}]`;
 /**
@@ -274,40 +285,154 @@ async function main() {
       taps: [],
     });
   }
-  const servers = await Promise.all(builds.map((build) => serve(build.dist)));
-  builds.forEach((build, i) => {
-    build.url = `http://127.0.0.1:${servers[i].address().port}/`;
-  });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  const fonts = browserFonts();
+  const launch = () =>
+    chromium.launch({
+      executablePath: chromiumPath,
+      headless: true,
+      env: fonts.env,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+  const freshBrowser = process.env.BENCH_FRESH_BROWSER === '1';
+  const shared = freshBrowser ? null : await launch();
+  const raw = [];
+  const started = Date.now();
+  const loadAtStart = os.loadavg()[0].toFixed(1);
+  let previous = null;
+  /** One fresh load of `build`, from a server of its own on a new port. */
+  const measure = async (build) => {
+    // The last load's browser processes end after its context closes: let that work finish.
+    await new Promise((resolve) => setTimeout(resolve, BETWEEN_LOADS_MS));
+    const server = await serve(build.dist);
+    const browser = shared ?? (await launch());
+    try {
+      const url = `http://127.0.0.1:${server.address().port}/`;
+      const load = await startFigures(browser, url, build.isApp);
+      const taps = build.isApp ? await tapFigures(load.page) : null;
+      await load.context.close();
+      return { figures: load.figures, taps };
+    } finally {
+      if (!shared) await browser.close();
+      server.close();
+    }
+  };
   let heaps = null;
   try {
-    for (let i = 0; i < LOADS; i += 1) {
-      // Turn about which goes first, so none always runs on a warmer machine.
-      const order = builds.map((_, k) => builds[(k + i) % builds.length]);
-      for (const build of order) {
-        const load = await startFigures(browser, build.url, build.isApp);
-        build.loads.push(load.figures);
-        if (build.isApp) build.taps.push(await tapFigures(load.page));
-        await load.context.close();
-      }
-      process.stderr.write(`load ${i + 1} of ${LOADS} done\n`);
+    if (process.env.BENCH_WARMUP !== '0') {
+      // The first loads of a run are slower (caches of the machine and the browser): one
+      // load of each build first, not counted, so no build takes them.
+      for (const build of builds) await measure(build);
+      process.stderr.write('warm-up load of each build done\n');
     }
-    if (ROUND_TRIPS >= 20) heaps = await roundTripHeap(browser, builds[1].url);
+    for (let round = 0; round < LOADS; round += 1) {
+      const order =
+        process.env.BENCH_ORDER === 'turns'
+          ? builds.map((_, k) => builds[(k + round) % builds.length])
+          : roundOrder(builds, round);
+      for (const [position, build] of order.entries()) {
+        const at = Date.now() - started;
+        const { figures, taps } = await measure(build);
+        build.loads.push(figures);
+        if (taps) build.taps.push(taps);
+        raw.push({ build: build.name, round, position, after: previous, at, figures, taps });
+        previous = build.name;
+      }
+      process.stderr.write(`load ${round + 1} of ${LOADS} done\n`);
+    }
+    if (ROUND_TRIPS >= 20) {
+      const server = await serve(builds[1].dist);
+      const browser = shared ?? (await launch());
+      try {
+        heaps = await roundTripHeap(browser, `http://127.0.0.1:${server.address().port}/`);
+      } finally {
+        if (!shared) await browser.close();
+        server.close();
+      }
+    }
   } finally {
-    await browser.close();
-    for (const server of servers) server.close();
+    await shared?.close();
+    fonts.cleanUp?.();
   }
+  if (process.env.BENCH_RAW) fs.writeFileSync(process.env.BENCH_RAW, JSON.stringify(raw, null, 1));
   const [blank, app, before] = builds;
+  const loadNow = () => os.loadavg()[0].toFixed(1);
+  console.log(
+    `\nFonts: ${fonts.description}.\n` +
+      `Loads: ${LOADS} rounds, each with one fresh load of every build in a balanced order, ` +
+      `after one warm-up load of each that is not counted; ` +
+      `${shared ? 'one browser for all loads' : 'a fresh browser for each load'}, ` +
+      `each load from a server of its own.\n` +
+      `Machine load (1 min average): ${loadAtStart} at the start, ${loadNow()} at the end.`,
+  );
   if (before) {
     console.log(`\n===== Before: ${before.dist}`);
     report(before.loads, blank.loads, before.taps, null);
     console.log(`\n===== This app: ${app.dist}`);
   }
   report(app.loads, blank.loads, app.taps, heaps);
+  if (before) compare(before, app);
+}
+
+const START_FIGURES = [
+  ['first contentful paint, ms', 'ms', 'fcp'],
+  ['home content painted, ms', 'ms', 'home'],
+  ['greeting asked of speech, ms', 'ms', 'asked'],
+  ['long tasks before home, total ms', 'ms', 'longTasks'],
+  ['script time to home, ms', 'ms', 'script'],
+  ['layout time to home, ms', 'ms', 'layout'],
+  ['JS before home, gzip KiB', 'kb', 'jsEarly'],
+  ['heap after start and GC, MB', 'mb', 'heap'],
+];
+
+const TAPS = [
+  ['an empty day square → its date asked of speech', 'emptyDay'],
+  ['a lesson day → first activity', 'lessonDay'],
+  ['Home → calendar shown', 'home'],
+  ['the big lesson button → first activity', 'lessonButton'],
+  ['Next → next activity', 'next'],
+  ['"My trophies" → shelf', 'trophies'],
+  ['a memory card → face up', 'memoryCard'],
+];
+
+/**
+ * This app against the build before it, round by round: each difference of medians (this
+ * app − before) with its 95% interval from resampling the rounds.
+ */
+function compare(before, app) {
+  const row = (name, unit, beforeValues, appValues) => [
+    name,
+    ...differenceCells(pairedDifference(beforeValues, appValues), unit),
+  ];
+  const startRows = START_FIGURES.map(([name, unit, key]) =>
+    row(
+      name,
+      unit,
+      before.loads.map((load) => load[key]),
+      app.loads.map((load) => load[key]),
+    ),
+  );
+  const tapRows = TAPS.flatMap(([name, key]) => [
+    row(
+      `${name}, first change`,
+      'ms',
+      before.taps.map((t) => t[key].response),
+      app.taps.map((t) => t[key].response),
+    ),
+    row(
+      `${name}, content`,
+      'ms',
+      before.taps.map((t) => t[key].content),
+      app.taps.map((t) => t[key].content),
+    ),
+  ]);
+  console.log(
+    `\n===== This app against before, ${app.loads.length} rounds with one load of each: ` +
+      'the difference of medians (this app − before), with its 95% interval from resampling ' +
+      'the rounds. "within noise" when the interval holds no change.\n',
+  );
+  console.log(
+    table(['Figure', 'Difference (95% interval)', 'Reading'], [...startRows, ...tapRows]),
+  );
 }
 
 function report(app, blank, taps, heaps) {
@@ -351,15 +476,6 @@ function report(app, blank, taps, heaps) {
     `\nScript files loaded by then: this app ${app[0]?.chunks}, blank ${blank[0]?.chunks}.`,
   );
 
-  const TAPS = [
-    ['an empty day square → its date asked of speech', 'emptyDay'],
-    ['a lesson day → first activity', 'lessonDay'],
-    ['Home → calendar shown', 'home'],
-    ['the big lesson button → first activity', 'lessonButton'],
-    ['Next → next activity', 'next'],
-    ['"My trophies" → shelf', 'trophies'],
-    ['a memory card → face up', 'memoryCard'],
-  ];
   const tapRows = TAPS.map(([name, key]) => {
     const responses = taps.map((t) => t[key].response);
     const contents = taps.map((t) => t[key].content);
