@@ -1,8 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src'],
-  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  roots: ['<rootDir>/src', '<rootDir>/bench'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '<rootDir>/bench/*.test.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.js'],
   // A whole screen's first render can take seconds on a slow or busy machine; a hang still fails.
   testTimeout: 30000,
