@@ -9,7 +9,8 @@
  * - Records long tasks, and offers `__benchArm(predicate)` to time one tap from its
  *   pointerdown: to the paint of the first frame that shows a visible change (the
  *   pressed look, the new screen's frame), and to the paint of the first frame that shows
- *   the new content (once `predicate()` holds).
+ *   the new content (once `predicate()` holds); `__benchPrepare()` readies that timing
+ *   before the first tap.
  */
 function installProbes({ shiftTo, home, homeText }) {
   const RealDate = Date;
@@ -81,8 +82,10 @@ function installProbes({ shiftTo, home, homeText }) {
   // timing is that frame's paint. Unlike the changed content itself, the marker is always a
   // fresh text, so this also holds for content painted before (the calendar shown again) or
   // without text of its own. Markers go in a tiny fixed box that lets taps through; the box
-  // is put in place before the tap and contains its own layout, so a marker costs the
-  // frame no layout of the page.
+  // contains its own layout, so a marker costs the frame no layout of the page. The box and
+  // a first marker are painted before the taps (`__benchPrepare`): the first marker's font
+  // and box cost a layout of 5–15 ms at 4x, which would otherwise fall in the first tapped
+  // frame that shows a change.
   const MARKER = 'data-bench-marker';
   let markerBox = null;
   const placeMarkerBox = () => {
@@ -110,6 +113,12 @@ function installProbes({ shiftTo, home, homeText }) {
     });
     markerBox.appendChild(marker);
   };
+
+  window.__benchPrepare = () =>
+    new Promise((resolve) => {
+      placeMarkerBox();
+      requestAnimationFrame(() => onPaintOfThisFrame(resolve));
+    });
 
   const isMarker = (node) =>
     node === markerBox || (node.nodeType === 1 && node.parentNode === markerBox);

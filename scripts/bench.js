@@ -38,6 +38,8 @@ const CPU_SLOWDOWN = 4;
 const FIXED_DATE = Date.parse('2026-01-29T08:00:00+02:00');
 const SETTLE_MS = 1000;
 const BETWEEN_LOADS_MS = 500;
+// Longer than the app's double-tap window (TAP_SETTLE_MS in src/ui/tapSettle.ts).
+const DOUBLE_TAP_WAIT_MS = 500;
 
 const label = (name) => `[aria-label=${JSON.stringify(name)}]`;
 /**
@@ -153,11 +155,18 @@ const button = (page, name) => page.getByRole('button', { name, exact: true });
 async function timeTap(page, name, contentSource) {
   await page.evaluate((source) => window.__benchArm(source), contentSource);
   await button(page, name).first().click();
-  await page.waitForFunction(
-    () => window.__bench.tap.content !== null && window.__bench.tap.response !== null,
-    null,
-    { timeout: 30000 },
-  );
+  try {
+    await page.waitForFunction(
+      () => window.__bench.tap.content !== null && window.__bench.tap.response !== null,
+      null,
+      { timeout: 30000 },
+    );
+  } catch (error) {
+    const tap = await page.evaluate(() => ({ ...window.__bench.tap }));
+    if (process.env.BENCH_FAILURE_SHOT)
+      await page.screenshot({ path: process.env.BENCH_FAILURE_SHOT });
+    throw new Error(`The tap on ${name} was not timed (${JSON.stringify(tap)}): ${error.message}`);
+  }
   return page.evaluate(() => ({ ...window.__bench.tap }));
 }
 
@@ -187,6 +196,7 @@ async function stepTo(page, name, arrived) {
 async function tapFigures(page) {
   const taps = {};
   await button(page, 'Saturday, 31 January').waitFor();
+  await page.evaluate(() => window.__benchPrepare());
 
   const spokenBefore = await page.evaluate(() => window.__kiplo.spoken.length);
   await page.evaluate(() => window.__benchArm('() => false'));
@@ -214,6 +224,9 @@ async function tapFigures(page) {
     shownSource(label('Undo')),
   );
   await stepTo(page, "I'm done", button(page, 'Next'));
+  // Next comes where "I'm done" was: a touch there within the double-tap window is the same
+  // tap, which the app rightly ignores. A child's next tap comes later than that.
+  await page.waitForTimeout(DOUBLE_TAP_WAIT_MS);
   taps.next = await timeTap(page, 'Next', shownSource(label('Done — next move')));
   await stepTo(page, 'Home', button(page, 'Saturday, 31 January'));
 
