@@ -1,10 +1,14 @@
 // npm run bench: start-up and tap response of the exported web build beside a blank Expo
 // Router app of the same SDK (bench/blank), in headless Chromium with a 4x CPU slowdown,
-// alternating fresh loads of the two. See "Speed" in the README for how to read it.
-//   BENCH_LOADS      fresh loads of each app (default 9)
+// fresh loads of each in balanced rounds. See "Speed" in the README for how to read it.
+//   BENCH_LOADS       rounds, each with one fresh load of every build (default 9)
 //   BENCH_ROUND_TRIPS lesson round trips for the heap figure (default 80, 0 skips it)
-//   BENCH_APP_DIST   measure this exported build instead of exporting the app
-//   BENCH_BEFORE_DIST also measure this exported build (an older one), in the same run
+//   BENCH_APP_DIST    measure this exported build instead of exporting the app
+//   BENCH_BEFORE_DIST also measure this exported build (an older one), in the same rounds
+//   BENCH_EMOJI_FONT=0 leave out the emoji font of bench/fonts/ (see bench/emojiFont.js)
+//   BENCH_FRESH_BROWSER=1 a new browser for every load, not one for the whole run
+//   BENCH_RAW         also write every load's figures to this file, as JSON
+//   BENCH_FAILURE_SHOT a screenshot to this file when a tap cannot be timed
 //   E2E_SKIP_EXPORT=1 reuse dist/ and bench/blank/dist as they are
 const fs = require('node:fs');
 const os = require('node:os');
@@ -331,18 +335,12 @@ async function main() {
   };
   let heaps = null;
   try {
-    if (process.env.BENCH_WARMUP !== '0') {
-      // The first loads of a run are slower (caches of the machine and the browser): one
-      // load of each build first, not counted, so no build takes them.
-      for (const build of builds) await measure(build);
-      process.stderr.write('warm-up load of each build done\n');
-    }
+    // The first loads of a run are slower (caches of the machine and the browser): one load
+    // of each build first, not counted, so no build takes them.
+    for (const build of builds) await measure(build);
+    process.stderr.write('warm-up load of each build done\n');
     for (let round = 0; round < LOADS; round += 1) {
-      const order =
-        process.env.BENCH_ORDER === 'turns'
-          ? builds.map((_, k) => builds[(k + round) % builds.length])
-          : roundOrder(builds, round);
-      for (const [position, build] of order.entries()) {
+      for (const [position, build] of roundOrder(builds, round).entries()) {
         const at = Date.now() - started;
         const { figures, taps } = await measure(build);
         build.loads.push(figures);
@@ -463,7 +461,7 @@ function report(app, blank, taps, heaps) {
     ];
   };
   console.log(
-    `\n${app.length} fresh loads of each app, alternating, CPU slowed ${CPU_SLOWDOWN}x, ` +
+    `\n${app.length} fresh loads of each app, in balanced rounds, CPU slowed ${CPU_SLOWDOWN}x, ` +
       `360x740, Date shifted to ${new Date(FIXED_DATE).toISOString()}.`,
   );
   console.log('Median (25th–75th percentile); the ratio is of the medians.\n');
