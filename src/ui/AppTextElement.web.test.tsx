@@ -82,6 +82,14 @@ const pages: [string, (T: AnyText) => ReactNode][] = [
     ),
   ],
   [
+    'words read as a button, named for tests',
+    (T) => (
+      <T accessibilityRole="button" nativeID="go" testID="go-text" style={look}>
+        Go
+      </T>
+    ),
+  ],
+  [
     'one line, several lines, and not selectable',
     (T) => (
       <View>

@@ -1,11 +1,17 @@
 import { createElement, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
-import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
-import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
-import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
-import pick from 'react-native-web/dist/modules/pick';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import {
+  elementFor,
+  forwardedWith,
+  RESPONDER_PROPS,
+  resolveStyle,
+  usesAny,
+  withLook,
+  type Resolved,
+} from './webElement';
 
 export type TextElementProps = TextProps & { readonly ref?: Ref<Text> };
 
@@ -25,38 +31,11 @@ const NEEDS_TEXT_VIEW: ReadonlySet<string> = new Set([
   'onClick',
   'onPress',
   'onLayout',
-  'onMoveShouldSetResponder',
-  'onMoveShouldSetResponderCapture',
-  'onResponderEnd',
-  'onResponderGrant',
-  'onResponderMove',
-  'onResponderReject',
-  'onResponderRelease',
-  'onResponderStart',
-  'onResponderTerminate',
-  'onResponderTerminationRequest',
-  'onScrollShouldSetResponder',
-  'onScrollShouldSetResponderCapture',
-  'onSelectionChangeShouldSetResponder',
-  'onSelectionChangeShouldSetResponderCapture',
-  'onStartShouldSetResponder',
-  'onStartShouldSetResponderCapture',
+  ...RESPONDER_PROPS,
 ]);
 
 // The props the text view hands on to its element.
-const FORWARDED = {
-  ...forwardedProps.defaultProps,
-  ...forwardedProps.accessibilityProps,
-  ...forwardedProps.clickProps,
-  ...forwardedProps.focusProps,
-  ...forwardedProps.keyboardProps,
-  ...forwardedProps.mouseProps,
-  ...forwardedProps.touchProps,
-  ...forwardedProps.styleProps,
-  href: true,
-  lang: true,
-  pointerEvents: true,
-} as const;
+const FORWARDED = forwardedWith({ href: true, lang: true, pointerEvents: true });
 
 // The text view's own looks, made the same so they compile to the same classes.
 const textLook = {
@@ -102,15 +81,6 @@ const looks = StyleSheet.create({
   selectable: { userSelect: 'text' },
 } as Record<string, object>);
 
-/** A style resolved for the page: its classes and its inline style. */
-type Resolved = readonly [className: string, inline: Record<string, unknown> | null];
-
-// On the web the style sheet is also the function that resolves a style for an element.
-const resolve = StyleSheet as unknown as (
-  style: readonly unknown[],
-  options: { writingDirection: string },
-) => Resolved;
-
 /** The resolved looks of one style: the common two at hand, the rest by their shape. */
 interface ResolvedLooks {
   alone?: Resolved;
@@ -137,7 +107,7 @@ function resolvedLook(
   const found = plain ? (inText ? cached.inText : cached.alone) : cached.other?.get(shape);
   if (found) return found;
   const lines = numberOfLines ?? 0;
-  const made = resolve(
+  const made = resolveStyle(
     [
       [
         lines > 1 && { WebkitLineClamp: lines },
@@ -163,26 +133,6 @@ function onlyWords(children: ReactNode): boolean {
   return Array.isArray(children) && children.every(onlyWords);
 }
 
-function wordsAlone(props: object): boolean {
-  for (const name in props) if (name !== 'children') return false;
-  return true;
-}
-
-function needsTextView(props: TextElementProps): boolean {
-  for (const name in props) {
-    if (NEEDS_TEXT_VIEW.has(name) && props[name as keyof TextElementProps] != null) return true;
-  }
-  return false;
-}
-
-// Moves a prop to the end, where the text view's element has it.
-function moveLast(props: Record<string, unknown>, name: string) {
-  if (!(name in props)) return;
-  const value = props[name];
-  delete props[name];
-  props[name] = value;
-}
-
 /**
  * The web's text: the toolkit's text view for a text that needs more than words (a ref, a
  * press, a layout event, a link or a direction of its own), else its element drawn directly.
@@ -190,25 +140,11 @@ function moveLast(props: Record<string, unknown>, name: string) {
 export function useTextElement(props: TextElementProps): ReactElement {
   const inText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if (direction === 'rtl' || needsTextView(props)) return createElement(Text, props);
+  if (direction === 'rtl' || usesAny(props, NEEDS_TEXT_VIEW)) return createElement(Text, props);
   const { numberOfLines, selectable, style, maxFontSizeMultiplier: _, ...rest } = props;
   const dir = inText ? undefined : 'auto';
-  let element: string = inText ? 'span' : 'div';
-  let dom: Record<string, unknown>;
-  if (wordsAlone(rest)) {
-    // Most texts: their words and nothing else for the element to carry.
-    dom = 'children' in rest ? { children: rest.children, dir } : { dir };
-  } else {
-    const handed = pick(rest, FORWARDED);
-    handed.dir = dir;
-    element = AccessibilityUtil.propsToAccessibilityComponent(handed) || element;
-    dom = createDOMProps(element, handed, { writingDirection: direction });
-  }
-  const [className, inline] = resolvedLook(style, inText, numberOfLines, selectable, direction);
-  if (className) dom.className = className;
-  if (inline) dom.style = inline;
-  moveLast(dom, 'id');
-  moveLast(dom, 'data-testid');
+  const [element, dom] = elementFor(inText ? 'span' : 'div', rest, FORWARDED, dir, direction);
+  withLook(dom, resolvedLook(style, inText, numberOfLines, selectable, direction));
   // What sits inside learns it is in a text. Inside the element, so the element stays the
   // same one when a part of the words comes or goes.
   const words = dom.children as ReactNode;

@@ -1,0 +1,139 @@
+import { Children, createElement, useContext, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View as ToolkitView, type ViewProps } from 'react-native';
+import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
+import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
+
+import {
+  elementFor,
+  forwardedWith,
+  RESPONDER_PROPS,
+  resolveStyle,
+  usesAny,
+  withLook,
+  type Resolved,
+} from './webElement';
+
+// The toolkit's view runs a ref merge, a layout observer, the gesture system's hooks and its
+// node methods on every render of every box on a page, and compiles its style anew. A box that
+// needs none of them is drawn here as the same element, with the same attributes, classes and
+// inline style, in one component, its style resolved once per look.
+
+/** What only the toolkit's own view does: a view with any of these is drawn by it. */
+const NEEDS_TOOLKIT_VIEW: ReadonlySet<string> = new Set([
+  'ref',
+  'href',
+  'hrefAttrs',
+  'lang',
+  'dir',
+  'onLayout',
+  ...RESPONDER_PROPS,
+]);
+
+// The props the toolkit's view hands on to its element.
+const FORWARDED = forwardedWith({ onScroll: true, onWheel: true, pointerEvents: true });
+
+// The toolkit view's own look, and its pointer-event looks, made the same so they compile to
+// the same classes.
+const looks = StyleSheet.create({
+  view$raw: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  },
+  auto: { pointerEvents: 'auto' },
+  'box-none': { pointerEvents: 'box-none' },
+  'box-only': { pointerEvents: 'box-only' },
+  none: { pointerEvents: 'none' },
+} as Record<string, object>);
+
+type PointerEvents = NonNullable<ViewProps['pointerEvents']>;
+
+/**
+ * The looks resolved so far, found by the identity of a style's parts one part at a time, so
+ * a fresh array of the same parts finds them again; a part made anew on each render is a new
+ * look. Each holds what it resolves to with and without a pointer-events look.
+ */
+interface Look {
+  resolved?: Resolved;
+  withPointer?: Map<PointerEvents, Resolved>;
+  next?: WeakMap<object, Look>;
+}
+const unstyled: Look = {};
+
+function lookOf(style: ViewProps['style']): Look {
+  if (!style || typeof style !== 'object') return unstyled;
+  if (!Array.isArray(style)) return step(unstyled, style);
+  let look = unstyled;
+  const walk = (parts: readonly unknown[]) => {
+    for (const part of parts) {
+      if (Array.isArray(part)) walk(part);
+      else if (part && typeof part === 'object') look = step(look, part);
+    }
+  };
+  walk(style);
+  return look;
+}
+
+function step(look: Look, part: object): Look {
+  look.next ??= new WeakMap();
+  let next = look.next.get(part);
+  if (!next) {
+    next = {};
+    look.next.set(part, next);
+  }
+  return next;
+}
+
+function resolvedLook(style: ViewProps['style'], pointerEvents: PointerEvents | undefined) {
+  const look = lookOf(style);
+  const found = pointerEvents ? look.withPointer?.get(pointerEvents) : look.resolved;
+  if (found) return found;
+  const made = resolveStyle([[looks.view$raw, style], pointerEvents && looks[pointerEvents]], {
+    writingDirection: 'ltr',
+  });
+  if (pointerEvents) (look.withPointer ??= new Map()).set(pointerEvents, made);
+  else look.resolved = made;
+  return made;
+}
+
+export type AppViewProps = ViewProps & { readonly ref?: Ref<ToolkitView> };
+
+/**
+ * The web's view: the toolkit's own for a view that needs more than a box (a ref, a layout
+ * event, the gesture system, a link, a direction of its own, a place inside words or in a
+ * right-to-left page), else its element drawn directly.
+ */
+export function View(props: AppViewProps): ReactElement {
+  const inText = useContext(TextAncestorContext);
+  const { direction } = useLocaleContext();
+  if (inText || direction !== 'ltr' || usesAny(props, NEEDS_TOOLKIT_VIEW)) {
+    return createElement(ToolkitView, props);
+  }
+  if (process.env.NODE_ENV !== 'production') warnOfLooseWords(props.children);
+  const { style, pointerEvents, ...rest } = props;
+  const [element, dom] = elementFor('div', rest, FORWARDED, undefined, direction);
+  return createElement(element, withLook(dom, resolvedLook(style, pointerEvents)));
+}
+
+// Words belong in a text; the toolkit's view says so while the app is being built.
+function warnOfLooseWords(children: ViewProps['children']) {
+  Children.toArray(children).forEach((item) => {
+    if (typeof item === 'string') {
+      console.error(`Unexpected text node: ${item}. A text node cannot be a child of a <View>.`);
+    }
+  });
+}
