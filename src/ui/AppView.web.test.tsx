@@ -101,6 +101,23 @@ const pages: [string, (V: AnyView) => ReactNode][] = [
     ),
   ],
   [
+    'a box held by a ref, read as a button, with its own keys',
+    (V) => (
+      <V
+        ref={createRef()}
+        role="button"
+        aria-label="Thursday 29 January"
+        aria-current="date"
+        tabIndex={0}
+        onKeyDown={() => undefined}
+        onFocus={() => undefined}
+        style={[registered.card, sized(44)]}
+      >
+        <V pointerEvents="none" />
+      </V>
+    ),
+  ],
+  [
     'what only a phone reads',
     (V) => (
       <V collapsable={false} renderToHardwareTextureAndroid needsOffscreenAlphaCompositing>
@@ -153,25 +170,53 @@ test('a look drawn again, alone or in a fresh array, keeps its classes and inlin
   expect(renderToStaticMarkup(page(Lean))).toBe(renderToStaticMarkup(page(ToolkitView as AnyView)));
 });
 
-test('a view with a ref, a layout event or a gesture is the toolkit’s, with its node methods', async () => {
+// A page's element as the test renderer hands it to a ref.
+const nodeMock = () => ({ addEventListener() {}, removeEventListener() {} });
+
+test('a view with a layout event or a gesture is the toolkit’s; one with a ref is lean', async () => {
   const ref = createRef<ToolkitView>();
-  const onLayout = jest.fn();
-  const onStartShouldSetResponder = () => true;
   let drawn!: ReturnType<typeof create>;
   await act(async () => {
     drawn = create(
-      <LeanView>
-        <LeanView ref={ref} testID="held" />
-        <LeanView onLayout={onLayout} testID="measured" />
-        <LeanView onStartShouldSetResponder={onStartShouldSetResponder} testID="dragged" />
-        <LeanView testID="plain" />
-      </LeanView>,
-      { createNodeMock: () => ({ addEventListener() {}, removeEventListener() {} }) },
+      <Lean>
+        <Lean ref={ref} testID="held" />
+        <Lean onLayout={() => undefined} testID="measured" />
+        <Lean onStartShouldSetResponder={() => true} testID="dragged" />
+        <Lean testID="plain" />
+      </Lean>,
+      { createNodeMock: nodeMock },
     );
   });
-  expect(typeof (ref.current as unknown as { measure?: unknown }).measure).toBe('function');
   const byToolkit = drawn.root.findAllByType(ToolkitView).map((node) => node.props.testID);
-  expect(byToolkit).toEqual(['held', 'measured', 'dragged']);
+  expect(byToolkit).toEqual(['measured', 'dragged']);
+  const node = ref.current as unknown as Record<string, unknown>;
+  expect(node).toEqual(expect.objectContaining({ addEventListener: expect.any(Function) }));
+  for (const method of ['measure', 'measureInWindow', 'measureLayout']) {
+    expect(typeof node[method]).toBe('function');
+  }
+});
+
+test('a ref is handed its node once, and null as the view goes, like the toolkit’s', async () => {
+  const seen: unknown[] = [];
+  const ref = (node: unknown) => {
+    seen.push(node);
+    // A cleanup the toolkit's view ignores: it hands on null instead.
+    return () => seen.push('cleanup');
+  };
+  const page = (count: number) => (
+    <Lean ref={ref as never} testID="held">
+      <Lean style={sized(count)} />
+    </Lean>
+  );
+  let drawn!: ReturnType<typeof create>;
+  await act(async () => {
+    drawn = create(page(1), { createNodeMock: nodeMock });
+  });
+  await act(async () => drawn.update(page(2)));
+  await act(async () => drawn.unmount());
+  expect(seen).toHaveLength(2);
+  expect(typeof (seen[0] as Record<string, unknown>).measure).toBe('function');
+  expect(seen[1]).toBeNull();
 });
 
 test('a handler a box carries reaches its element', async () => {

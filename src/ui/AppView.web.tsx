@@ -1,5 +1,5 @@
 import { Children, createElement, useContext, type ReactElement, type Ref } from 'react';
-import { StyleSheet, View as ToolkitView, type ViewProps } from 'react-native';
+import { StyleSheet, UIManager, View as ToolkitView, type ViewProps } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
@@ -16,11 +16,11 @@ import {
 // The toolkit's view runs a ref merge, a layout observer, the gesture system's hooks and its
 // node methods on every render of every box on a page, and compiles its style anew. A box that
 // needs none of them is drawn here as the same element, with the same attributes, classes and
-// inline style, in one component, its style resolved once per look.
+// inline style, in one component, its style resolved once per look; a ref to it is handed the
+// same node, with the same measuring methods.
 
 /** What only the toolkit's own view does: a view with any of these is drawn by it. */
 const NEEDS_TOOLKIT_VIEW: ReadonlySet<string> = new Set([
-  'ref',
   'href',
   'hrefAttrs',
   'lang',
@@ -112,9 +112,41 @@ function resolvedLook(style: ViewProps['style'], pointerEvents: PointerEvents | 
 
 export type AppViewProps = ViewProps & { readonly ref?: Ref<ToolkitView> };
 
+type Measurable = Record<string, unknown>;
+type Measure = (node: unknown, ...rest: unknown[]) => void;
+const measuring = UIManager as unknown as Record<
+  'measure' | 'measureInWindow' | 'measureLayout',
+  Measure
+>;
+
+/** The node as a ref to the toolkit's view holds it: with the phone's measuring methods. */
+function withNodeMethods(node: Measurable) {
+  node.measure = (callback: unknown) => measuring.measure(node, callback);
+  node.measureLayout = (relativeTo: unknown, success: unknown, failure: unknown) =>
+    measuring.measureLayout(node, relativeTo, failure, success);
+  node.measureInWindow = (callback: unknown) => measuring.measureInWindow(node, callback);
+}
+
+// One handing-on per ref, so a ref that stays the same is not detached and attached again on
+// each render. Like the toolkit's, it hands on `null` as the node goes, whatever the ref returns.
+const handingOn = new WeakMap<object, (node: Measurable | null) => void>();
+
+function refToNode(ref: NonNullable<AppViewProps['ref']>) {
+  let handOn = handingOn.get(ref);
+  if (!handOn) {
+    handOn = (node) => {
+      if (node) withNodeMethods(node);
+      if (typeof ref === 'function') ref(node as unknown as ToolkitView);
+      else (ref as { current: unknown }).current = node;
+    };
+    handingOn.set(ref, handOn);
+  }
+  return handOn;
+}
+
 /**
- * The web's view: the toolkit's own for a view that needs more than a box (a ref, a layout
- * event, the gesture system, a link, a direction of its own, a place inside words or in a
+ * The web's view: the toolkit's own for a view that needs more than a box (a layout event,
+ * the gesture system, a link, a direction of its own, a place inside words or in a
  * right-to-left page), else its element drawn directly.
  */
 export function View(props: AppViewProps): ReactElement {
@@ -124,8 +156,11 @@ export function View(props: AppViewProps): ReactElement {
     return createElement(ToolkitView, props);
   }
   if (process.env.NODE_ENV !== 'production') warnOfLooseWords(props.children);
-  const { style, pointerEvents, ...rest } = props;
+  const { style, pointerEvents, ref, ...rest } = props;
   const [element, dom] = elementFor('div', rest, FORWARDED, undefined, direction);
+  // The ref is only wrapped here, to be handed its node as the element is attached.
+  // eslint-disable-next-line react-hooks/refs
+  if (ref) dom.ref = refToNode(ref);
   return createElement(element, withLook(dom, resolvedLook(style, pointerEvents)));
 }
 
