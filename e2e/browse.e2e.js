@@ -9,6 +9,7 @@ const {
   vibrations,
   waitForSpoken,
 } = require('./support');
+const { finishLesson, SCHOOL_PLACES, tapEach } = require('./walks');
 
 afterAll(closeBrowser);
 
@@ -221,4 +222,58 @@ describe('browsing the curriculum and the trophy shelf', () => {
       await context.close();
     },
   );
+});
+
+describe('the trophy shelf drawn ahead, hidden, from home', () => {
+  // A tile that stays locked through the lesson played below.
+  const TILE = '[aria-label="Grade 2 Learner. Not won yet."]';
+  /** Until the page has had two turns of idle time, as the home's own work waits for. */
+  const idle = (page) =>
+    page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => requestIdleCallback(done))),
+    );
+
+  test('is silent and out of reach until "My trophies", then shows as drawn, with the lesson finished meanwhile', async () => {
+    const { page, problems, context } = await openApp({ date: MONDAY });
+    await waitForSpoken(page, HOME_GREETING);
+    await page.locator(TILE).waitFor({ state: 'attached' });
+    await idle(page);
+    const hidden = await page.locator(TILE).evaluate((tile) => {
+      window.__tileDrawnAhead = tile;
+      tile.focus();
+      const box = tile.getBoundingClientRect();
+      const under = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        laidOut: box.width > 0,
+        shown: tile.checkVisibility({ visibilityProperty: true }),
+        focused: document.activeElement === tile,
+        tappedThrough: tile.contains(under),
+      };
+    });
+    expect(hidden).toEqual({ laidOut: true, shown: false, focused: false, tappedThrough: false });
+    expect(await page.locator('body').ariaSnapshot()).not.toContain('0 of 43 won');
+
+    await button(page, "Today's lesson: Places at Our School").click();
+    await tapEach(page, SCHOOL_PLACES);
+    await button(page, "I'm done").click();
+    await finishLesson(page);
+    expect((await spoken(page)).filter((text) => text.startsWith('My trophies'))).toEqual([]);
+
+    await afterTapSettles(page);
+    await button(page, 'My trophies').click();
+    await atPath(page, '/trophies');
+    await page.waitForFunction(() =>
+      window.__kiplo.spoken.some(({ text }) =>
+        / 1 lesson finished, and 0 of 43 badges\.$/.test(text),
+      ),
+    );
+    await page.getByRole('button', { name: '1 Lessons', exact: true }).waitFor();
+    expect(await page.locator(TILE).evaluate((tile) => tile === window.__tileDrawnAhead)).toBe(
+      true,
+    );
+    expect(await page.title()).toBe('My trophies – Kiplo 2');
+    expect((await spoken(page)).filter((text) => text.startsWith('My trophies'))).toHaveLength(1);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
 });

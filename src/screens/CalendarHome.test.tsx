@@ -289,23 +289,37 @@ test('measured 0 wide while hidden under another page, the calendar keeps its sq
   expect(side()).not.toBe(shown);
 });
 
-describe('the lesson a child most likely opens next is drawn ahead', () => {
-  beforeEach(() => {
-    mockRouter.prefetch.mockClear();
-    mockNavigation.dispatch.mockClear();
-    mockNavigation.getState.mockReturnValue({ preloadedRoutes: [] });
-  });
-
-  /** Lets the home rest long enough for its idle work, loads included, to have run. */
-  async function rest() {
-    for (let round = 0; round < 5; round += 1) {
-      await act(async () => {
-        jest.advanceTimersByTime(3500);
-        await Promise.resolve();
-      });
-    }
+/** Lets the home rest long enough for its idle work, loads included, to have run. */
+async function rest() {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(3500);
+      await Promise.resolve();
+    });
   }
+}
 
+/** What the router is asked to hold drawn ahead, at each asking. */
+const heldAfterEachAsking = () =>
+  mockNavigation.dispatch.mock.results.map(
+    ({ value }) =>
+      (value as { payload: { preloadedRoutes: { name: string; key?: string }[] } }).payload
+        .preloadedRoutes,
+  );
+
+/** The pages asked to be drawn ahead under `prefix`, in order. */
+const drawnAheadUnder = (prefix: string) =>
+  mockRouter.prefetch.mock.calls
+    .map(([path]) => path as string)
+    .filter((path) => path.startsWith(prefix));
+
+beforeEach(() => {
+  mockRouter.prefetch.mockClear();
+  mockNavigation.dispatch.mockClear();
+  mockNavigation.getState.mockReturnValue({ preloadedRoutes: [] });
+});
+
+describe('the lesson a child most likely opens next is drawn ahead', () => {
   const drawnAhead = (id: string) => ({ name: 'lesson/[id]', params: { id } });
 
   const places = drawnAhead('t1-orientation-places');
@@ -330,9 +344,10 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
     mockNavigation.getState.mockReturnValue({ preloadedRoutes: held as never });
     await renderHome(options);
     await rest();
-    expect(mockRouter.prefetch.mock.calls.map(([path]) => path)).toEqual(drawn);
-    const resets = mockNavigation.dispatch.mock.results.map(
-      ({ value }) => (value as { payload: { preloadedRoutes: object[] } }).payload.preloadedRoutes,
+    expect(drawnAheadUnder('/lesson/')).toEqual(drawn);
+    // The shelf's own asking, which adds a page of its own, is not a lesson's letting go.
+    const resets = heldAfterEachAsking().filter(
+      (routes) => !routes.some((route) => route.key?.startsWith('trophies-')),
     );
     expect(resets).toEqual(left === null ? [] : [left]);
   });
@@ -341,14 +356,49 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
     await renderHome();
     act(() => mockFocus.set(false));
     await rest();
-    expect(mockRouter.prefetch).not.toHaveBeenCalled();
+    expect(drawnAheadUnder('/lesson/')).toHaveLength(0);
     act(() => mockFocus.set(true));
     await rest();
-    expect(mockRouter.prefetch).toHaveBeenCalledTimes(1);
+    expect(drawnAheadUnder('/lesson/')).toHaveLength(1);
     act(() => mockFocus.set(false));
     act(() => mockFocus.set(true));
     await rest();
-    expect(mockRouter.prefetch).toHaveBeenCalledTimes(2);
+    expect(drawnAheadUnder('/lesson/')).toHaveLength(2);
+  });
+});
+
+describe('the trophy shelf is drawn ahead for "My trophies"', () => {
+  afterEach(() => mockFocus.set(true));
+
+  /** What each asking for the shelf leaves held ahead: the pages' names, in order. */
+  const shelvesAsked = () =>
+    heldAfterEachAsking()
+      .filter((routes) => routes.some((route) => route.key?.startsWith('trophies-')))
+      .map((routes) => routes.map((route) => route.name));
+
+  const today = { name: 'lesson/[id]', params: { id: 't1-orientation-places' } };
+
+  // What the router holds drawn ahead, and what it holds once the shelf is asked for.
+  test.each<[string, object[], string[][]]>([
+    ['nothing held: drawn', [], [['trophies']]],
+    ['a lesson held: drawn behind it', [today], [['lesson/[id]', 'trophies']]],
+    ['held already: kept as it is, not drawn anew', [{ name: 'trophies' }], []],
+  ])('%s', async (_, held, asked) => {
+    mockNavigation.getState.mockReturnValue({ preloadedRoutes: held as never });
+    await renderHome();
+    expect(shelvesAsked()).toEqual([]);
+    await rest();
+    expect(shelvesAsked()).toEqual(asked);
+  });
+
+  test('only once the home shows and rests', async () => {
+    await renderHome();
+    act(() => mockFocus.set(false));
+    await rest();
+    expect(shelvesAsked()).toEqual([]);
+    act(() => mockFocus.set(true));
+    await rest();
+    expect(shelvesAsked()).toHaveLength(1);
   });
 });
 

@@ -33,6 +33,7 @@ import { screenTexts, speak, speakLabel, t, useNarration } from '../voice';
 import { PageArrival } from './common/usePageArrival';
 import { AfterFirstPaint } from './home/AfterFirstPaint';
 import { LessonAhead } from './lesson/LessonAhead';
+import { ShelfAhead } from './trophies/ShelfAhead';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
 import { HomeGreeting } from './home/HomeGreeting';
@@ -408,6 +409,7 @@ export const CalendarHome = memo(function CalendarHome() {
       <PageArrival pageName={t(screenTexts.home.myCalendar)} heading={heading} />
       <HomeGreeting greeting={greeting} visit={frontVisit} />
       <LessonAhead lessonId={lessonOfTheDay?.entry.lesson._id ?? null} />
+      <ShelfAhead />
       {layout.sideBySide ? (
         <>
           <View style={[styles.calendarColumn, { width: layout.calendarWidth }]}>{calendar}</View>

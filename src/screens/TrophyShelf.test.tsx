@@ -1,12 +1,14 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { termBadgeId, YEAR_BADGE } from '../content';
+import { useAppActions, useAppData } from '../state';
 import { colours } from '../ui';
 import {
   CHILD,
   browsingScreenTests,
   flat,
   hidden,
+  mockFocus,
   mockRouter,
   showReady,
   type RenderOptions,
@@ -124,4 +126,52 @@ test('"Hear it again" repeats the narration; Back stops speech and goes back', a
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(fakes.voice.stopCount).toBeGreaterThan(stops);
   expect(mockRouter.replace).toHaveBeenCalledWith('/');
+});
+
+describe('the shelf drawn ahead, hidden, for "My trophies"', () => {
+  afterEach(() => mockFocus.set(true));
+
+  let finishALesson: () => Promise<unknown>;
+  /** Finishes a lesson through the app, as a lesson played under the hidden shelf does. */
+  function LessonFinisher() {
+    const { lessons } = useAppData();
+    const { finishLesson } = useAppActions();
+    finishALesson = () => finishLesson(lessons.find((l) => l._id === 't1-orientation-rules')!);
+    return null;
+  }
+
+  const drawHidden = async () => {
+    mockFocus.set(false);
+    await showShelf();
+    await waitFor(() => expect(tileNames()).toHaveLength(43));
+    act(() => jest.runOnlyPendingTimers());
+  };
+
+  test('is drawn whole and says nothing until it shows, then says its words once', async () => {
+    await drawHidden();
+    expect(screen.getByText('0 of 43 won')).toBeTruthy();
+    expect(fakes.voice.spoken).toEqual([]);
+    act(() => mockFocus.set(true));
+    await fakes.untilHeard(EMPTY_LINE);
+    act(() => jest.runOnlyPendingTimers());
+    expect(fakes.voice.spokenTexts()).toEqual([EMPTY_LINE]);
+  });
+
+  test('follows the progress made while it waits, in its tallies and its words', async () => {
+    mockFocus.set(false);
+    await showReady(
+      <>
+        <TrophyShelf />
+        <LessonFinisher />
+      </>,
+    );
+    await waitFor(() => expect(tileNames()).toHaveLength(43));
+    await act(() => finishALesson());
+    expect(screen.getByRole('button', { name: '1 Lessons' })).toBeTruthy();
+    expect(fakes.voice.spoken).toEqual([]);
+    act(() => mockFocus.set(true));
+    await waitFor(() =>
+      expect(fakes.voice.spokenTexts()).toEqual([expect.stringContaining('1 lesson finished')]),
+    );
+  });
 });

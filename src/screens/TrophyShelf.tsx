@@ -1,15 +1,16 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useGoBack } from './navigation';
 import { shelfBadges } from '../content';
 import { useAppData } from '../state';
-import { AppText, colours, size, space, View } from '../ui';
+import { AppText, colours, PageInViewContext, size, space, usePageInView, View } from '../ui';
 import { t, useNarration, screenTexts } from '../voice';
 import { laterScreenTexts } from '../voice/laterTexts';
 import { BrowsePage } from './common/BrowsePage';
 import { PageHeader } from './common/PageHeader';
 import { BusyView } from './common/StateViews';
+import { useDrawnAhead } from './common/useDrawnAhead';
 import { BadgeTile, TILE_MIN_HEIGHT, TILE_WIDTH } from './trophies/BadgeTile';
 import { TALLY_MIN_HEIGHT, TallyBox } from './trophies/TallyBox';
 import { tilesInWindow, trophyFigures, trophyNarration, wonLine } from './trophies/trophyLogic';
@@ -19,14 +20,27 @@ const SHELF_GAP = space.sm;
 // tallies, each block a page gap apart. Taller text or a banner only push the shelf lower.
 const ABOVE_SHELF = space.md + size.touchMin + space.lg + TALLY_MIN_HEIGHT + space.lg;
 
-/** The screen of "/trophies": stars, lessons and every badge of the year, won or locked. */
+/**
+ * The screen of "/trophies": stars, lessons and every badge of the year, won or locked. The
+ * home has it drawn ahead, hidden, so "My trophies" finds it drawn: it says nothing until it
+ * shows, and the shelf itself is not drawn again as it comes into view.
+ */
 export function TrophyShelf() {
+  const { page, drawn } = useDrawnAhead();
+  return (
+    <PageInViewContext.Provider value={page}>{drawn ? <Shelf /> : null}</PageInViewContext.Provider>
+  );
+}
+
+const Shelf = memo(function Shelf() {
   const { ready, topics, lessons, badges, hasBadge, totals } = useAppData();
   const leave = useGoBack();
 
   const shelf = useMemo(() => shelfBadges(topics, lessons), [topics, lessons]);
   const figures = trophyFigures(shelf, hasBadge, totals);
-  const { replay } = useNarration(ready ? trophyNarration(figures) : null);
+  const { replay } = useNarration(ready ? trophyNarration(figures) : null, {
+    page: usePageInView(),
+  });
   // The first frame draws the tiles a window can show; those further down follow at once.
   const window = useWindowDimensions();
   const firstFrame = tilesInWindow(
@@ -78,7 +92,7 @@ export function TrophyShelf() {
       </View>
     </BrowsePage>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tallies: { flexDirection: 'row', gap: space.sm },

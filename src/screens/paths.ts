@@ -2,6 +2,8 @@
 
 export const HOME_PATH = '/';
 export const TROPHIES_PATH = '/trophies';
+/** The router's name for the trophy shelf, as its route file is named. */
+export const TROPHIES_ROUTE = 'trophies';
 
 const withId = (prefix: string) => (id: string) => `${prefix}${encodeURIComponent(id)}`;
 

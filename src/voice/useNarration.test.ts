@@ -101,3 +101,75 @@ test('a screen closing as another opens does not cut off what the new one says a
   fakes.voice.finishAll();
   expect(fakes.voice.spokenTexts()).toEqual(['Goodbye.', 'Hello.']);
 });
+
+describe('a screen whose page may be drawn ahead, hidden', () => {
+  /** A page told by hand when it shows and leaves, as the router tells a page drawn ahead. */
+  function standInPage() {
+    let shown = false;
+    const waiting = new Map<() => void | (() => void), (() => void) | void>();
+    const page = {
+      whileInView(effect: () => void | (() => void)) {
+        waiting.set(effect, shown ? effect() : undefined);
+        return () => {
+          waiting.get(effect)?.();
+          waiting.delete(effect);
+        };
+      },
+    };
+    const show = (inView: boolean) => {
+      shown = inView;
+      for (const [effect, undo] of [...waiting]) {
+        if (inView) waiting.set(effect, effect());
+        else {
+          undo?.();
+          waiting.set(effect, undefined);
+        }
+      }
+    };
+    return { page, show };
+  }
+
+  function Hidden({ page }: { page: ReturnType<typeof standInPage>['page'] }) {
+    useNarration('My trophies.', { page });
+    return null;
+  }
+
+  test('says nothing while hidden, and its words when it shows', () => {
+    const { page, show } = standInPage();
+    render(createElement(Hidden, { page }));
+    jest.runAllTimers();
+    expect(fakes.voice.spoken).toEqual([]);
+    show(true);
+    jest.runAllTimers();
+    expect(fakes.voice.spokenTexts()).toEqual(['My trophies.']);
+  });
+
+  test('closed without ever showing, it cuts off no one; closed once shown, its words end', () => {
+    const never = standInPage();
+    speak('The page in view speaks.');
+    jest.runAllTimers();
+    const { unmount } = render(createElement(Hidden, { page: never.page }));
+    unmount();
+    expect(fakes.voice.current?.text).toBe('The page in view speaks.');
+
+    const shown = standInPage();
+    const view = render(createElement(Hidden, { page: shown.page }));
+    shown.show(true);
+    jest.runAllTimers();
+    expect(fakes.voice.current?.text).toBe('My trophies.');
+    view.unmount();
+    expect(fakes.voice.current).toBeUndefined();
+  });
+
+  test('leaving view silences it, and showing again says its words again', () => {
+    const { page, show } = standInPage();
+    render(createElement(Hidden, { page }));
+    show(true);
+    jest.runAllTimers();
+    show(false);
+    expect(fakes.voice.current).toBeUndefined();
+    show(true);
+    jest.runAllTimers();
+    expect(fakes.voice.spokenTexts()).toEqual(['My trophies.', 'My trophies.']);
+  });
+});

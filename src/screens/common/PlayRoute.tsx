@@ -1,16 +1,9 @@
-import { useIsFocused } from 'expo-router';
-import {
-  Fragment,
-  startTransition,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  type ReactElement,
-} from 'react';
+import { Fragment, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
 
-import { pageInView, PageInViewContext } from '../../ui';
+import { PageInViewContext } from '../../ui';
 import { stopSpeaking } from '../../voice';
 import { BusyView, MissingView, PendingView } from './StateViews';
+import { useDrawnAhead } from './useDrawnAhead';
 
 export interface PlayRouteProps {
   /** The app state is not ready yet. */
@@ -38,21 +31,8 @@ export function PlayRoute({
   onLeave,
   children,
 }: PlayRouteProps) {
-  const focused = useIsFocused();
-  const [page] = useState(() => pageInView(focused));
+  const { focused, page, drawn } = useDrawnAhead();
   const [visit, setVisit] = useState(0);
-  // Drawn ahead, the play is drawn in pieces between the home's frames, so a tap there
-  // meanwhile is answered at once; a page that shows is drawn whole, at once.
-  const [drawn, setDrawn] = useState(focused);
-  if (focused && !drawn) setDrawn(true);
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-  // Before the play's own effects of the same change run, so a play swapped in as the page
-  // leaves view waits too.
-  useLayoutEffect(() => {
-    page.show(focused);
-  }, [page, focused]);
   // Whatever closes the page or takes it out of view, its speech ends with it: as it leaves,
   // before the pages shown in the same change start their own speech. A page drawn ahead
   // and never shown has said nothing, so it cuts no one off.
