@@ -12,40 +12,36 @@ const FONT_DIR = path.join(__dirname, 'fonts');
 const PACKAGE = 'fonts-noto-color-emoji';
 const FONT_FILE = /emoji.*\.(ttf|otf)$/i;
 
-/** The emoji fonts in the bench's own folder. */
-function emojiFonts() {
+/** The emoji fonts in `folder`. */
+function emojiFonts(folder) {
   try {
-    return fs.readdirSync(FONT_DIR).filter((name) => FONT_FILE.test(name));
+    return fs.readdirSync(folder).filter((name) => FONT_FILE.test(name));
   } catch {
     return [];
   }
 }
 
 /**
- * How the bench's Chromium gets its fonts: with the emoji font in bench/fonts/ (unless
- * BENCH_EMOJI_FONT=0), a fontconfig file of the system's fonts and that folder, given to the
- * browser alone; without one, the system's fonts as they are. `description` says which.
+ * How the bench's Chromium gets its fonts: with an emoji font in `folder` (bench/fonts/,
+ * unless BENCH_EMOJI_FONT=0), a fontconfig file of the system's fonts and that folder, given
+ * to the browser alone; without one, the system's fonts as they are. `description` says which.
  */
-function browserFonts() {
-  const fonts = emojiFonts();
-  if (process.env.BENCH_EMOJI_FONT === '0') {
-    return {
-      env: process.env,
-      withEmoji: false,
-      description: 'no emoji font (BENCH_EMOJI_FONT=0)',
-    };
+function browserFonts({ folder = FONT_DIR, env = process.env } = {}) {
+  if (env.BENCH_EMOJI_FONT === '0') {
+    return { env, withEmoji: false, description: 'no emoji font (BENCH_EMOJI_FONT=0)' };
   }
+  const fonts = emojiFonts(folder);
   if (fonts.length === 0) {
     return {
-      env: process.env,
+      env,
       withEmoji: false,
       description:
         'no emoji font: the pictures fall back through every font as on this machine, ' +
         'unlike a phone (run "node bench/emojiFont.js" to fetch one)',
     };
   }
-  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'kiplo-bench-fonts-'));
-  const config = path.join(folder, 'fonts.conf');
+  const configFolder = fs.mkdtempSync(path.join(os.tmpdir(), 'kiplo-bench-fonts-'));
+  const config = path.join(configFolder, 'fonts.conf');
   fs.writeFileSync(
     config,
     [
@@ -53,17 +49,17 @@ function browserFonts() {
       '<!DOCTYPE fontconfig SYSTEM "urn:fontconfig:fonts.dtd">',
       '<fontconfig>',
       '  <include ignore_missing="yes">/etc/fonts/fonts.conf</include>',
-      `  <dir>${FONT_DIR}</dir>`,
-      `  <cachedir>${path.join(folder, 'cache')}</cachedir>`,
+      `  <dir>${path.resolve(folder)}</dir>`,
+      `  <cachedir>${path.join(configFolder, 'cache')}</cachedir>`,
       '</fontconfig>',
       '',
     ].join('\n'),
   );
   return {
-    env: { ...process.env, FONTCONFIG_FILE: config },
+    env: { ...env, FONTCONFIG_FILE: config },
     withEmoji: true,
-    description: `emoji font ${fonts.join(', ')} (bench/fonts), as a phone has`,
-    cleanUp: () => fs.rmSync(folder, { recursive: true, force: true }),
+    description: `emoji font ${fonts.join(', ')} (${path.relative(process.cwd(), folder) || folder}), as a phone has`,
+    cleanUp: () => fs.rmSync(configFolder, { recursive: true, force: true }),
   };
 }
 
