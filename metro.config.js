@@ -2,7 +2,9 @@
 // are first used. A library's module then runs when the app first needs it rather than at
 // start, so on a slow phone the calendar shows sooner, and the parts of the libraries that no
 // page uses (their style sheets among them) never run at all. The app's own modules keep
-// their imports at the top: each runs as it always has, when its piece of the app loads.
+// their imports at the top: each runs as it always has, when its piece of the app loads. On
+// the web, code that asks for the whole toolkit gets it part by part, each part running when
+// first read (`src/shell/toolkitOnDemand.web.ts`).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -26,6 +28,16 @@ config.transformer.getTransformOptions = async (...args) => {
     ...options,
     transform: { ...options.transform, inlineRequires: { blockList: appModules } },
   };
+};
+
+const TOOLKIT_INDEX = require.resolve('react-native-web/dist/index.js');
+const TOOLKIT_ON_DEMAND = path.join(__dirname, 'src', 'shell', 'toolkitOnDemand.web.ts');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const found = context.resolveRequest(context, moduleName, platform);
+  const wholeToolkit = found.type === 'sourceFile' && found.filePath === TOOLKIT_INDEX;
+  return platform === 'web' && wholeToolkit
+    ? { type: 'sourceFile', filePath: TOOLKIT_ON_DEMAND }
+    : found;
 };
 
 module.exports = config;
