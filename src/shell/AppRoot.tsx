@@ -4,7 +4,6 @@
 import { ExpoRoot } from 'expo-router';
 // The router's own table of route files, as its standard entry uses it.
 import { ctx } from 'expo-router/_ctx';
-import Head from 'expo-router/head';
 import { useEffect } from 'react';
 
 import { startOfflineWebApp } from '../platform';
@@ -13,9 +12,6 @@ import { AppProvider } from '../state';
 export function AppRoot() {
   // Once per run: the root layout is rebuilt by Back and Forward, this root is not.
   useEffect(() => startOfflineWebApp(), []);
-  return (
-    <Head.Provider>
-      <ExpoRoot context={ctx} wrapper={AppProvider} />
-    </Head.Provider>
-  );
+  // No head provider: nothing in the app draws head tags; a page's title is set directly.
+  return <ExpoRoot context={ctx} wrapper={AppProvider} />;
 }
