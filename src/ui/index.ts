@@ -26,6 +26,7 @@ export * from './Flanked';
 export * from './lazyView';
 export * from './tapSettle';
 export * from './SettledPressable';
+export * from './SettledButton';
 export * from './afterNextPaint';
 export * from './buttonRole';
 export * from './useHoldTapsOnChange';

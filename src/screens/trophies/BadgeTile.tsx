@@ -6,7 +6,7 @@ import {
   AppText,
   colours,
   fittedLabelSize,
-  SettledPressable,
+  SettledButton,
   shadow,
   space,
   type,
@@ -52,11 +52,10 @@ export const BadgeTile = memo(function BadgeTile({ badge, won }: BadgeTileProps)
     fittedLabelSize(title, TILE_WIDTH - TILE_INSET, useTextScale()),
   );
   return (
-    <SettledPressable
-      accessibilityRole="button"
+    <SettledButton
       accessibilityLabel={badgeTileName(title, won)}
       onPress={() => speakLabel(badgeTileSpeech(title, won))}
-      style={({ pressed }) => [
+      look={(pressed) => [
         styles.tile,
         won ? styles.won : styles.locked,
         pressed ? styles.pressed : null,
@@ -72,7 +71,7 @@ export const BadgeTile = memo(function BadgeTile({ badge, won }: BadgeTileProps)
       >
         {title}
       </AppText>
-    </SettledPressable>
+    </SettledButton>
   );
 });
 

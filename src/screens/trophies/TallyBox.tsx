@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, colours, SettledPressable, shadow, size, space, type } from '../../ui';
+import { AppText, colours, SettledButton, shadow, size, space, type } from '../../ui';
 import { speakLabel } from '../../voice';
 import { tallyName } from './trophyLogic';
 
@@ -17,11 +17,10 @@ export type TallyBoxProps = {
 export function TallyBox({ emoji, count, label }: TallyBoxProps) {
   const name = tallyName(count, label);
   return (
-    <SettledPressable
-      accessibilityRole="button"
+    <SettledButton
       accessibilityLabel={name}
       onPress={() => speakLabel(name)}
-      style={({ pressed }) => [styles.box, pressed ? styles.pressed : null]}
+      look={(pressed) => [styles.box, pressed ? styles.pressed : null]}
     >
       <AppText style={styles.emoji} aria-hidden>
         {emoji}
@@ -36,7 +35,7 @@ export function TallyBox({ emoji, count, label }: TallyBoxProps) {
           {label}
         </AppText>
       </AppText>
-    </SettledPressable>
+    </SettledButton>
   );
 }
 

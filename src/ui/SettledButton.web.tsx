@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
-import { useSettledPress, View } from '../../ui';
-import type { DayButtonProps } from './DayButton';
+import { useSettledPress } from './SettledPressable';
+import type { SettledButtonProps } from './SettledButton';
+import { View } from './AppView';
 
 // A finger's pressed look waits as long as the web's own pressables wait, so a finger
 // that starts to scroll the page does not flash the square.
@@ -17,12 +18,20 @@ type DomEvent = {
 const isPressKey = (key: string | undefined) => key === 'Enter' || key === ' ';
 
 /**
- * The day square's button on the web, taking the page's own pointer, click and key events:
- * the same element, name and look as a pressable, without the hover, focus and responder
- * states a pressable draws again on every step of a tap, so the pressed look is painted
- * sooner. Its press follows the same settled rules.
+ * The settled button on the web, taking the page's own pointer, click and key events: the
+ * same element, name and look as a pressable, without the hover, focus and responder states
+ * a pressable draws again on every step of a tap (nor their cost in memory, for a page of
+ * many), so the pressed look is painted sooner. Its press follows the same settled rules.
  */
-export function DayButton({ look, onPress, pressShownFirst, children, ...rest }: DayButtonProps) {
+export function SettledButton({
+  look,
+  onPress,
+  pressShownFirst = false,
+  // Reached by Tab as a pressable is, unless a container moves the focus itself.
+  tabIndex = 0,
+  children,
+  ...rest
+}: SettledButtonProps) {
   const { touchDown, touchLost, press, showingPress } = useSettledPress(onPress, pressShownFirst);
   // A finger or a key held down on the square.
   const [held, setHeld] = useState(false);
@@ -48,20 +57,20 @@ export function DayButton({ look, onPress, pressShownFirst, children, ...rest }:
       letGo();
     },
     onClick: (event: DomEvent) => {
-      // The day's own press: not the grid's, nor a link's around it.
+      // The button's own press: not its container's, nor a link's around it.
       event.stopPropagation();
       press(event as unknown as GestureResponderEvent);
     },
     onKeyDown: (event: DomEvent) => {
       if (!isPressKey(event.nativeEvent.key)) return;
-      // Space would scroll the page; the grid's own keys are the arrows.
+      // Space would scroll the page; a container's own keys (a grid's arrows) are others.
       event.preventDefault();
       event.stopPropagation();
       if (event.nativeEvent.repeat || keyHeld.current) return;
       keyHeld.current = true;
       setHeld(true);
     },
-    // A key presses the day as it comes up, as a button's does.
+    // A key presses as it comes up, as a button's does.
     onKeyUp: (event: DomEvent) => {
       if (!isPressKey(event.nativeEvent.key) || !keyHeld.current) return;
       keyHeld.current = false;
@@ -77,6 +86,7 @@ export function DayButton({ look, onPress, pressShownFirst, children, ...rest }:
   return (
     <View
       role="button"
+      tabIndex={tabIndex}
       {...rest}
       {...handlers}
       style={[styles.pressable, look(held || showingPress)]}

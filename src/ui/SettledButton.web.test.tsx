@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { holdTaps, resetTapSettle, TAP_SETTLE_MS } from '../../ui';
-import { DayButton } from './DayButton.web';
+import { holdTaps, resetTapSettle, TAP_SETTLE_MS } from './tapSettle';
+import { SettledButton } from './SettledButton.web';
 
 let now = 10_000;
 beforeEach(() => {
@@ -21,7 +21,7 @@ const PRESSED = 0.5;
 function day(pressShownFirst: boolean) {
   const open = jest.fn();
   render(
-    <DayButton
+    <SettledButton
       accessibilityLabel="Monday, 26 January"
       onFocus={() => undefined}
       onPress={open}
@@ -29,7 +29,7 @@ function day(pressShownFirst: boolean) {
       look={(pressed) => (pressed ? { opacity: PRESSED } : null)}
     >
       <Text>26</Text>
-    </DayButton>,
+    </SettledButton>,
   );
   return open;
 }
@@ -149,4 +149,21 @@ test('a touch the page took for a scroll is forgotten, so a key after the screen
   fireEvent(square(), 'keyDown', dom({ key: 'Enter' }));
   fireEvent(square(), 'keyUp', dom({ key: 'Enter' }));
   expect(open).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['on its own, as a pressable is', undefined, 0],
+  ['in a container that moves the focus itself, as it says', -1 as const, -1],
+])('is reached by Tab %s', (_, given, reached) => {
+  render(
+    <SettledButton
+      accessibilityLabel="7 Stars"
+      onPress={() => undefined}
+      tabIndex={given}
+      look={() => null}
+    >
+      <Text>7</Text>
+    </SettledButton>,
+  );
+  expect(screen.getByLabelText('7 Stars').props.tabIndex).toBe(reached);
 });
