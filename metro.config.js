@@ -3,8 +3,8 @@
 // start, so on a slow phone the calendar shows sooner, and the parts of the libraries that no
 // page uses (their style sheets among them) never run at all. The app's own modules keep
 // their imports at the top: each runs as it always has, when its piece of the app loads. On
-// the web, code that asks for the whole toolkit gets it part by part, each part running when
-// first read (`src/shell/toolkitOnDemand.web.ts`).
+// the web, code that asks for the whole toolkit, or for its animation kit, gets it part by part,
+// each part running when first read (`src/shell/*OnDemand.web.ts`).
 const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -30,14 +30,18 @@ config.transformer.getTransformOptions = async (...args) => {
   };
 };
 
-const TOOLKIT_INDEX = require.resolve('react-native-web/dist/index.js');
-const TOOLKIT_ON_DEMAND = path.join(__dirname, 'src', 'shell', 'toolkitOnDemand.web.ts');
+// On the web, toolkit modules that load many parts at once, each with the app's stand-in
+// that loads a part when it is first read.
+const ON_DEMAND = new Map(
+  [
+    ['react-native-web/dist/index.js', 'toolkitOnDemand.web.ts'],
+    ['react-native-web/dist/vendor/react-native/Animated/Animated.js', 'animatedOnDemand.web.ts'],
+  ].map(([toolkit, own]) => [require.resolve(toolkit), path.join(__dirname, 'src', 'shell', own)]),
+);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const found = context.resolveRequest(context, moduleName, platform);
-  const wholeToolkit = found.type === 'sourceFile' && found.filePath === TOOLKIT_INDEX;
-  return platform === 'web' && wholeToolkit
-    ? { type: 'sourceFile', filePath: TOOLKIT_ON_DEMAND }
-    : found;
+  const standIn = found.type === 'sourceFile' ? ON_DEMAND.get(found.filePath) : undefined;
+  return platform === 'web' && standIn ? { type: 'sourceFile', filePath: standIn } : found;
 };
 
 module.exports = config;
