@@ -6,6 +6,8 @@
 // loaded when first read.
 import { Platform } from 'react-native';
 
+import { defineOnDemand } from './onDemand';
+
 type Part = () => { readonly default: unknown };
 
 const ANIMATED_VIEWS: Readonly<Record<string, Part>> = {
@@ -27,16 +29,7 @@ const kit: Record<string, unknown> = Platform.isTesting
 
 const Animated: Record<string, unknown> = {};
 for (const [name, part] of Object.entries(ANIMATED_VIEWS)) {
-  Object.defineProperty(Animated, name, {
-    enumerable: true,
-    configurable: true,
-    get() {
-      // Read once: from then on the view is a plain value of the kit.
-      const value = part().default;
-      Object.defineProperty(Animated, name, { enumerable: true, writable: true, value });
-      return value;
-    },
-  });
+  defineOnDemand(Animated, name, () => part().default);
 }
 // As in the toolkit's own module, the kit's members come after the views.
 for (const [name, value] of Object.entries(kit)) {

@@ -4,6 +4,8 @@
 // module instead to whatever asks for the whole toolkit (`metro.config.js`): it offers the
 // same parts under the same names, and each part runs when it is first read.
 
+import { defineOnDemand } from './onDemand';
+
 type Part = () => { readonly default: unknown };
 
 const PARTS: Readonly<Record<string, Part>> = {
@@ -73,16 +75,5 @@ const PARTS: Readonly<Record<string, Part>> = {
 };
 
 for (const [name, part] of Object.entries(PARTS)) {
-  Object.defineProperty(exports, name, {
-    enumerable: true,
-    configurable: true,
-    get() {
-      // Read once: from then on the part is a plain value of this module.
-      const value = part().default;
-      Object.defineProperty(exports, name, { enumerable: true, value });
-      return value;
-    },
-  });
+  defineOnDemand(exports, name, () => part().default);
 }
-
-export {};
