@@ -15,6 +15,7 @@ import {
   hidden,
   MONDAY_26_JANUARY,
   mockFocus,
+  mockLessonsOpened,
   mockNavigation,
   mockRouter,
   renderInApp,
@@ -74,7 +75,7 @@ test("a school day: greeting with term and week, today's lesson, term bar, no ho
   expect(fakes.voice.spokenTexts()).toEqual(['Tap a day to start a lesson. Term 1, week 2.']);
 
   fireEvent.press(screen.getByRole('button', { name: "Today's lesson: Places at Our School" }));
-  expect(mockPush).toHaveBeenCalledWith('/lesson/t1-orientation-places');
+  expect(mockLessonsOpened()).toEqual(['t1-orientation-places']);
   expect(screen.queryByText(/School holiday/)).toBeNull();
   expect(
     screen.getByRole('button', { name: 'Term 1. Getting started and healthy living' }),
@@ -105,13 +106,12 @@ test('a holiday: tapping the holiday line opens the next lesson, as it says', as
   await fakes.untilHeard('Tap a day to start a lesson. School holiday.');
   const next = screen.getByRole('button', { name: /^Your next lesson: / });
   fireEvent.press(next);
-  const lessonPath = mockPush.mock.calls.at(-1)?.[0];
-  mockPush.mockClear();
+  const [lesson] = mockLessonsOpened();
+  expect(lesson).toBeDefined();
   fireEvent.press(
     screen.getByRole('button', { name: 'School holiday. Tap here for your next lesson.' }),
   );
-  expect(mockPush).toHaveBeenCalledWith(lessonPath);
-  expect(lessonPath).toMatch(/^\/lesson\//);
+  expect(mockLessonsOpened()).toEqual([lesson, lesson]);
 });
 
 test("today's lesson done: the button moves on to the next lesson", async () => {
@@ -133,7 +133,7 @@ test('a day with two lessons shows "+1" and opens the first that is not done', a
   expect(within(friday).getByText('🍒', hidden)).toBeTruthy();
   expect(within(friday).queryByText('⭐', hidden)).toBeNull();
   fireEvent.press(friday);
-  expect(mockPush).toHaveBeenLastCalledWith('/lesson/fx-l5');
+  expect(mockLessonsOpened()).toEqual(['fx-l5']);
 });
 
 test('a day whose lessons are all done carries a ⭐ and opens its first lesson', async () => {
@@ -149,7 +149,7 @@ test('a day whose lessons are all done carries a ⭐ and opens its first lesson'
   const tuesday = screen.getByRole('button', { name: 'Tuesday, 27 January. Lesson 1' });
   expect(within(tuesday).queryByText('⭐', hidden)).toBeNull();
   fireEvent.press(friday);
-  expect(mockPush).toHaveBeenLastCalledWith('/lesson/fx-l4');
+  expect(mockLessonsOpened()).toEqual(['fx-l4']);
 });
 
 test('today is outlined in ink, also on a lesson tile, and gains its star when done', async () => {

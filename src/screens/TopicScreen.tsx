@@ -1,9 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { findTopicGroup } from '../content';
 import { useGoBack, useGoHome } from './navigation';
-import { lessonPath } from './paths';
 import { useAppData } from '../state';
 import { t, useNarration, screenTexts } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
@@ -14,6 +12,7 @@ import { useRouteId } from './common/useRouteId';
 import { isTopicBadgeEarned, topicBadge } from './subject/subjectLogic';
 import { BadgeCard } from './topic/BadgeCard';
 import { GrownUpsNote } from './topic/GrownUpsNote';
+import { useOpenLesson } from './lesson/openLesson';
 import { LessonRow } from './topic/LessonRow';
 import { dateCaptions, studyAreasLine, termWeeksLine, topicNarration } from './topic/topicLogic';
 
@@ -21,7 +20,7 @@ import { dateCaptions, studyAreasLine, termWeeksLine, topicNarration } from './t
 export function TopicScreen() {
   const topicId = useRouteId();
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useAppData();
-  const router = useRouter();
+  const openLesson = useOpenLesson();
   const leave = useGoBack();
   const goHome = useGoHome();
 
@@ -57,7 +56,7 @@ export function TopicScreen() {
           lesson={lesson}
           done={isComplete(lesson._id)}
           caption={captions.get(lesson._id)}
-          onPress={() => router.push(lessonPath(lesson._id) as never)}
+          onPress={() => openLesson(lesson._id)}
         />
       ))}
       <GrownUpsNote note={note ? t(note) : ''} studyAreas={studyAreasLine(topic.studyAreas)} />
