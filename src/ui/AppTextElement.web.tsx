@@ -3,15 +3,7 @@ import { StyleSheet, Text, type TextProps } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import {
-  elementFor,
-  forwardedWith,
-  RESPONDER_PROPS,
-  resolveStyle,
-  usesAny,
-  withLook,
-  type Resolved,
-} from './webElement';
+import * as lean from './webElement';
 
 export type TextElementProps = TextProps & { readonly ref?: Ref<Text> };
 
@@ -31,11 +23,11 @@ const NEEDS_TEXT_VIEW: ReadonlySet<string> = new Set([
   'onClick',
   'onPress',
   'onLayout',
-  ...RESPONDER_PROPS,
+  ...lean.RESPONDER_PROPS,
 ]);
 
 // The props the text view hands on to its element.
-const FORWARDED = forwardedWith({ href: true, lang: true, pointerEvents: true });
+const FORWARDED = lean.forwardedWith({ href: true, lang: true, pointerEvents: true });
 
 // The text view's own looks, made the same so they compile to the same classes.
 const textLook = {
@@ -83,9 +75,9 @@ const looks = StyleSheet.create({
 
 /** The resolved looks of one style: the common two at hand, the rest by their shape. */
 interface ResolvedLooks {
-  alone?: Resolved;
-  inText?: Resolved;
-  other?: Map<string, Resolved>;
+  alone?: lean.Resolved;
+  inText?: lean.Resolved;
+  other?: Map<string, lean.Resolved>;
 }
 const resolvedByStyle = new WeakMap<object, ResolvedLooks>();
 const resolvedUnstyled: ResolvedLooks = {};
@@ -96,7 +88,7 @@ function resolvedLook(
   numberOfLines: number | undefined,
   selectable: boolean | undefined,
   direction: string,
-): Resolved {
+): lean.Resolved {
   let cached = resolvedUnstyled;
   if (style && typeof style === 'object') {
     cached = resolvedByStyle.get(style) ?? {};
@@ -107,7 +99,7 @@ function resolvedLook(
   const found = plain ? (inText ? cached.inText : cached.alone) : cached.other?.get(shape);
   if (found) return found;
   const lines = numberOfLines ?? 0;
-  const made = resolveStyle(
+  const made = lean.resolveStyle(
     [
       [
         lines > 1 && { WebkitLineClamp: lines },
@@ -140,11 +132,19 @@ function onlyWords(children: ReactNode): boolean {
 export function useTextElement(props: TextElementProps): ReactElement {
   const inText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if (direction === 'rtl' || usesAny(props, NEEDS_TEXT_VIEW)) return createElement(Text, props);
+  if (direction === 'rtl' || lean.usesAny(props, NEEDS_TEXT_VIEW))
+    return createElement(Text, props);
   const { numberOfLines, selectable, style, maxFontSizeMultiplier: _, ...rest } = props;
   const dir = inText ? undefined : 'auto';
-  const [element, dom] = elementFor(inText ? 'span' : 'div', rest, FORWARDED, dir, direction);
-  withLook(dom, resolvedLook(style, inText, numberOfLines, selectable, direction));
+  const look = resolvedLook(style, inText, numberOfLines, selectable, direction);
+  const [element, dom] = lean.elementWithLook(
+    inText ? 'span' : 'div',
+    rest,
+    FORWARDED,
+    dir,
+    direction,
+    look,
+  );
   // What sits inside learns it is in a text. Inside the element, so the element stays the
   // same one when a part of the words comes or goes.
   const words = dom.children as ReactNode;

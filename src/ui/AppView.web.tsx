@@ -3,15 +3,7 @@ import { StyleSheet, UIManager, View as ToolkitView, type ViewProps } from 'reac
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { useLocaleContext } from 'react-native-web/dist/modules/useLocale';
 
-import {
-  elementFor,
-  forwardedWith,
-  RESPONDER_PROPS,
-  resolveStyle,
-  usesAny,
-  withLook,
-  type Resolved,
-} from './webElement';
+import * as lean from './webElement';
 
 // The toolkit's view runs a ref merge, a layout observer, the gesture system's hooks and its
 // node methods on every render of every box on a page, and compiles its style anew. A box that
@@ -26,11 +18,11 @@ const NEEDS_TOOLKIT_VIEW: ReadonlySet<string> = new Set([
   'lang',
   'dir',
   'onLayout',
-  ...RESPONDER_PROPS,
+  ...lean.RESPONDER_PROPS,
 ]);
 
 // The props the toolkit's view hands on to its element.
-const FORWARDED = forwardedWith({ onScroll: true, onWheel: true, pointerEvents: true });
+const FORWARDED = lean.forwardedWith({ onScroll: true, onWheel: true, pointerEvents: true });
 
 // The toolkit view's own look, and its pointer-event looks, made the same so they compile to
 // the same classes.
@@ -68,8 +60,8 @@ type PointerEvents = NonNullable<ViewProps['pointerEvents']>;
  * look. Each holds what it resolves to with and without a pointer-events look.
  */
 interface Look {
-  resolved?: Resolved;
-  withPointer?: Map<PointerEvents, Resolved>;
+  resolved?: lean.Resolved;
+  withPointer?: Map<PointerEvents, lean.Resolved>;
   next?: WeakMap<object, Look>;
 }
 const unstyled: Look = {};
@@ -102,7 +94,7 @@ function resolvedLook(style: ViewProps['style'], pointerEvents: PointerEvents | 
   const look = lookOf(style);
   const found = pointerEvents ? look.withPointer?.get(pointerEvents) : look.resolved;
   if (found) return found;
-  const made = resolveStyle([[looks.view$raw, style], pointerEvents && looks[pointerEvents]], {
+  const made = lean.resolveStyle([[looks.view$raw, style], pointerEvents && looks[pointerEvents]], {
     writingDirection: 'ltr',
   });
   if (pointerEvents) (look.withPointer ??= new Map()).set(pointerEvents, made);
@@ -152,16 +144,17 @@ function refToNode(ref: NonNullable<AppViewProps['ref']>) {
 export function View(props: AppViewProps): ReactElement {
   const inText = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
-  if (inText || direction !== 'ltr' || usesAny(props, NEEDS_TOOLKIT_VIEW)) {
+  if (inText || direction !== 'ltr' || lean.usesAny(props, NEEDS_TOOLKIT_VIEW)) {
     return createElement(ToolkitView, props);
   }
   if (process.env.NODE_ENV !== 'production') warnOfLooseWords(props.children);
   const { style, pointerEvents, ref, ...rest } = props;
-  const [element, dom] = elementFor('div', rest, FORWARDED, undefined, direction);
+  const look = resolvedLook(style, pointerEvents);
+  const [element, dom] = lean.elementWithLook('div', rest, FORWARDED, undefined, direction, look);
   // The ref is only wrapped here, to be handed its node as the element is attached.
   // eslint-disable-next-line react-hooks/refs
   if (ref) dom.ref = refToNode(ref);
-  return createElement(element, withLook(dom, resolvedLook(style, pointerEvents)));
+  return createElement(element, dom);
 }
 
 // Words belong in a text; the toolkit's view says so while the app is being built.

@@ -62,36 +62,36 @@ export const resolveStyle = StyleSheet as unknown as (
 ) => Resolved;
 
 /**
- * The element and its attributes, but for its classes and inline style: a view that carries
- * only its children skips the toolkit's mapping, any other goes through it.
+ * The element and its attributes in the toolkit's order, with its classes and inline style: a
+ * view that carries only its children skips the toolkit's mapping, any other goes through it.
  */
-export function elementFor(
+export function elementWithLook(
   element: string,
   props: Record<string, unknown>,
   forwarded: Names,
   dir: string | undefined,
   direction: string,
+  [className, inline]: Resolved,
 ): [element: string, dom: Record<string, unknown>] {
+  let chosen = element;
+  let dom: Record<string, unknown>;
   if (onlyChildren(props)) {
-    return [element, 'children' in props ? { children: props.children, dir } : { dir }];
+    dom = 'children' in props ? { children: props.children, dir } : { dir };
+  } else {
+    const handed = pick(props, forwarded);
+    handed.dir = dir;
+    chosen = AccessibilityUtil.propsToAccessibilityComponent(handed) || element;
+    dom = createDOMProps(chosen, handed, { writingDirection: direction });
   }
-  const handed = pick(props, forwarded);
-  handed.dir = dir;
-  const chosen = AccessibilityUtil.propsToAccessibilityComponent(handed) || element;
-  return [chosen, createDOMProps(chosen, handed, { writingDirection: direction })];
+  if (className) dom.className = className;
+  if (inline) dom.style = inline;
+  for (const name of LAST_ATTRIBUTES) moveLast(dom, name);
+  return [chosen, dom];
 }
 
 function onlyChildren(props: object): boolean {
   for (const name in props) if (name !== 'children') return false;
   return true;
-}
-
-/** Gives the element its classes and inline style, its attributes in the toolkit's order. */
-export function withLook(dom: Record<string, unknown>, [className, inline]: Resolved) {
-  if (className) dom.className = className;
-  if (inline) dom.style = inline;
-  for (const name of LAST_ATTRIBUTES) moveLast(dom, name);
-  return dom;
 }
 
 // The toolkit sets these after the classes and the inline style.
