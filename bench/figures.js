@@ -30,33 +30,52 @@ function seededRandom(seed) {
   };
 }
 
+// Fewer rounds than this give a resampled interval too narrow to trust.
+const MIN_PAIRS = 6;
+
 /**
- * The difference of medians `after − before` of values measured in pairs, one of each per
+ * `combine(median of after, median of before)` for values measured in pairs, one of each per
  * round, with a 95% interval from resampling whole rounds (a bootstrap): a round keeps its
  * two loads together, so what moved the machine during that round moves both. Pairs with a
  * missing value are left out.
  */
-function pairedDifference(before, after, { draws = 4000, seed = 1 } = {}) {
+function pairedMedians(before, after, combine, { draws = 4000, seed = 1 } = {}) {
   const pairs = before
     .map((value, i) => [value, after[i]])
     .filter(([b, a]) => Number.isFinite(b) && Number.isFinite(a));
+  if (pairs.length === 0) return { value: NaN, low: NaN, high: NaN, pairs: 0 };
   const median = (values) => quantile(values, 0.5);
-  const difference = (sample) => median(sample.map(([, a]) => a)) - median(sample.map(([b]) => b));
-  if (pairs.length === 0) return { difference: NaN, low: NaN, high: NaN, pairs: 0 };
+  const of = (sample) => combine(median(sample.map(([, a]) => a)), median(sample.map(([b]) => b)));
   const random = seededRandom(seed);
   const resampled = Array.from({ length: draws }, () =>
-    difference(pairs.map(() => pairs[Math.floor(random() * pairs.length)])),
+    of(pairs.map(() => pairs[Math.floor(random() * pairs.length)])),
   );
   return {
-    difference: difference(pairs),
+    value: of(pairs),
     low: quantile(resampled, 0.025),
     high: quantile(resampled, 0.975),
     pairs: pairs.length,
   };
 }
 
-// Fewer rounds than this give a resampled interval too narrow to trust.
-const MIN_PAIRS = 6;
+/** The difference of medians `after − before`, with its interval (see `pairedMedians`). */
+function pairedDifference(before, after, options) {
+  const { value, ...interval } = pairedMedians(before, after, (a, b) => a - b, options);
+  return { difference: value, ...interval };
+}
+
+/** The ratio of medians `after / before`, with its interval (see `pairedMedians`). */
+function pairedRatio(before, after, options) {
+  const { value, ...interval } = pairedMedians(before, after, (a, b) => a / b, options);
+  return { ratio: value, ...interval };
+}
+
+/** A ratio, with its interval when there are rounds enough for one. */
+function ratioCell({ ratio, low, high, pairs }) {
+  if (!Number.isFinite(ratio)) return 'n/a';
+  if (pairs < MIN_PAIRS || low === high) return ratio.toFixed(2);
+  return `${ratio.toFixed(2)} (${low.toFixed(2)}–${high.toFixed(2)})`;
+}
 
 /** A difference with its interval, and whether the interval leaves out no change. */
 function differenceCells({ difference, low, high, pairs }, unit) {
@@ -100,4 +119,13 @@ function verdict(value, limit) {
   return value <= limit ? `meets ≤ ${limit}` : `misses ≤ ${limit}`;
 }
 
-module.exports = { summary, cell, table, verdict, pairedDifference, differenceCells };
+module.exports = {
+  summary,
+  cell,
+  table,
+  verdict,
+  pairedDifference,
+  differenceCells,
+  pairedRatio,
+  ratioCell,
+};

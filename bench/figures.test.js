@@ -1,4 +1,4 @@
-const { pairedDifference, differenceCells } = require('./figures');
+const { pairedDifference, differenceCells, pairedRatio, ratioCell } = require('./figures');
 
 describe('pairedDifference', () => {
   const before = [180, 240, 200, 310, 190, 220, 205, 260, 230];
@@ -52,5 +52,34 @@ describe('differenceCells', () => {
     [{ difference: NaN, low: NaN, high: NaN, pairs: 0 }, 'ms', ['n/a', '']],
   ])('%j in %s reads %j', (result, unit, cells) => {
     expect(differenceCells(result, unit)).toEqual(cells);
+  });
+});
+
+describe('pairedRatio', () => {
+  it('reads a steady ratio in every round exactly, however much the rounds differ', () => {
+    const blank = [1100, 1250, 1180, 1400, 1120, 1300, 1210, 1160, 1330];
+    const app = blank.map((value) => value * 1.25);
+    expect(pairedRatio(blank, app)).toEqual({ ratio: 1.25, low: 1.25, high: 1.25, pairs: 9 });
+  });
+
+  it('widens when the app and the blank app move apart from round to round', () => {
+    const blank = [1100, 1250, 1180, 1400, 1120, 1300, 1210, 1160, 1330];
+    const app = blank.map((value, i) => value * (i % 2 === 0 ? 1.1 : 1.4));
+    const { ratio, low, high } = pairedRatio(blank, app);
+    expect(low).toBeLessThan(ratio);
+    expect(high).toBeGreaterThan(ratio);
+    expect(low).toBeGreaterThanOrEqual(1.1);
+    expect(high).toBeLessThanOrEqual(1.4);
+  });
+});
+
+describe('ratioCell', () => {
+  it.each([
+    [{ ratio: 1.333, low: 1.2, high: 1.41, pairs: 9 }, '1.33 (1.20–1.41)'],
+    [{ ratio: 1.14, low: 1.14, high: 1.14, pairs: 9 }, '1.14'],
+    [{ ratio: 1.333, low: 1.2, high: 1.41, pairs: 3 }, '1.33'],
+    [{ ratio: NaN, low: NaN, high: NaN, pairs: 0 }, 'n/a'],
+  ])('%j reads %s', (result, text) => {
+    expect(ratioCell(result)).toBe(text);
   });
 });

@@ -27,6 +27,8 @@ const {
   verdict,
   pairedDifference,
   differenceCells,
+  pairedRatio,
+  ratioCell,
 } = require('../bench/figures');
 const { roundOrder } = require('../bench/order');
 const { browserFonts } = require('../bench/emojiFont');
@@ -448,23 +450,25 @@ function compare(before, app) {
 
 function report(app, blank, taps, heaps) {
   const of = (runs, key) => runs.map((run) => run[key]);
-  const ratio = (appKey, blankKey = appKey) =>
-    summary(of(app, appKey)).median / summary(of(blank, blankKey)).median;
-  const row = (name, unit, appKey, blankKey, limit) => {
-    const r = ratio(appKey, blankKey);
+  const row = (name, unit, appKey, blankKey = appKey, limit = undefined) => {
+    // The loads of both apps are taken round by round: the ratio's interval resamples rounds.
+    const r = pairedRatio(of(blank, blankKey), of(app, appKey));
     return [
       name,
       cell(of(app, appKey), unit),
-      cell(of(blank, blankKey ?? appKey), unit),
-      r.toFixed(2),
-      verdict(r, limit),
+      cell(of(blank, blankKey), unit),
+      ratioCell(r),
+      verdict(r.ratio, limit),
     ];
   };
   console.log(
     `\n${app.length} fresh loads of each app, in balanced rounds, CPU slowed ${CPU_SLOWDOWN}x, ` +
       `360x740, Date shifted to ${new Date(FIXED_DATE).toISOString()}.`,
   );
-  console.log('Median (25th–75th percentile); the ratio is of the medians.\n');
+  console.log(
+    'Median (25th–75th percentile); the ratio is of the medians, with its 95% interval ' +
+      'from resampling the rounds.\n',
+  );
   console.log(
     table(
       ['Start', 'This app', 'Blank app', 'Ratio', 'Target'],
