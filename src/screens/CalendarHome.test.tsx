@@ -299,22 +299,26 @@ async function rest() {
   }
 }
 
-/** What the router is asked to hold drawn ahead, at each asking. */
-const heldAfterEachAsking = () =>
-  mockNavigation.dispatch.mock.results.map(
-    ({ value }) =>
-      (value as { payload: { preloadedRoutes: { name: string; key?: string }[] } }).payload
-        .preloadedRoutes,
-  );
+type StackAction = {
+  type: string;
+  payload: { preloadedRoutes?: { name: string; key?: string }[]; params?: { id?: string } };
+};
+const actionsGiven = () =>
+  mockNavigation.dispatch.mock.results.map(({ value }) => value as StackAction);
 
-/** The pages asked to be drawn ahead under `prefix`, in order. */
-const drawnAheadUnder = (prefix: string) =>
-  mockRouter.prefetch.mock.calls
-    .map(([path]) => path as string)
-    .filter((path) => path.startsWith(prefix));
+/** What the router is asked to hold drawn ahead, at each setting of the pages held. */
+const heldAfterEachAsking = () =>
+  actionsGiven()
+    .filter((action) => action.type === 'RESET')
+    .map((action) => action.payload.preloadedRoutes ?? []);
+
+/** The lessons asked to be drawn ahead, in order. */
+const lessonsDrawnAhead = () =>
+  actionsGiven()
+    .filter((action) => action.type === 'PRELOAD')
+    .map((action) => action.payload.params?.id);
 
 beforeEach(() => {
-  mockRouter.prefetch.mockClear();
   mockNavigation.dispatch.mockClear();
   mockNavigation.getState.mockReturnValue({ preloadedRoutes: [] });
 });
@@ -329,12 +333,12 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
   // What the router holds drawn ahead, what is asked to be drawn, and what is left of the
   // held pages when another lesson's is let go (none: nothing let go).
   test.each<[string, RenderOptions, object[], string[], object[] | null]>([
-    ["a school day: today's lesson", {}, [], ['/lesson/t1-orientation-places'], null],
+    ["a school day: today's lesson", {}, [], ['t1-orientation-places'], null],
     [
       "another lesson drawn ahead (yesterday's): let go, and today's drawn",
       {},
       [rules, trophies],
-      ['/lesson/t1-orientation-places'],
+      ['t1-orientation-places'],
       [trophies],
     ],
     ["today's drawn ahead already: kept as it is", {}, [places], [], null],
@@ -344,7 +348,7 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
     mockNavigation.getState.mockReturnValue({ preloadedRoutes: held as never });
     await renderHome(options);
     await rest();
-    expect(drawnAheadUnder('/lesson/')).toEqual(drawn);
+    expect(lessonsDrawnAhead()).toEqual(drawn);
     // The shelf's own asking, which adds a page of its own, is not a lesson's letting go.
     const resets = heldAfterEachAsking().filter(
       (routes) => !routes.some((route) => route.key?.startsWith('trophies-')),
@@ -356,14 +360,14 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
     await renderHome();
     act(() => mockFocus.set(false));
     await rest();
-    expect(drawnAheadUnder('/lesson/')).toHaveLength(0);
+    expect(lessonsDrawnAhead()).toHaveLength(0);
     act(() => mockFocus.set(true));
     await rest();
-    expect(drawnAheadUnder('/lesson/')).toHaveLength(1);
+    expect(lessonsDrawnAhead()).toHaveLength(1);
     act(() => mockFocus.set(false));
     act(() => mockFocus.set(true));
     await rest();
-    expect(drawnAheadUnder('/lesson/')).toHaveLength(2);
+    expect(lessonsDrawnAhead()).toHaveLength(2);
   });
 });
 
