@@ -7,9 +7,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // `mockRouter`, `mockRoute` and `mockFocus` from the test kit.
 jest.mock('expo-router', () => jest.requireActual('./src/testing/routerStandIn'));
 beforeEach(() => {
-  const standIn = jest.requireActual('./src/testing/routerStandIn');
-  standIn.mockFocus.shown = true;
-  standIn.mockNavigation.dispatch.mockClear();
+  jest.requireActual('./src/testing/routerStandIn').mockFocus.shown = true;
 });
 
 // Every test sees a phone of 360 by 740 points unless it steers `mockedWindow` from the kit.

@@ -15,7 +15,6 @@ import {
   hidden,
   MONDAY_26_JANUARY,
   mockFocus,
-  mockLessonsOpened,
   mockNavigation,
   mockRouter,
   renderInApp,
@@ -75,7 +74,7 @@ test("a school day: greeting with term and week, today's lesson, term bar, no ho
   expect(fakes.voice.spokenTexts()).toEqual(['Tap a day to start a lesson. Term 1, week 2.']);
 
   fireEvent.press(screen.getByRole('button', { name: "Today's lesson: Places at Our School" }));
-  expect(mockLessonsOpened()).toEqual(['t1-orientation-places']);
+  expect(mockPush).toHaveBeenCalledWith('/lesson/t1-orientation-places');
   expect(screen.queryByText(/School holiday/)).toBeNull();
   expect(
     screen.getByRole('button', { name: 'Term 1. Getting started and healthy living' }),
@@ -106,12 +105,13 @@ test('a holiday: tapping the holiday line opens the next lesson, as it says', as
   await fakes.untilHeard('Tap a day to start a lesson. School holiday.');
   const next = screen.getByRole('button', { name: /^Your next lesson: / });
   fireEvent.press(next);
-  const [lesson] = mockLessonsOpened();
-  expect(lesson).toBeDefined();
+  const lessonPath = mockPush.mock.calls.at(-1)?.[0];
+  mockPush.mockClear();
   fireEvent.press(
     screen.getByRole('button', { name: 'School holiday. Tap here for your next lesson.' }),
   );
-  expect(mockLessonsOpened()).toEqual([lesson, lesson]);
+  expect(mockPush).toHaveBeenCalledWith(lessonPath);
+  expect(lessonPath).toMatch(/^\/lesson\//);
 });
 
 test("today's lesson done: the button moves on to the next lesson", async () => {
@@ -133,7 +133,7 @@ test('a day with two lessons shows "+1" and opens the first that is not done', a
   expect(within(friday).getByText('🍒', hidden)).toBeTruthy();
   expect(within(friday).queryByText('⭐', hidden)).toBeNull();
   fireEvent.press(friday);
-  expect(mockLessonsOpened()).toEqual(['fx-l5']);
+  expect(mockPush).toHaveBeenLastCalledWith('/lesson/fx-l5');
 });
 
 test('a day whose lessons are all done carries a ⭐ and opens its first lesson', async () => {
@@ -149,7 +149,7 @@ test('a day whose lessons are all done carries a ⭐ and opens its first lesson'
   const tuesday = screen.getByRole('button', { name: 'Tuesday, 27 January. Lesson 1' });
   expect(within(tuesday).queryByText('⭐', hidden)).toBeNull();
   fireEvent.press(friday);
-  expect(mockLessonsOpened()).toEqual(['fx-l4']);
+  expect(mockPush).toHaveBeenLastCalledWith('/lesson/fx-l4');
 });
 
 test('today is outlined in ink, also on a lesson tile, and gains its star when done', async () => {
@@ -299,26 +299,22 @@ async function rest() {
   }
 }
 
-type StackAction = {
-  type: string;
-  payload: { preloadedRoutes?: { name: string; key?: string }[]; params?: { id?: string } };
-};
-const actionsGiven = () =>
-  mockNavigation.dispatch.mock.results.map(({ value }) => value as StackAction);
-
-/** What the router is asked to hold drawn ahead, at each setting of the pages held. */
+/** What the router is asked to hold drawn ahead, at each asking. */
 const heldAfterEachAsking = () =>
-  actionsGiven()
-    .filter((action) => action.type === 'RESET')
-    .map((action) => action.payload.preloadedRoutes ?? []);
+  mockNavigation.dispatch.mock.results.map(
+    ({ value }) =>
+      (value as { payload: { preloadedRoutes: { name: string; key?: string }[] } }).payload
+        .preloadedRoutes,
+  );
 
-/** The lessons asked to be drawn ahead, in order. */
-const lessonsDrawnAhead = () =>
-  actionsGiven()
-    .filter((action) => action.type === 'PRELOAD')
-    .map((action) => action.payload.params?.id);
+/** The pages asked to be drawn ahead under `prefix`, in order. */
+const drawnAheadUnder = (prefix: string) =>
+  mockRouter.prefetch.mock.calls
+    .map(([path]) => path as string)
+    .filter((path) => path.startsWith(prefix));
 
 beforeEach(() => {
+  mockRouter.prefetch.mockClear();
   mockNavigation.dispatch.mockClear();
   mockNavigation.getState.mockReturnValue({ preloadedRoutes: [] });
 });
@@ -333,12 +329,12 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
   // What the router holds drawn ahead, what is asked to be drawn, and what is left of the
   // held pages when another lesson's is let go (none: nothing let go).
   test.each<[string, RenderOptions, object[], string[], object[] | null]>([
-    ["a school day: today's lesson", {}, [], ['t1-orientation-places'], null],
+    ["a school day: today's lesson", {}, [], ['/lesson/t1-orientation-places'], null],
     [
       "another lesson drawn ahead (yesterday's): let go, and today's drawn",
       {},
       [rules, trophies],
-      ['t1-orientation-places'],
+      ['/lesson/t1-orientation-places'],
       [trophies],
     ],
     ["today's drawn ahead already: kept as it is", {}, [places], [], null],
@@ -348,7 +344,7 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
     mockNavigation.getState.mockReturnValue({ preloadedRoutes: held as never });
     await renderHome(options);
     await rest();
-    expect(lessonsDrawnAhead()).toEqual(drawn);
+    expect(drawnAheadUnder('/lesson/')).toEqual(drawn);
     // The shelf's own asking, which adds a page of its own, is not a lesson's letting go.
     const resets = heldAfterEachAsking().filter(
       (routes) => !routes.some((route) => route.key?.startsWith('trophies-')),
@@ -360,14 +356,14 @@ describe('the lesson a child most likely opens next is drawn ahead', () => {
     await renderHome();
     act(() => mockFocus.set(false));
     await rest();
-    expect(lessonsDrawnAhead()).toHaveLength(0);
+    expect(drawnAheadUnder('/lesson/')).toHaveLength(0);
     act(() => mockFocus.set(true));
     await rest();
-    expect(lessonsDrawnAhead()).toHaveLength(1);
+    expect(drawnAheadUnder('/lesson/')).toHaveLength(1);
     act(() => mockFocus.set(false));
     act(() => mockFocus.set(true));
     await rest();
-    expect(lessonsDrawnAhead()).toHaveLength(2);
+    expect(drawnAheadUnder('/lesson/')).toHaveLength(2);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   toDateKey,
 } from '../calendar';
 import { completionOf } from '../content';
-import { dailyPath, GROWN_UPS_PATH, subjectPath, TROPHIES_PATH } from './paths';
+import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
 import { whenIdle } from '../platform';
 import { useAppActions, useAppData, useHomeMemory } from '../state';
 import {
@@ -33,7 +33,6 @@ import { screenTexts, speak, speakLabel, t, useNarration } from '../voice';
 import { PageArrival } from './common/usePageArrival';
 import { AfterFirstPaint } from './home/AfterFirstPaint';
 import { LessonAhead } from './lesson/LessonAhead';
-import { useOpenLesson } from './lesson/openLesson';
 import { ShelfAhead } from './trophies/ShelfAhead';
 import { DailyCard } from './home/DailyCard';
 import { GrownUpsLink } from './home/GrownUpsLink';
@@ -139,7 +138,6 @@ export const CalendarHome = memo(function CalendarHome() {
   const heading = useRef<AppTextHandle>(null);
 
   const open = useCallback((path: string) => router.push(path as never), [router]);
-  const openLesson = useOpenLesson();
 
   // Once the calendar is up, the lessons and other screens load while the child looks.
   useEffect(() => {
@@ -155,10 +153,10 @@ export const CalendarHome = memo(function CalendarHome() {
   const onDayPress = useCallback(
     (date: Date) => {
       const entry = entryToOpen(lessonsByDate.get(toDateKey(date)), isComplete);
-      if (entry) openLesson(entry.lesson._id);
+      if (entry) open(lessonPath(entry.lesson._id));
       else speak(emptyDaySentence(schoolYear, date));
     },
-    [lessonsByDate, isComplete, openLesson, schoolYear],
+    [lessonsByDate, isComplete, open, schoolYear],
   );
 
   const onMonthStep = useCallback(
@@ -248,7 +246,7 @@ export const CalendarHome = memo(function CalendarHome() {
           tone="primary"
           emoji={lessonOfTheDay.entry.lesson.emoji}
           label={lessonButtonLabel(lessonOfTheDay)}
-          onPress={() => openLesson(lessonOfTheDay.entry.lesson._id)}
+          onPress={() => open(lessonPath(lessonOfTheDay.entry.lesson._id))}
           pressShownFirst
         />
       ) : null}
@@ -265,7 +263,7 @@ export const CalendarHome = memo(function CalendarHome() {
           accessibilityLabel={t(screenTexts.home.holiday)}
           onPress={() =>
             lessonOfTheDay
-              ? openLesson(lessonOfTheDay.entry.lesson._id)
+              ? open(lessonPath(lessonOfTheDay.entry.lesson._id))
               : speakLabel(t(screenTexts.home.holiday))
           }
           style={({ pressed }) => [styles.holidayLine, pressed ? styles.holidayPressed : null]}

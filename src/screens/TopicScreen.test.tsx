@@ -17,7 +17,6 @@ import {
   flat,
   hidden,
   mockRoute,
-  mockLessonsOpened,
   mockRouter,
   renderInApp,
   showReady,
@@ -195,7 +194,7 @@ test('a star challenge carries its tag above the title; its name reads what it s
 test('a lesson row opens the lesson on top; Back stops speech and goes back', async () => {
   await showTopic('t1-orientation');
   fireEvent.press(lessonRow('Places at Our School. 26 January.'));
-  expect(mockLessonsOpened()).toEqual(['t1-orientation-places']);
+  expect(mockRouter.push).toHaveBeenCalledWith('/lesson/t1-orientation-places');
   const stops = fakes.voice.stopCount;
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(fakes.voice.stopCount).toBeGreaterThan(stops);

@@ -1,7 +1,9 @@
+import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { findTopicGroup } from '../content';
 import { useGoBack, useGoHome } from './navigation';
+import { lessonPath } from './paths';
 import { useAppData } from '../state';
 import { t, useNarration, screenTexts } from '../voice';
 import { BrowsePage } from './common/BrowsePage';
@@ -12,7 +14,6 @@ import { useRouteId } from './common/useRouteId';
 import { isTopicBadgeEarned, topicBadge } from './subject/subjectLogic';
 import { BadgeCard } from './topic/BadgeCard';
 import { GrownUpsNote } from './topic/GrownUpsNote';
-import { useOpenLesson } from './lesson/openLesson';
 import { LessonRow } from './topic/LessonRow';
 import { dateCaptions, studyAreasLine, termWeeksLine, topicNarration } from './topic/topicLogic';
 
@@ -20,7 +21,7 @@ import { dateCaptions, studyAreasLine, termWeeksLine, topicNarration } from './t
 export function TopicScreen() {
   const topicId = useRouteId();
   const { ready, subjectGroups, schedule, isComplete, hasBadge } = useAppData();
-  const openLesson = useOpenLesson();
+  const router = useRouter();
   const leave = useGoBack();
   const goHome = useGoHome();
 
@@ -56,7 +57,7 @@ export function TopicScreen() {
           lesson={lesson}
           done={isComplete(lesson._id)}
           caption={captions.get(lesson._id)}
-          onPress={() => openLesson(lesson._id)}
+          onPress={() => router.push(lessonPath(lesson._id) as never)}
         />
       ))}
       <GrownUpsNote note={note ? t(note) : ''} studyAreas={studyAreasLine(topic.studyAreas)} />

@@ -3,8 +3,6 @@
 
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { LESSON_ROUTE } from '../screens/paths';
-
 export const mockRouter = {
   push: jest.fn(),
   back: jest.fn(),
@@ -48,17 +46,6 @@ export const mockNavigation = {
     typeof action === 'function' ? action(mockNavigation.getState()) : action,
   ),
 };
-
-type StackMove = { type?: string; payload?: { name?: string; params?: { id?: string } } };
-
-/** The lessons opened by the stack's own moves (`navigation.dispatch`) in this test, in order. */
-export function mockLessonsOpened(): string[] {
-  return mockNavigation.dispatch.mock.calls.flatMap(([action]) => {
-    const move = action as StackMove;
-    const id = move.payload?.params?.id;
-    return move.type === 'PUSH' && move.payload?.name === LESSON_ROUTE && id ? [id] : [];
-  });
-}
 
 export const useRouter = () => mockRouter;
 export const useNavigation = () => mockNavigation;

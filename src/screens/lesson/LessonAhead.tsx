@@ -1,10 +1,10 @@
-import { useFocusEffect, useNavigation } from 'expo-router';
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
 import { whenIdle } from '../../platform';
 import { useAppActions } from '../../state';
 import { LessonPlayer } from '../lazyScreens';
-import { LESSON_ROUTE } from '../paths';
+import { LESSON_ROUTE, lessonPath } from '../paths';
 
 /**
  * Prepares the page of the lesson a child is most likely to open next, hidden, each time the
@@ -12,6 +12,7 @@ import { LESSON_ROUTE } from '../paths';
  * lessons' activities have loaded: the tap that opens it then finds it drawn. Draws nothing.
  */
 export function LessonAhead({ lessonId }: { readonly lessonId: string | null }) {
+  const router = useRouter();
   const navigation = useNavigation();
   const { loadActivities } = useAppActions();
   useFocusEffect(
@@ -40,11 +41,7 @@ export function LessonAhead({ lessonId }: { readonly lessonId: string | null }) 
                 }));
               }
               if (drawn.some((route) => isLessonPage(route, lessonId))) return;
-              // The stack's own action: the router need not read a path back into pages first.
-              navigation.dispatch({
-                type: 'PRELOAD',
-                payload: { name: LESSON_ROUTE, params: { id: lessonId } },
-              });
+              router.prefetch(lessonPath(lessonId) as never);
             });
           },
           () => undefined,
@@ -54,7 +51,7 @@ export function LessonAhead({ lessonId }: { readonly lessonId: string | null }) 
         live = false;
         cancel();
       };
-    }, [lessonId, loadActivities, navigation]),
+    }, [lessonId, loadActivities, navigation, router]),
   );
   return null;
 }
