@@ -2,7 +2,7 @@
 // On the web, the toolkit's animation kit loads every view it can animate as it loads
 // itself, the list views among them (a long list, a sectioned list, with their helpers),
 // though the app animates none of those. The bundler hands this module instead to the
-// toolkit's own animation module (`metro.config.js'): the same kit, with each animated view
+// toolkit's own animation module (`metro.config.js`): the same kit, with each animated view
 // loaded when first read.
 import { Platform } from 'react-native';
 

@@ -26,6 +26,8 @@ describe('the toolkit on demand', () => {
       }
       const toolkit = jest.requireActual<Record<string, unknown>>('./toolkitOnDemand.web');
       expect(ran).toEqual([]);
+      // What the bundler's namespace and default imports read, as of the toolkit's own index.
+      expect(toolkit.__esModule).toBe(true);
       expect(Object.keys(toolkit).sort()).toEqual(indexParts.map(({ name }) => name).sort());
 
       expect(toolkit.Modal).toEqual({ file: 'Modal' });

@@ -74,6 +74,9 @@ const PARTS: Readonly<Record<string, Part>> = {
   useWindowDimensions: () => require('react-native-web/dist/exports/useWindowDimensions'),
 };
 
+// An ES module, as the toolkit's index is: a namespace import then takes this module as it is,
+// rather than copying (and so running) every part.
+Object.defineProperty(exports, '__esModule', { value: true });
 for (const [name, part] of Object.entries(PARTS)) {
   defineOnDemand(exports, name, () => part().default);
 }
