@@ -20,3 +20,17 @@ export function drawAheadWhenIdle(prepare: () => Promise<unknown>, draw: () => v
     cancel();
   };
 }
+
+/** A page a stack holds, as far as drawing ahead needs to know it. */
+export interface PageRoute {
+  readonly name: string;
+  readonly params?: { readonly id?: unknown };
+}
+
+/** The pages a stack's state holds drawn ahead, hidden, beside the pages it shows. */
+export function pagesHeldAhead(state: unknown): readonly PageRoute[] {
+  return (
+    (state as { readonly preloadedRoutes?: readonly PageRoute[] } | undefined)?.preloadedRoutes ??
+    []
+  );
+}

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 
-import { whenIdle } from '../../platform';
 import { useAppActions } from '../../state';
+import { drawAheadWhenIdle, pagesHeldAhead, type PageRoute } from '../common/drawAheadWhenIdle';
 import { LessonPlayer } from '../lazyScreens';
 import { LESSON_ROUTE, lessonPath } from '../paths';
 
@@ -18,52 +18,28 @@ export function LessonAhead({ lessonId }: { readonly lessonId: string | null }) 
   useFocusEffect(
     useCallback(() => {
       if (lessonId === null) return;
-      let live = true;
-      let cancel = whenIdle(() => {
-        Promise.all([LessonPlayer.preload(), loadActivities()]).then(
-          () => {
-            if (!live) return;
-            cancel = whenIdle(() => {
-              // Drawn ahead already (the home shown again after another page): kept as it is.
-              const stack = navigation.getState() as StackPages | undefined;
-              const drawn = stack?.preloadedRoutes ?? [];
-              // Another lesson drawn ahead before (yesterday's, another child's) is let go,
-              // so a page left open for days holds one hidden lesson, not one per day.
-              const keep = (route: PageRoute) =>
-                route.name !== LESSON_ROUTE || isLessonPage(route, lessonId);
-              if (!drawn.every(keep)) {
-                navigation.dispatch((state) => ({
-                  type: 'RESET',
-                  payload: {
-                    ...state,
-                    preloadedRoutes: ((state as StackPages).preloadedRoutes ?? []).filter(keep),
-                  },
-                }));
-              }
-              if (drawn.some((route) => isLessonPage(route, lessonId))) return;
-              router.prefetch(lessonPath(lessonId) as never);
-            });
-          },
-          () => undefined,
-        );
-      });
-      return () => {
-        live = false;
-        cancel();
-      };
+      return drawAheadWhenIdle(
+        () => Promise.all([LessonPlayer.preload(), loadActivities()]),
+        () => {
+          // Drawn ahead already (the home shown again after another page): kept as it is.
+          const drawn = pagesHeldAhead(navigation.getState());
+          // Another lesson drawn ahead before (yesterday's, another child's) is let go,
+          // so a page left open for days holds one hidden lesson, not one per day.
+          const keep = (route: PageRoute) =>
+            route.name !== LESSON_ROUTE || isLessonPage(route, lessonId);
+          if (!drawn.every(keep)) {
+            navigation.dispatch((state) => ({
+              type: 'RESET',
+              payload: { ...state, preloadedRoutes: pagesHeldAhead(state).filter(keep) },
+            }));
+          }
+          if (drawn.some((route) => isLessonPage(route, lessonId))) return;
+          router.prefetch(lessonPath(lessonId) as never);
+        },
+      );
     }, [lessonId, loadActivities, navigation, router]),
   );
   return null;
-}
-
-interface PageRoute {
-  readonly name: string;
-  readonly params?: { readonly id?: unknown };
-}
-
-/** What a stack of pages holds drawn ahead, hidden, beside the pages it shows. */
-interface StackPages {
-  readonly preloadedRoutes?: readonly PageRoute[];
 }
 
 function isLessonPage(route: PageRoute, id: string): boolean {

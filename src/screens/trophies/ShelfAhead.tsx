@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback } from 'react';
 
-import { drawAheadWhenIdle } from '../common/drawAheadWhenIdle';
+import { drawAheadWhenIdle, pagesHeldAhead } from '../common/drawAheadWhenIdle';
 import { TrophyShelf } from '../lazyScreens';
 import { TROPHIES_ROUTE } from '../paths';
 
@@ -18,8 +18,8 @@ export function ShelfAhead() {
     useCallback(
       () =>
         drawAheadWhenIdle(TrophyShelf.preload, () => {
-          const stack = navigation.getState() as StackPages | undefined;
-          if (stack?.preloadedRoutes?.some((route) => route.name === TROPHIES_ROUTE)) return;
+          const drawn = pagesHeldAhead(navigation.getState());
+          if (drawn.some((route) => route.name === TROPHIES_ROUTE)) return;
           shelvesDrawn += 1;
           const shelf = { key: `${TROPHIES_ROUTE}-ahead-${shelvesDrawn}`, name: TROPHIES_ROUTE };
           // Behind the pages held already: the router shows a page held ahead in its place,
@@ -28,7 +28,7 @@ export function ShelfAhead() {
             type: 'RESET',
             payload: {
               ...state,
-              preloadedRoutes: [...((state as StackPages).preloadedRoutes ?? []), shelf],
+              preloadedRoutes: [...pagesHeldAhead(state), shelf],
             },
           }));
         }),
@@ -36,9 +36,4 @@ export function ShelfAhead() {
     ),
   );
   return null;
-}
-
-/** What a stack of pages holds drawn ahead, hidden, beside the pages it shows. */
-interface StackPages {
-  readonly preloadedRoutes?: readonly { readonly name: string }[];
 }
