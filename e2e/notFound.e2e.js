@@ -3,7 +3,8 @@ const { closeBrowser, openApp } = require('./support');
 afterAll(closeBrowser);
 
 describe('a path outside the app', () => {
-  test.each(['/no-such-page', '/lessons/deep/path?x=1'])(
+  // The router's developer page listing every route is no page of the app either.
+  test.each(['/no-such-page', '/lessons/deep/path?x=1', '/_sitemap'])(
     '%s shows the not-found page, and Home replaces it with "/"',
     async (path) => {
       const { page, problems, context } = await openApp({ path });
