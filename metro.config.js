@@ -21,6 +21,12 @@ const appModules = Object.fromEntries(
 );
 
 const config = getDefaultConfig(__dirname);
+// The app's config is written into the bundle as it is transformed, and the transform cache
+// does not see it change: a build would keep the old config until the cache was cleared.
+config.cacheVersion = require('node:crypto')
+  .createHash('sha256')
+  .update(`${config.cacheVersion ?? ''}${fs.readFileSync(path.join(__dirname, 'app.json'))}`)
+  .digest('hex');
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
