@@ -6,6 +6,7 @@ const {
   FIRST_SCREENS,
   openApp,
   spoken,
+  tapWhilePageScrolls,
   vibrations,
   waitForSpoken,
 } = require('./support');
@@ -101,6 +102,26 @@ describe('browsing the curriculum and the trophy shelf', () => {
     await atPath(page, '/');
 
     console.log(`spoken while browsing:\n${(await spoken(page)).join('\n')}`);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  test('each way through the browsing screens opens its page when tapped quickly while the page scrolls', async () => {
+    const { page, problems, context } = await openApp({ date: MONDAY });
+    await waitForSpoken(page, HOME_GREETING);
+    await tapWhilePageScrolls(page, button(page, 'Life Skills. 0 of 71 lessons done.'));
+    await atPath(page, '/subject/life-skills-g2');
+    await tapWhilePageScrolls(page, button(page, 'Welcome to Grade 2. Weeks 1–2. 0 of 3 done.'));
+    await atPath(page, '/topic/t1-orientation');
+    await tapWhilePageScrolls(page, button(page, 'Places at Our School. 26 January.'));
+    await atPath(page, '/lesson/t1-orientation-places');
+    await page.goBack();
+    await atPath(page, '/topic/t1-orientation');
+    await tapWhilePageScrolls(page, button(page, 'Back'));
+    await atPath(page, '/subject/life-skills-g2');
+    await afterTapSettles(page);
+    await tapWhilePageScrolls(page, button(page, 'Home'));
+    await atPath(page, '/');
     expect(problems).toEqual([]);
     await context.close();
   });

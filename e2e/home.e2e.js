@@ -5,6 +5,7 @@ const {
   completedLesson,
   openApp,
   spoken,
+  tapWhilePageScrolls,
   waitForSpoken,
 } = require('./support');
 
@@ -175,13 +176,17 @@ describe('the calendar home', () => {
     await finish(opened);
   });
 
-  test.each([
+  // Every way from the home to another screen, with where it leads.
+  const OPENERS = [
     ['the weather card', 'Weather Station', '/daily/weather'],
     ['the brain warm-up card', 'Brain Warm-up', '/daily/brain'],
     ['the subject tile', 'Life Skills. 0 of 71 lessons done.', '/subject/life-skills-g2'],
     ['the trophy button', 'My trophies', '/trophies'],
     ['a lesson day', 'Thursday, 29 January. Draw and Move at School', '/lesson/'],
-  ])('%s opens its screen on top of the home screen', async (_, name, path) => {
+    ["today's lesson button", "Today's lesson: Places at Our School", '/lesson/'],
+  ];
+
+  test.each(OPENERS)('%s opens its screen on top of the home screen', async (_, name, path) => {
     const opened = await openHome(TERM_1_WEEK_2);
     const { page } = opened;
     const before = await page.evaluate(() => history.length);
@@ -191,4 +196,15 @@ describe('the calendar home', () => {
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     await finish(opened);
   });
+
+  test.each(OPENERS)(
+    '%s, tapped quickly while the page scrolls under the finger, opens its screen',
+    async (_, name, path) => {
+      const opened = await openHome(TERM_1_WEEK_2);
+      const { page } = opened;
+      await tapWhilePageScrolls(page, button(page, name));
+      await page.waitForURL((url) => url.pathname.startsWith(path), { timeout: 5000 });
+      await finish(opened);
+    },
+  );
 });

@@ -291,6 +291,55 @@ function measureLayoutFaults() {
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const checkbox = (page, name) => page.getByRole('checkbox', { name, exact: true });
 
+// Stops the page clock a moment from now: a busy machine may take that moment to ask, so
+// a time already past is asked again further on.
+async function pauseClockSoon(page) {
+  for (let ahead = 100; ; ahead *= 2) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, ahead));
+      return;
+    } catch (error) {
+      if (ahead >= 10000 || !/to the past/.test(error.message)) throw error;
+    }
+  }
+}
+
+/**
+ * A quick tap on `control` while the page scrolls under the finger, as when the control was
+ * just scrolled into view or the page still glides from a flick: the scroll's event comes
+ * between the finger landing and lifting, within the moment a pressable waits before it
+ * shows itself pressed (the page clock stands still meanwhile, so that moment cannot pass).
+ */
+async function tapWhilePageScrolls(page, control) {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await pauseClockSoon(page);
+  await page.mouse.down();
+  await control.evaluate(
+    (element) =>
+      new Promise((resolve, reject) => {
+        const scrolls = (box) =>
+          /auto|scroll/.test(getComputedStyle(box).overflowY) &&
+          box.scrollHeight > box.clientHeight &&
+          box.checkVisibility({ visibilityProperty: true });
+        // The page the control scrolls with, or, for a control in a bar over it, the page.
+        let target = element.parentElement;
+        while (target && !scrolls(target)) target = target.parentElement;
+        target ??= [...document.querySelectorAll('*')].find(scrolls);
+        if (!target) {
+          reject(new Error('nothing on this page scrolls'));
+          return;
+        }
+        target.addEventListener('scroll', resolve, { once: true });
+        // One point, towards whichever end has room: the control stays under the finger.
+        target.scrollTop += target.scrollTop > 0 ? -1 : 1;
+      }),
+  );
+  await page.mouse.up();
+  await page.clock.resume();
+}
+
 /** A stored record of a lesson the child finished with every star. */
 function completedLesson(lessonId, startedAt, completedAt = startedAt) {
   return {
@@ -326,6 +375,7 @@ module.exports = {
   measureLayoutFaults,
   measureFit,
   afterTapSettles,
+  tapWhilePageScrolls,
   TAP_SETTLE_MS,
   leaveAndReturn,
   browser,

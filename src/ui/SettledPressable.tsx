@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import {
+  Platform,
   Pressable,
   type GestureResponderEvent,
   type PressableProps,
@@ -30,6 +31,25 @@ function cameFromPointer(event: GestureResponderEvent | undefined): boolean {
   const native = event?.nativeEvent as { detail?: unknown; pageX?: unknown } | undefined;
   if (typeof native?.detail === 'number') return native.detail > 0;
   return typeof native?.pageX === 'number';
+}
+
+const ON_WEB = Platform.OS === 'web';
+
+type PointerEvent = GestureResponderEvent & { nativeEvent: { button?: number } };
+
+// The web's pressable notes its press-in a moment after the finger lands, and never when the
+// page scrolls meanwhile (a card scrolled into view, a page still gliding from a flick), yet
+// the browser still sends the tap's click: the touch is taken from the finger landing itself.
+function pointerHandlers(
+  touchDown: (event: GestureResponderEvent) => void,
+  touchLost: () => void,
+): object {
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      if (event.nativeEvent.button === 0) touchDown(event);
+    },
+    onPointerCancel: touchLost,
+  };
 }
 
 export type SettledPressableProps = PressableProps & {
@@ -123,10 +143,11 @@ export function SettledPressable({
   children,
   ...rest
 }: SettledPressableProps) {
-  const { touchDown, press, showingPress } = useSettledPress(onPress, pressShownFirst);
+  const { touchDown, touchLost, press, showingPress } = useSettledPress(onPress, pressShownFirst);
 
   const pressIn = (event: GestureResponderEvent) => {
-    touchDown(event);
+    // On the web a finger's touch is noted as it lands (below); a key's press clears it.
+    if (!ON_WEB || touchOf(event) === null) touchDown(event);
     onPressIn?.(event);
   };
 
@@ -139,6 +160,7 @@ export function SettledPressable({
       style={typeof style === 'function' ? (state) => style(withPress(state)) : style}
       onPressIn={pressIn}
       onPress={onPress ? press : undefined}
+      {...(ON_WEB ? pointerHandlers(touchDown, touchLost) : null)}
     >
       {typeof children === 'function' ? (state) => children(withPress(state)) : children}
     </Pressable>
