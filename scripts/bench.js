@@ -198,6 +198,27 @@ async function stepTo(page, name, arrived) {
   }
 }
 
+/**
+ * Waits, as a child does, for the words said since `heardBefore` to end and the screen to be
+ * still: once the game's opening words are read its prompt folds and the cards move up, and
+ * a finger that is down while they move taps nothing.
+ */
+async function waitUntilStill(page, heardBefore, selector) {
+  await page.waitForFunction(
+    (n) =>
+      window.__kiplo.spoken.length > n && !speechSynthesis.speaking && !speechSynthesis.pending,
+    heardBefore,
+  );
+  for (let top = null; ; ) {
+    const now = await page.evaluate(async (query) => {
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+      return document.querySelector(query)?.getBoundingClientRect().top ?? null;
+    }, selector);
+    if (now !== null && now === top) return;
+    top = now;
+  }
+}
+
 /** The taps of one app load, in an order that each starts from where the last ended. */
 async function tapFigures(page) {
   const taps = {};
@@ -245,7 +266,9 @@ async function tapFigures(page) {
 
   // Each card is named by its place: "Face-down card 1", "Face-down card 2", …
   const FACE_DOWN = '[aria-label^="Face-down card"]';
+  const heardBefore = await page.evaluate(() => window.__kiplo.spoken.length);
   await stepTo(page, 'Brain Warm-up', page.locator(FACE_DOWN));
+  await waitUntilStill(page, heardBefore, FACE_DOWN);
   const cards = await page.locator(FACE_DOWN).count();
   taps.memoryCard = await timeTap(
     page,
