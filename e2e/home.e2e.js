@@ -176,6 +176,28 @@ describe('the calendar home', () => {
     await finish(opened);
   });
 
+  test("a screen reader's press acts, though a finger once slid off the same card before lifting", async () => {
+    const opened = await openHome(TERM_1_WEEK_2);
+    const { page } = opened;
+    const card = button(page, 'Brain Warm-up');
+    await card.scrollIntoViewIfNeeded();
+    const box = await card.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    // Off the card before lifting: no click, so no press.
+    await page.mouse.move(box.x + box.width / 2, box.y - 200, { steps: 5 });
+    await page.mouse.up();
+    // The screen changes meanwhile: to the subject and back.
+    await button(page, 'Life Skills. 0 of 71 lessons done.').click();
+    await page.waitForURL((url) => url.pathname === '/subject/life-skills-g2');
+    await button(page, 'Home').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    // A screen reader's press is a click with no pointer behind it.
+    await card.dispatchEvent('click');
+    await page.waitForURL((url) => url.pathname === '/daily/brain', { timeout: 5000 });
+    await finish(opened);
+  });
+
   // Every way from the home to another screen, with where it leads.
   const OPENERS = [
     ['the weather card', 'Weather Station', '/daily/weather'],

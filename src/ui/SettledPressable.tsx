@@ -104,7 +104,9 @@ export function useSettledPress(
 
   const press = (event: GestureResponderEvent) => {
     const now = Date.now();
-    const began = touch.current;
+    // On the web a press without a finger is alone: a touch noted before is of a finger that
+    // slid off before lifting, which sent no click.
+    const began = ON_WEB && !cameFromPointer(event) ? null : touch.current;
     touch.current = null;
     // A pointer that never touched down here began on something the screen has since
     // moved away: what now lies under it is not what the child meant.
