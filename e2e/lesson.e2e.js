@@ -168,6 +168,49 @@ describe('lesson journeys', () => {
   });
 });
 
+// An init script: speech waits until the test lets it go, so the page's first words, and
+// what follows their end, come when the test says.
+function holdSpeech() {
+  const speak = speechSynthesis.speak.bind(speechSynthesis);
+  const held = [];
+  let holding = true;
+  speechSynthesis.speak = (utterance) => (holding ? held.push(utterance) : speak(utterance));
+  window.__letSpeechGo = () => {
+    holding = false;
+    held.splice(0).forEach(speak);
+  };
+}
+
+test('Home, tapped quickly as the first words end and the prompt folds, takes the child home', async () => {
+  const { page, problems, context } = await openApp({
+    date: TERM_1_WEEK_2,
+    path: '/blank-start-not-a-page',
+  });
+  await page.addInitScript(holdSpeech);
+  await page.goto(`${process.env.E2E_BASE_URL}/lesson/t1-orientation-places`);
+  await button(page, 'The classroom').waitFor();
+  const titleSize = await page.evaluate(
+    () => getComputedStyle(document.querySelector('h1')).fontSize,
+  );
+  const home = button(page, 'Home');
+  const box = await home.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.mouse.down();
+  // The words end while the finger is down, well within a quick tap: the prompt folds.
+  await page.evaluate(() => window.__letSpeechGo());
+  await page.clock.runFor(30);
+  await page.waitForFunction(
+    (size) => getComputedStyle(document.querySelector('h1')).fontSize !== size,
+    titleSize,
+  );
+  await page.mouse.up();
+  await page.clock.resume();
+  await page.waitForURL((url) => url.pathname === '/', { timeout: 5000 });
+  expect(problems).toEqual([]);
+  await context.close();
+});
+
 describe("today's lesson drawn ahead, hidden", () => {
   const LESSON_WORDS = [
     'Places at Our School',

@@ -39,14 +39,14 @@ type PointerEvent = GestureResponderEvent & { nativeEvent: { button?: number } }
 
 // The web's pressable notes its press-in a moment after the finger lands, and never when the
 // page scrolls meanwhile (a card scrolled into view, a page still gliding from a flick), yet
-// the browser still sends the tap's click: the touch is taken from the finger landing itself.
+// the browser still sends the tap's click: the finger's landing stands in for it then.
 function pointerHandlers(
-  touchDown: (event: GestureResponderEvent) => void,
+  touchLanded: (event: GestureResponderEvent) => void,
   touchLost: () => void,
 ): object {
   return {
     onPointerDown: (event: PointerEvent) => {
-      if (event.nativeEvent.button === 0) touchDown(event);
+      if (event.nativeEvent.button === 0) touchLanded(event);
     },
     onPointerCancel: touchLost,
   };
@@ -66,6 +66,11 @@ export type SettledPressableProps = PressableProps & {
 export interface SettledPress {
   /** A finger touched down on the control. */
   readonly touchDown: (event: GestureResponderEvent) => void;
+  /**
+   * A finger landed on the control, before its press-in: the touch a press takes when no
+   * press-in came (the control's press-in was cancelled, yet the tap's press came).
+   */
+  readonly touchLanded: (event: GestureResponderEvent) => void;
   /** The finger's touch ended without a press, as when the page scrolled under it. */
   readonly touchLost: () => void;
   /** The control was pressed: by a finger lifting, a key or a screen reader. */
@@ -85,6 +90,7 @@ export function useSettledPress(
   pressShownFirst: boolean,
 ): SettledPress {
   const touch = useRef<TouchPoint | null>(null);
+  const landed = useRef<TouchPoint | null>(null);
   const [showingPress, setShowingPress] = useState(false);
   const waiting = useRef(false);
   const mounted = useRef(true);
@@ -97,17 +103,24 @@ export function useSettledPress(
 
   const touchDown = (event: GestureResponderEvent) => {
     touch.current = touchOf(event);
+    landed.current = null;
+  };
+  const touchLanded = (event: GestureResponderEvent) => {
+    landed.current = touchOf(event);
+    touch.current = null;
   };
   const touchLost = () => {
     touch.current = null;
+    landed.current = null;
   };
 
   const press = (event: GestureResponderEvent) => {
     const now = Date.now();
     // On the web a press without a finger is alone: a touch noted before is of a finger that
     // slid off before lifting, which sent no click.
-    const began = ON_WEB && !cameFromPointer(event) ? null : touch.current;
+    const began = ON_WEB && !cameFromPointer(event) ? null : (touch.current ?? landed.current);
     touch.current = null;
+    landed.current = null;
     // A pointer that never touched down here began on something the screen has since
     // moved away: what now lies under it is not what the child meant.
     if (!began && cameFromPointer(event)) return;
@@ -129,7 +142,7 @@ export function useSettledPress(
     });
   };
 
-  return { touchDown, touchLost, press, showingPress };
+  return { touchDown, touchLanded, touchLost, press, showingPress };
 }
 
 /**
@@ -145,11 +158,13 @@ export function SettledPressable({
   children,
   ...rest
 }: SettledPressableProps) {
-  const { touchDown, touchLost, press, showingPress } = useSettledPress(onPress, pressShownFirst);
+  const { touchDown, touchLanded, touchLost, press, showingPress } = useSettledPress(
+    onPress,
+    pressShownFirst,
+  );
 
   const pressIn = (event: GestureResponderEvent) => {
-    // On the web a finger's touch is noted as it lands (below); a key's press clears it.
-    if (!ON_WEB || touchOf(event) === null) touchDown(event);
+    touchDown(event);
     onPressIn?.(event);
   };
 
@@ -162,7 +177,7 @@ export function SettledPressable({
       style={typeof style === 'function' ? (state) => style(withPress(state)) : style}
       onPressIn={pressIn}
       onPress={onPress ? press : undefined}
-      {...(ON_WEB ? pointerHandlers(touchDown, touchLost) : null)}
+      {...(ON_WEB ? pointerHandlers(touchLanded, touchLost) : null)}
     >
       {typeof children === 'function' ? (state) => children(withPress(state)) : children}
     </Pressable>
