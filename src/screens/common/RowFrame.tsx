@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText, colours, SettledPressable, shadow, size, space, type, View } from '../../ui';
+import { AppText, colours, SettledButton, shadow, size, space, type, View } from '../../ui';
 
 export type RowFrameProps = {
   /** The accessible name of the whole row. */
@@ -48,11 +48,10 @@ export function RowFrame({
   markFaint = false,
 }: RowFrameProps) {
   return (
-    <SettledPressable
-      accessibilityRole="button"
+    <SettledButton
       accessibilityLabel={label}
       onPress={onPress}
-      style={({ pressed }) => [
+      look={(pressed) => [
         styles.row,
         { minHeight, backgroundColor: fill, borderColor: outline },
         pressed ? styles.pressed : null,
@@ -74,7 +73,7 @@ export function RowFrame({
       <AppText style={[styles.mark, markFaint ? styles.faint : null]} aria-hidden>
         {mark}
       </AppText>
-    </SettledPressable>
+    </SettledButton>
   );
 }
 
