@@ -7,7 +7,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // `mockRouter`, `mockRoute` and `mockFocus` from the test kit.
 jest.mock('expo-router', () => jest.requireActual('./src/testing/routerStandIn'));
 beforeEach(() => {
-  jest.requireActual('./src/testing/routerStandIn').mockFocus.shown = true;
+  const { mockFocus, mockNavigation } = jest.requireActual('./src/testing/routerStandIn');
+  mockFocus.shown = true;
+  mockNavigation.dispatch.mockClear();
 });
 
 // Every test sees a phone of 360 by 740 points unless it steers `mockedWindow` from the kit.

@@ -17,6 +17,7 @@ import {
   mockFocus,
   mockNavigation,
   mockRouter,
+  mockStackMoves,
   renderInApp,
   renderScreen,
   type RenderOptions,
@@ -238,9 +239,9 @@ test('badge count, trophy button and subject tile', async () => {
     seed: (progress) => progress.awardBadge(CHILD, 't1-orientation-badge'),
   });
   fireEvent.press(screen.getByRole('button', { name: '1 badges earned' }));
-  expect(mockPush).toHaveBeenLastCalledWith('/trophies');
+  expect(mockStackMoves()).toEqual(['PUSH trophies']);
   fireEvent.press(screen.getByRole('button', { name: 'My trophies' }));
-  expect(mockPush).toHaveBeenLastCalledWith('/trophies');
+  expect(mockStackMoves()).toEqual(['PUSH trophies', 'PUSH trophies']);
 
   fireEvent.press(screen.getByRole('button', { name: 'Life Skills. 0 of 71 lessons done.' }));
   expect(mockPush).toHaveBeenLastCalledWith('/subject/life-skills-g2');

@@ -12,7 +12,8 @@ import {
   toDateKey,
 } from '../calendar';
 import { completionOf } from '../content';
-import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath, TROPHIES_PATH } from './paths';
+import { dailyPath, GROWN_UPS_PATH, lessonPath, subjectPath } from './paths';
+import { useOpenShelf } from './navigation';
 import { whenIdle } from '../platform';
 import { useAppActions, useAppData, useHomeMemory } from '../state';
 import {
@@ -138,6 +139,7 @@ export const CalendarHome = memo(function CalendarHome() {
   const heading = useRef<AppTextHandle>(null);
 
   const open = useCallback((path: string) => router.push(path as never), [router]);
+  const openShelf = useOpenShelf();
 
   // Once the calendar is up, the lessons and other screens load while the child looks.
   useEffect(() => {
@@ -223,7 +225,7 @@ export const CalendarHome = memo(function CalendarHome() {
           <RoundButton
             emoji="🏅"
             label={t(screenTexts.common.myTrophies)}
-            onPress={() => open(TROPHIES_PATH)}
+            onPress={openShelf}
             pressShownFirst
           />
           <RoundButton emoji="🔊" label={t(screenTexts.common.hearItAgain)} onPress={replay} />
@@ -341,7 +343,7 @@ export const CalendarHome = memo(function CalendarHome() {
             <SettledPressable
               accessibilityRole="button"
               accessibilityLabel={badgeCountName(badgeCount)}
-              onPress={() => open(TROPHIES_PATH)}
+              onPress={openShelf}
               pressShownFirst
               style={({ pressed }) => [styles.badgeCount, pressed ? styles.badgePressed : null]}
             >

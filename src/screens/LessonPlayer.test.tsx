@@ -18,6 +18,7 @@ import {
   mockFocus,
   mockRoute,
   mockRouter,
+  mockStackMoves,
   tap,
   renderScreen,
   settle,
@@ -171,7 +172,7 @@ describe('the three forms', () => {
     await openReady(id);
     expectMissingPage('That lesson is not here.', fakes);
     tap('Home');
-    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockStackMoves()).toEqual(['POP_TO index']);
   });
 
   test('while what the lessons play is still loading: nothing of the lesson, then the lesson', async () => {
@@ -428,7 +429,7 @@ describe('finishing', () => {
       expect(screen.queryByRole('button', { name })).toBeNull();
     }
     tap('Back to my calendar');
-    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockStackMoves()).toEqual(['POP_TO index']);
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });
@@ -470,7 +471,7 @@ describe('leaving', () => {
     tap('Home');
     expect(fakes.voice.stopCount).toBeGreaterThan(stopsBefore);
     expect(fakes.heard()).toEqual([]);
-    expect(mockRouter.dismissTo).toHaveBeenCalledWith('/');
+    expect(mockStackMoves()).toEqual(['POP_TO index']);
     expect(mockRouter.back).not.toHaveBeenCalled();
   });
 });

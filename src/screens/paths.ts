@@ -1,6 +1,8 @@
 // Every screen path in one place, so screens never spell a path by hand.
 
 export const HOME_PATH = '/';
+/** The router's name for the calendar, as its route file is named. */
+export const HOME_ROUTE = 'index';
 export const TROPHIES_PATH = '/trophies';
 /** The router's name for the trophy shelf, as its route file is named. */
 export const TROPHIES_ROUTE = 'trophies';

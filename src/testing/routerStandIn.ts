@@ -47,8 +47,23 @@ export const mockNavigation = {
   ),
 };
 
+type StackMove = { type: string; payload?: { name?: string } };
+/**
+ * The moves asked of the stack itself, as "type" or "type page name" ("PUSH trophies"),
+ * leaving out the pages drawn ahead.
+ */
+export const mockStackMoves = () =>
+  mockNavigation.dispatch.mock.calls.flatMap(([action]) => {
+    if (typeof action === 'function') return [];
+    const { type, payload } = action as StackMove;
+    if (type === 'RESET' || type === 'PRELOAD') return [];
+    return [payload?.name === undefined ? type : `${type} ${payload.name}`];
+  });
+
 export const useRouter = () => mockRouter;
 export const useNavigation = () => mockNavigation;
+/** The container hands each move to the stack shown: here, the one stand-in stack. */
+export const useNavigationContainerRef = () => mockNavigation;
 export const useIsFocused = () => useSyncExternalStore(subscribeToFocus, () => mockFocus.shown);
 /** Runs while the page is in front, as the router's focus effect does. */
 export const useFocusEffect = (effect: () => void | (() => void)) => {

@@ -20,10 +20,10 @@ import { AppProvider } from '../state';
 import { LessonPlayer } from '../screens/LessonPlayer';
 import { colours } from '../ui';
 
-import { mockFocus, mockNavigation, mockRoute, mockRouter } from './routerStandIn';
+import { mockFocus, mockNavigation, mockRoute, mockRouter, mockStackMoves } from './routerStandIn';
 import { fakesForEachTest, type Fakes } from './voiceKit';
 
-export { mockFocus, mockNavigation, mockRoute, mockRouter };
+export { mockFocus, mockNavigation, mockRoute, mockRouter, mockStackMoves };
 
 export const CHILD = 'child-1';
 export const MONDAY_26_JANUARY = new Date(2026, 0, 26, 9);
