@@ -11,6 +11,7 @@ const {
   openPage,
   openWindow,
   waitForSpoken,
+  waitUntilStill,
 } = require('./support');
 const { SCHOOL_PLACES, tapEach } = require('./walks');
 
@@ -55,6 +56,7 @@ const EXPLORED = {
 async function playToFinish(page, path) {
   const { prompt, cards } = EXPLORED[path];
   await waitForSpoken(page, prompt);
+  await waitUntilStill(page, button(page, cards[0]));
   await tapEach(page, cards);
   await afterTapSettles(page);
   await button(page, "I'm done").click();

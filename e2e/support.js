@@ -129,6 +129,27 @@ async function waitForSpoken(page, text, { timeout = 10000 } = {}) {
   );
 }
 
+/**
+ * Waits, as a child does, for the words said since `heardBefore` to end and `target` (a
+ * locator) to stand still: once an activity's opening words are read, its prompt card folds
+ * and what is below moves up, and a finger that is down while it moves taps nothing.
+ */
+async function waitUntilStill(page, target, heardBefore = 0) {
+  await page.waitForFunction(
+    (n) =>
+      window.__kiplo.spoken.length > n && !speechSynthesis.speaking && !speechSynthesis.pending,
+    heardBefore,
+  );
+  for (let top = null; ; ) {
+    const now = await target.evaluate(async (element) => {
+      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
+      return element.getBoundingClientRect().top;
+    });
+    if (now === top) return;
+    top = now;
+  }
+}
+
 // As the app's own rule: a second touch on the same spot this soon is part of a double tap.
 const TAP_SETTLE_MS = 400;
 
@@ -385,6 +406,7 @@ module.exports = {
   openWindow,
   spoken,
   waitForSpoken,
+  waitUntilStill,
   expectInView,
   vibrations,
   localStorageEntries,

@@ -19,6 +19,7 @@ const { exportWeb } = require('./exportWeb');
 const { serve } = require('./serve');
 const { chromiumPath, chromiumMissing, MISSING_CHROMIUM } = require('../e2e/config');
 const { installRecorders } = require('../e2e/recorders');
+const { waitUntilStill } = require('../e2e/support');
 const { installProbes } = require('../bench/probes');
 const {
   cell,
@@ -198,27 +199,6 @@ async function stepTo(page, name, arrived) {
   }
 }
 
-/**
- * Waits, as a child does, for the words said since `heardBefore` to end and the screen to be
- * still: once the game's opening words are read its prompt folds and the cards move up, and
- * a finger that is down while they move taps nothing.
- */
-async function waitUntilStill(page, heardBefore, selector) {
-  await page.waitForFunction(
-    (n) =>
-      window.__kiplo.spoken.length > n && !speechSynthesis.speaking && !speechSynthesis.pending,
-    heardBefore,
-  );
-  for (let top = null; ; ) {
-    const now = await page.evaluate(async (query) => {
-      await new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame)));
-      return document.querySelector(query)?.getBoundingClientRect().top ?? null;
-    }, selector);
-    if (now !== null && now === top) return;
-    top = now;
-  }
-}
-
 /** The taps of one app load, in an order that each starts from where the last ended. */
 async function tapFigures(page) {
   const taps = {};
@@ -268,7 +248,7 @@ async function tapFigures(page) {
   const FACE_DOWN = '[aria-label^="Face-down card"]';
   const heardBefore = await page.evaluate(() => window.__kiplo.spoken.length);
   await stepTo(page, 'Brain Warm-up', page.locator(FACE_DOWN));
-  await waitUntilStill(page, heardBefore, FACE_DOWN);
+  await waitUntilStill(page, page.locator(FACE_DOWN).first(), heardBefore);
   const cards = await page.locator(FACE_DOWN).count();
   taps.memoryCard = await timeTap(
     page,
